@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Otp: { mobileNumber: string };
+  AccountType: { mobileNumber: string };
+  Home: { tab: number };
+};
+
+export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
+
+/** A fresh home shell on the given tab, replacing the whole back stack. */
+export function goToHomeTab(navigation: AnyNavigation, tab: number): void {
+  navigation.reset({ index: 0, routes: [{ name: 'Home', params: { tab } }] });
+}
+
+/** The login screen alone on the stack (after logout). */
+export function goToLogin(navigation: AnyNavigation): void {
+  navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+}

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppConstants } from '@/core/constants/app_constants';
+import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
+import type { RootStackParamList } from '@/core/widgets/app_navigation';
+import { TemporaryHomeShell } from '@/core/widgets/temporary_home_shell';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { LoginScreen } from '@/features/auth/presentation/login_screen';
+import { OtpScreen } from '@/features/auth/presentation/otp_screen';
+import { SplashScreen } from '@/features/auth/presentation/splash_screen';
+import { TemporaryAccountTypeScreen } from '@/features/auth/presentation/temporary_account_type_screen';
+import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
+import { platform, installPlatform } from '@/platform/platform';
+import { createRealPlatform } from '@/platform/real_platform';
+
+export const LOCALE_KEY = 'kalvano_locale';
+const APP_TITLE = 'Vendalo';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Keeps every page clear of the bottom system inset only; app bars handle the status bar. */
+function BottomInset({ children }: { children: ReactNode }) {
+  const { bottom } = useSafeAreaInsets();
+  return <View style={[styles.page, { paddingBottom: bottom }]}>{children}</View>;
+}
+
+/** The app root: holds the display language and shows the splash screen first. */
+export function KalvanoApp() {
+  const stillShown = useStillShown();
+  const [locale, setLocale] = useState<string | null>(null);
+
+  useEffect(() => {
+    const _loadSavedLocale = async () => {
+      const saved = await platform().preferences.getString(LOCALE_KEY);
+      if (saved !== null && stillShown()) setLocale(saved);
+    };
+    // Unreadable preferences leave the device language in force.
+    _loadSavedLocale().catch(() => undefined);
+  }, [stillShown]);
+
+  const _setLocale = useCallback((code: string) => {
+    setLocale(code);
+    platform()
+      .preferences.setString(LOCALE_KEY, code)
+      .catch(() => undefined);
+  }, []);
+
+  const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
+  const l10n = lookupAppLocalizations(languageCode);
+
+  return (
+    <SafeAreaProvider>
+      <KalvanoAppContext.Provider value={handle}>
+        <AppLocalizationsContext.Provider value={l10n}>
+          <PaperProvider theme={MD3LightTheme}>
+            <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
+              <Stack.Navigator
+                initialRouteName="Splash"
+                screenOptions={{ headerShown: false }}
+                screenLayout={({ children }) => <BottomInset>{children}</BottomInset>}
+              >
+                <Stack.Screen name="Splash" component={SplashScreen} />
+                <Stack.Screen name="Login" component={LoginScreen} />
+                <Stack.Screen name="Otp" component={OtpScreen} />
+                <Stack.Screen name="AccountType" component={TemporaryAccountTypeScreen} />
+                <Stack.Screen name="Home" component={TemporaryHomeShell} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PaperProvider>
+        </AppLocalizationsContext.Provider>
+      </KalvanoAppContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Any screen below the root can change the language of the whole app. */
+KalvanoApp.setLocale = setAppLocale;
+
+/** Locks portrait first, refuses a service address it must not use, then shows the app. */
+function Entry() {
+  const [ready, setReady] = useState(false);
+  const [addressError] = useState(() => {
+    try {
+      void AppConstants.baseUrl;
+      return null;
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+  });
+
+  useEffect(() => {
+    platform()
+      .orientation.lockPortraitUp()
+      .catch(() => undefined)
+      .finally(() => setReady(true));
+  }, []);
+
+  if (addressError) {
+    return (
+      <View style={styles.fatal}>
+        <Text>{addressError}</Text>
+      </View>
+    );
+  }
+  return ready ? <KalvanoApp /> : null;
+}
+
+export function main(): void {
+  installPlatform(createRealPlatform());
+  registerRootComponent(Entry);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fatal: { flex: 1, justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,7 @@
+import type { AppExit } from './app_exit';
+
+export type { AppExit } from './app_exit';
+
+export const appExit: AppExit = {
+  exitApp: () => undefined,
+};

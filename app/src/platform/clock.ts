@@ -1,0 +1,21 @@
+/** Wall-clock time. */
+export interface Clock {
+  now(): Date;
+  /** Microseconds since the Unix epoch. */
+  epochMicros(): number;
+}
+
+export const systemClock: Clock = {
+  now: () => new Date(),
+  epochMicros: () => Math.floor((performance.timeOrigin + performance.now()) * 1000),
+};
+
+/** Uniform random integers. */
+export interface RandomSource {
+  /** An integer from 0 to maxExclusive - 1. */
+  nextInt(maxExclusive: number): number;
+}
+
+export const mathRandom: RandomSource = {
+  nextInt: (maxExclusive) => Math.floor(Math.random() * maxExclusive),
+};

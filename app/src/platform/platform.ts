@@ -1,0 +1,32 @@
+import type { AppExit } from './app_exit';
+import type { AppInfo } from './app_info';
+import type { Clock, RandomSource } from './clock';
+import type { DeviceLocale } from './device_locale';
+import type { HttpTransport } from './http_transport';
+import type { OrientationLock } from './orientation_lock';
+import type { PreferencesStore } from './preferences_store';
+import type { SecureKeyValueStore } from './secure_store';
+
+/** Every platform service the app uses, filled by the composition root or by tests. */
+export type Platform = {
+  http: HttpTransport;
+  secureStore: SecureKeyValueStore;
+  preferences: PreferencesStore;
+  clock: Clock;
+  random: RandomSource;
+  orientation: OrientationLock;
+  appExit: AppExit;
+  appInfo: AppInfo;
+  deviceLocale: DeviceLocale;
+};
+
+let installed: Platform | null = null;
+
+export function installPlatform(services: Platform): void {
+  installed = services;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('Platform services are not installed.');
+  return installed;
+}

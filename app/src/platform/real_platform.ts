@@ -1,0 +1,23 @@
+import { appExit } from './app_exit';
+import { appInfo } from './app_info';
+import { mathRandom, systemClock } from './clock';
+import { deviceLocale } from './device_locale';
+import { httpTransport } from './http_transport';
+import { orientationLock } from './orientation_lock';
+import type { Platform } from './platform';
+import { preferencesStore } from './preferences_store';
+import { secureStore } from './secure_store';
+
+export function createRealPlatform(): Platform {
+  return {
+    http: httpTransport,
+    secureStore,
+    preferences: preferencesStore,
+    clock: systemClock,
+    random: mathRandom,
+    orientation: orientationLock,
+    appExit,
+    appInfo,
+    deviceLocale,
+  };
+}

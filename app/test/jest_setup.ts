@@ -1,0 +1,4 @@
+// Native modules that have no jest stub of their own.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,63 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const platformOnly = {
+  patterns: [
+    {
+      group: ['expo-*', '@react-native-async-storage/*', 'react-native-image-*', '@react-native-voice/*'],
+      message: 'Platform services are reached through app/src/platform only.',
+    },
+  ],
+};
+
+export default tseslint.config(
+  {
+    ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'data/**', 'e2e/test-results/**', 'e2e/playwright-report/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-native/no-raw-text': ['error', { skip: ['Button', 'HelperText', 'Snackbar'] }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the platform HTTP transport.' }],
+      'no-restricted-imports': ['error', platformOnly],
+    },
+  },
+  {
+    files: ['app/src/presentation/**', 'app/src/features/*/presentation/**', 'app/src/core/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...platformOnly.patterns,
+            { group: ['@/core/network/api_client'], message: 'Screens use feature services, never ApiClient.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/platform/**', 'app/test/**', 'app/**/*.test.{ts,tsx}', 'app/jest.config.js', 'app/scripts/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);
