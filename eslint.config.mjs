@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
+import vendalo from './tools/eslint_no_literal_text.mjs';
 import tseslint from 'typescript-eslint';
 
 const platformOnly = {
@@ -28,10 +29,11 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
-    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative, vendalo },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-native/no-raw-text': ['error', { skip: ['Button', 'HelperText', 'Snackbar'] }],
+      'vendalo/no-literal-text': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the platform HTTP transport.' }],
       'no-restricted-imports': ['error', platformOnly],
@@ -53,7 +55,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/platform/**', 'app/test/**', 'app/**/*.test.{ts,tsx}', 'app/jest.config.js', 'app/scripts/**'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'vendalo/no-literal-text': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
@@ -56,7 +56,7 @@ export function KalvanoApp() {
   const l10n = lookupAppLocalizations(languageCode);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
           <PaperProvider theme={MD3LightTheme}>

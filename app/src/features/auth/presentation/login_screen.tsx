@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
+import { FixedTexts } from '@/core/constants/fixed_texts';
 import { ApiException } from '@/core/network/api_exception';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -33,12 +34,12 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <View style={styles.page}>
-      <Text style={styles.brand}>{BRAND_NAME}</Text>
+      <Text style={styles.brand}>{FixedTexts.brandName}</Text>
       <TextInput
         testID="login.mobile"
         mode="outlined"
         label={l10n.loginMobileNumberLabel}
-        left={<TextInput.Affix text="+91 " />}
+        left={<TextInput.Affix text={FixedTexts.mobilePrefix} />}
         keyboardType="phone-pad"
         value={text}
         onChangeText={setText}
@@ -54,8 +55,6 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     </View>
   );
 }
-
-export const BRAND_NAME = 'Vendalo';
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
