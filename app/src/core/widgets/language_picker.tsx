@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Menu, Text, useTheme } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { setAppLocale, useKalvanoApp } from '@/core/widgets/app_locale';
 
@@ -16,49 +16,74 @@ export const languageOptions = [
   { code: 'kn', label: 'ಕನ್ನಡ' },
 ] as const;
 
+const OPTION_HEIGHT = 48;
+type Frame = { x: number; y: number; width: number; height: number };
+
 /** Full-width outlined drop-down of the eight languages; the embedding screen gives the heading. */
 export function LanguageDropdown() {
   const app = useKalvanoApp();
   const theme = useTheme();
-  const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const field = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame | null>(null);
   const current = languageOptions.find((option) => option.code === app?.languageCode) ?? languageOptions[0];
 
+  const open = () => {
+    setFrame(null);
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+  const choose = (code: string) => {
+    close();
+    setAppLocale(app, code);
+  };
+
+  // Below the field when the list fits there, else above it; centred until the field is measured.
+  const listHeight = Math.min(languageOptions.length * OPTION_HEIGHT + 16, window.height - 32);
+  const place = frame ?? { x: 16, y: (window.height - listHeight) / 2, width: window.width - 32, height: 0 };
+  const below = place.y + place.height + listHeight <= window.height - 8;
+  const top = below ? place.y + place.height : Math.max(8, place.y - listHeight);
+
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={{ width }}
-        anchor={
-          <Pressable
-            testID="language.dropdown"
-            accessibilityRole="button"
-            accessibilityLabel={current.label}
-            onPress={() => setOpen(true)}
-            style={[styles.field, { borderColor: theme.colors.outline }]}
-          >
-            <Text variant="bodyLarge" style={styles.value}>
-              {current.label}
-            </Text>
-            <Icon source={open ? 'menu-up' : 'menu-down'} size={24} />
-          </Pressable>
-        }
+    <>
+      <Pressable
+        ref={field}
+        testID="language.dropdown"
+        accessibilityRole="button"
+        accessibilityLabel={current.label}
+        onPress={open}
+        style={[styles.field, { borderColor: theme.colors.outline }]}
       >
-        {languageOptions.map((option) => (
-          <Menu.Item
-            key={option.code}
-            testID={`language.option.${option.code}`}
-            title={option.label}
-            onPress={() => {
-              setOpen(false);
-              setAppLocale(app, option.code);
-            }}
-          />
-        ))}
-      </Menu>
-    </View>
+        <Text variant="bodyLarge" style={styles.value}>
+          {current.label}
+        </Text>
+        <Icon source={isOpen ? 'menu-up' : 'menu-down'} size={24} />
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="language.dismiss" />
+        <Surface
+            elevation={2}
+            style={[styles.list, { top, left: place.x, width: place.width, maxHeight: listHeight, backgroundColor: theme.colors.elevation.level2 }]}
+          >
+            <ScrollView>
+              {languageOptions.map((option) => (
+                <TouchableRipple
+                  key={option.code}
+                  testID={`language.option.${option.code}`}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: option.code === current.code }}
+                  onPress={() => choose(option.code)}
+                  style={styles.option}
+                >
+                  <Text variant="bodyLarge">{option.label}</Text>
+                </TouchableRipple>
+              ))}
+            </ScrollView>
+          </Surface>
+      </Modal>
+    </>
   );
 }
 
@@ -72,4 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: { flex: 1 },
+  list: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
+  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+import { SERVICE_ORIGIN, findChromium, serviceEnv } from './support/environment';
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.test.ts',
+  // One service with one database for every journey: run them one after another.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: `${SERVICE_ORIGIN}/app/`,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    locale: 'en-IN',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-features=OverscrollHistoryNavigation',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: {
+    // Fresh database each run; the web build is skipped when it is up to date.
+    command: 'rm -rf .service-data && npm run build:web --prefix .. && npm run service --prefix ..',
+    url: `${SERVICE_ORIGIN}/app/`,
+    env: serviceEnv,
+    timeout: 240_000,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

@@ -1,0 +1,76 @@
+import { badRequest } from './api_error.ts';
+
+// Readers for JSON request bodies. Every field is checked for type and length here, so routes
+// handle only values of the right shape. Unknown keys are ignored.
+
+export type Body = Record<string, unknown>;
+
+export function readBody(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw badRequest('INVALID_BODY', 'The request body must be a JSON object.');
+  }
+  return body as Body;
+}
+
+interface TextRule {
+  /** Longest accepted text, counted after trimming. */
+  max: number;
+  /** Message when the field is absent, null or blank; absent rule means the field is optional. */
+  requiredMessage?: string;
+  tooLongMessage?: string;
+  /** Keep the text as sent instead of trimming it. */
+  exact?: boolean;
+}
+
+export function readRequiredText(body: Body, key: string, rule: TextRule & { requiredMessage: string }): string {
+  const value = readOptionalText(body, key, rule);
+  if (value === null) throw badRequest('MISSING_FIELD', rule.requiredMessage);
+  return value;
+}
+
+/** The trimmed text, or null when the field is absent, null or blank. */
+export function readOptionalText(body: Body, key: string, rule: TextRule): string | null {
+  const raw = body[key];
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'string') throw badRequest('INVALID_FIELD', `${key} must be a string.`);
+  const value = rule.exact ? raw : raw.trim();
+  if (value === '') return null;
+  if (value.length > rule.max) {
+    throw badRequest(
+      'FIELD_TOO_LONG',
+      rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`,
+    );
+  }
+  return value;
+}
+
+export const INVALID_MOBILE_MESSAGE = 'Enter a valid 10-digit mobile number.';
+
+const MOBILE_NUMBER = /^\+91[6-9]\d{9}$/;
+
+/** A mobile number exactly as sent: "+91" and ten digits, the first 6 to 9. */
+export function readMobileNumber(body: Body): string {
+  const raw = body.mobileNumber;
+  if (raw !== undefined && raw !== null && typeof raw !== 'string') {
+    throw badRequest('INVALID_FIELD', 'mobileNumber must be a string.');
+  }
+  if (typeof raw !== 'string' || !MOBILE_NUMBER.test(raw)) {
+    throw badRequest('INVALID_MOBILE', INVALID_MOBILE_MESSAGE);
+  }
+  return raw;
+}
+
+export function readDeviceId(body: Body): string {
+  return readRequiredText(body, 'deviceId', {
+    max: 100,
+    exact: true,
+    requiredMessage: 'deviceId is required.',
+  });
+}
+
+/** The OTP purpose; the client sends "Login", and that is the only one there is. */
+export function readPurpose(body: Body): 'Login' {
+  const raw = body.purpose;
+  if (raw === undefined || raw === null || raw === 'Login') return 'Login';
+  throw badRequest('INVALID_FIELD', 'purpose must be "Login".');
+}

@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, isAbsolute, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export type ServiceMode = 'demo' | 'production';
+
+export interface Config {
+  port: number;
+  host: string;
+  dataDir: string;
+  mode: ServiceMode;
+  /** The development OTP accepted in demo mode; always null in production. */
+  devOtp: string | null;
+  /** Parsed but not acted on yet. */
+  faults: string[];
+  tokenSecret: Buffer;
+  webDir: string;
+  accessTokenTtlSeconds: number;
+  otpSendLimit: number;
+}
+
+// npm workspaces run scripts from service/, so relative paths are taken from the repo root
+// to mean the same folder whichever way the service was started.
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const TOKEN_SECRET_FILE = 'token_secret.key';
+
+type Env = Record<string, string | undefined>;
+
+export function loadConfig(env: Env = process.env): Config {
+  const read = (name: string): string | undefined => {
+    const value = env[name]?.trim();
+    return value === undefined || value === '' ? undefined : value;
+  };
+
+  const mode = read('VENDALO_MODE') ?? 'demo';
+  if (mode !== 'demo' && mode !== 'production') {
+    throw new Error('VENDALO_MODE must be "demo" or "production".');
+  }
+  const devOtp = read('VENDALO_DEV_OTP') ?? '123456';
+  if (!/^\d{6}$/.test(devOtp)) {
+    throw new Error('VENDALO_DEV_OTP must be exactly 6 digits.');
+  }
+  const dataDir = fromRepoRoot(read('VENDALO_DATA_DIR') ?? 'data');
+  const secretText = read('VENDALO_TOKEN_SECRET');
+  if (secretText !== undefined && secretText.length < 32) {
+    throw new Error('VENDALO_TOKEN_SECRET must be at least 32 characters long.');
+  }
+
+  return {
+    port: readInteger(read('VENDALO_PORT'), 'VENDALO_PORT', 8080, 0, 65535),
+    host: read('VENDALO_HOST') ?? '127.0.0.1',
+    dataDir,
+    mode,
+    devOtp: mode === 'demo' ? devOtp : null,
+    faults: (read('VENDALO_FAULTS') ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter((entry) => entry !== ''),
+    tokenSecret:
+      secretText !== undefined ? Buffer.from(secretText, 'utf8') : loadOrCreateTokenSecret(dataDir),
+    webDir: fromRepoRoot(read('VENDALO_WEB_DIR') ?? join('app', 'dist')),
+    accessTokenTtlSeconds: 12 * 60 * 60,
+    otpSendLimit: readInteger(read('VENDALO_OTP_SEND_LIMIT'), 'VENDALO_OTP_SEND_LIMIT', 5, 1, 10_000),
+  };
+}
+
+function fromRepoRoot(path: string): string {
+  return isAbsolute(path) ? path : resolve(REPO_ROOT, path);
+}
+
+function readInteger(
+  text: string | undefined,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  if (text === undefined) return fallback;
+  const value = /^\d+$/.test(text) ? Number(text) : NaN;
+  if (!Number.isSafeInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
+// Kept on disk so that restarts do not sign every member out.
+function loadOrCreateTokenSecret(dataDir: string): Buffer {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const file = join(dataDir, TOKEN_SECRET_FILE);
+  try {
+    writeFileSync(file, randomBytes(32).toString('hex') + '\n', { mode: 0o600, flag: 'wx' });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  }
+  const hex = readFileSync(file, 'utf8').trim();
+  if (!/^[0-9a-f]{64}$/.test(hex)) {
+    throw new Error(`${file} is damaged: delete it to have a new one made (members must log in again).`);
+  }
+  return Buffer.from(hex, 'hex');
+}

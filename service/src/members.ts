@@ -1,0 +1,152 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { unauthorized } from './api_error.ts';
+import type { ServiceContext } from './context.ts';
+import type { Db } from './db.ts';
+import { verifyAccessToken } from './tokens.ts';
+
+export type UserType = 'Customer' | 'BusinessUser';
+export type ApprovalStatus = 'Approved' | 'PendingApproval' | 'Rejected';
+
+export interface MemberRow {
+  id: string;
+  user_type: UserType;
+  name: string;
+  company_name: string | null;
+  description: string | null;
+  mobile_number: string;
+  email: string | null;
+  city_id: string | null;
+  pan_number: string | null;
+  gst_number: string | null;
+  address: string | null;
+  alternate_phone_number: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  is_verified: number;
+  approval_status: ApprovalStatus;
+  subscription_expires_at: string | null;
+  registered_at: string;
+  slug: string | null;
+  logo_url: string | null;
+  storefront_theme: number;
+  hero_animation_style: number;
+  listing_type: number;
+  working_hours: string | null;
+  website_url: string | null;
+  booking_url: string | null;
+  facebook_url: string | null;
+  instagram_url: string | null;
+  youtube_url: string | null;
+  linked_in_url: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/** The member record as every answer carries it. */
+export function memberJson(row: MemberRow) {
+  return {
+    id: row.id,
+    userType: row.user_type,
+    name: row.name,
+    companyName: row.company_name,
+    description: row.description,
+    mobileNumber: row.mobile_number,
+    email: row.email,
+    cityId: row.city_id,
+    panNumber: row.pan_number,
+    gstNumber: row.gst_number,
+    address: row.address,
+    alternatePhoneNumber: row.alternate_phone_number,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    isVerified: row.is_verified === 1,
+    approvalStatus: row.approval_status,
+    subscriptionExpiresAt: isoOrNull(row.subscription_expires_at),
+    registeredAt: new Date(row.registered_at).toISOString(),
+    slug: row.slug,
+    logoUrl: row.logo_url,
+    storefrontTheme: row.storefront_theme,
+    heroAnimationStyle: row.hero_animation_style,
+    listingType: row.listing_type,
+    workingHours: row.working_hours,
+    websiteUrl: row.website_url,
+    bookingUrl: row.booking_url,
+    facebookUrl: row.facebook_url,
+    instagramUrl: row.instagram_url,
+    youtubeUrl: row.youtube_url,
+    linkedInUrl: row.linked_in_url,
+  };
+}
+
+export type MemberJson = ReturnType<typeof memberJson>;
+
+function isoOrNull(value: string | null): string | null {
+  return value === null ? null : new Date(value).toISOString();
+}
+
+export function findMemberById(db: Db, id: string): MemberRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as MemberRow | undefined;
+}
+
+export function findMemberByMobile(db: Db, mobileNumber: string): MemberRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE mobile_number = ?').get(mobileNumber) as
+    | MemberRow
+    | undefined;
+}
+
+export interface NewMember {
+  userType: UserType;
+  name: string;
+  mobileNumber: string;
+  companyName?: string | null;
+  description?: string | null;
+  cityId?: string | null;
+  approvalStatus: ApprovalStatus;
+  isVerified?: boolean;
+  subscriptionExpiresAt?: Date | null;
+  slug?: string | null;
+  listingType?: number;
+}
+
+/** Inserts a member; answers undefined, changing nothing, when the number is already registered. */
+export function insertMember(db: Db, member: NewMember, now: Date): MemberRow | undefined {
+  const id = randomUUID();
+  const at = now.toISOString();
+  const result = db
+    .prepare(
+      `INSERT INTO users (id, user_type, name, company_name, description, mobile_number, city_id,
+         is_verified, approval_status, subscription_expires_at, registered_at, slug, listing_type,
+         created_at, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (mobile_number) DO NOTHING`,
+    )
+    .run(
+      id,
+      member.userType,
+      member.name,
+      member.companyName ?? null,
+      member.description ?? null,
+      member.mobileNumber,
+      member.cityId ?? null,
+      member.isVerified ? 1 : 0,
+      member.approvalStatus,
+      member.subscriptionExpiresAt?.toISOString() ?? null,
+      at,
+      member.slug ?? null,
+      member.listingType ?? 1,
+      at,
+      at,
+    );
+  return result.changes === 1 ? findMemberById(db, id) : undefined;
+}
+
+/** The signed-in member of a request, or the 401 that every member route answers. */
+export function requireMember(ctx: ServiceContext, request: FastifyRequest): MemberRow {
+  const match = /^Bearer +(\S+)\s*$/i.exec(request.headers.authorization ?? '');
+  if (!match) throw unauthorized();
+  const claims = verifyAccessToken(match[1] as string, ctx.config.tokenSecret, ctx.clock.now());
+  const member = claims ? findMemberById(ctx.db, claims.sub) : undefined;
+  if (!member) throw unauthorized();
+  return member;
+}

@@ -1,0 +1,86 @@
+import type { Db } from './db.ts';
+import {
+  DEMO_APPROVED_BUSINESS_NUMBER,
+  DEMO_CUSTOMER_NUMBER,
+  DEMO_PENDING_BUSINESS_NUMBER,
+} from './demo_accounts.ts';
+import { insertMember, type NewMember } from './members.ts';
+
+export { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER };
+
+export const SEED_CITIES: readonly { id: string; name: string; state: string }[] = [
+  { id: 'city-mumbai', name: 'Mumbai', state: 'Maharashtra' },
+  { id: 'city-delhi', name: 'Delhi', state: 'Delhi' },
+  { id: 'city-bengaluru', name: 'Bengaluru', state: 'Karnataka' },
+  { id: 'city-hyderabad', name: 'Hyderabad', state: 'Telangana' },
+  { id: 'city-chennai', name: 'Chennai', state: 'Tamil Nadu' },
+  { id: 'city-kolkata', name: 'Kolkata', state: 'West Bengal' },
+  { id: 'city-pune', name: 'Pune', state: 'Maharashtra' },
+  { id: 'city-ahmedabad', name: 'Ahmedabad', state: 'Gujarat' },
+  { id: 'city-jaipur', name: 'Jaipur', state: 'Rajasthan' },
+  { id: 'city-lucknow', name: 'Lucknow', state: 'Uttar Pradesh' },
+  { id: 'city-kochi', name: 'Kochi', state: 'Kerala' },
+  { id: 'city-indore', name: 'Indore', state: 'Madhya Pradesh' },
+];
+
+/** The demo members with what each one is, for the start banner. */
+export const DEMO_MEMBERS: readonly { mobileNumber: string; role: string; member: NewMember }[] = [
+  {
+    mobileNumber: DEMO_APPROVED_BUSINESS_NUMBER,
+    role: 'approved business (Sharma Hardware & Paints)',
+    member: {
+      userType: 'BusinessUser',
+      name: 'Ravi Sharma',
+      companyName: 'Sharma Hardware & Paints',
+      mobileNumber: DEMO_APPROVED_BUSINESS_NUMBER,
+      cityId: 'city-mumbai',
+      description:
+        'Paints, hardware, plumbing and electrical supplies for homes and builders since 1998. ' +
+        'Colour matching in store and delivery across Mumbai.',
+      approvalStatus: 'Approved',
+      isVerified: true,
+      slug: 'sharma-hardware',
+      listingType: 1,
+    },
+  },
+  {
+    mobileNumber: DEMO_PENDING_BUSINESS_NUMBER,
+    role: 'business waiting for approval (Nair Tailoring Studio)',
+    member: {
+      userType: 'BusinessUser',
+      name: 'Priya Nair',
+      companyName: 'Nair Tailoring Studio',
+      mobileNumber: DEMO_PENDING_BUSINESS_NUMBER,
+      cityId: 'city-kochi',
+      description: 'Made-to-measure blouses, salwar suits and alterations.',
+      approvalStatus: 'PendingApproval',
+    },
+  },
+  {
+    mobileNumber: DEMO_CUSTOMER_NUMBER,
+    role: 'customer',
+    member: {
+      userType: 'Customer',
+      name: 'Arjun Patel',
+      mobileNumber: DEMO_CUSTOMER_NUMBER,
+      cityId: 'city-ahmedabad',
+      approvalStatus: 'Approved',
+    },
+  },
+];
+
+/** Fills a demo database; running it again adds nothing and changes nothing. */
+export function seedDemoData(db: Db, now: Date): void {
+  const subscriptionEnd = new Date(now);
+  subscriptionEnd.setUTCFullYear(subscriptionEnd.getUTCFullYear() + 1);
+  const addCity = db.prepare(
+    'INSERT INTO cities (id, name, state) VALUES (?, ?, ?) ON CONFLICT (id) DO NOTHING',
+  );
+  db.transaction(() => {
+    for (const city of SEED_CITIES) addCity.run(city.id, city.name, city.state);
+    for (const { member } of DEMO_MEMBERS) {
+      const withTerm = member.approvalStatus === 'Approved' && member.userType === 'BusinessUser';
+      insertMember(db, { ...member, subscriptionExpiresAt: withTerm ? subscriptionEnd : null }, now);
+    }
+  })();
+}

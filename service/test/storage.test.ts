@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import { loadConfig, REPO_ROOT } from '../src/config.ts';
+import { migrate } from '../src/db.ts';
+import { findMemberByMobile, memberJson } from '../src/members.ts';
+import { MIGRATIONS } from '../src/migrations.ts';
+import {
+  DEMO_APPROVED_BUSINESS_NUMBER,
+  DEMO_CUSTOMER_NUMBER,
+  DEMO_PENDING_BUSINESS_NUMBER,
+  seedDemoData,
+} from '../src/seed.ts';
+import { newDataDir, startService, verifyNumber } from './helpers.ts';
+
+describe('database', () => {
+  test('neither the OTP nor the refresh token is stored in the clear', async () => {
+    const service = startService();
+    const number = '+919876000001';
+    await verifyNumber(service, number);
+    const registered = await service.call('POST', '/api/auth/register-customer', {
+      mobileNumber: number,
+      name: 'Test Member',
+      deviceId: 'device-1',
+    });
+    const { refreshToken, accessToken } = registered.body;
+    const code = service.lastCode(number);
+    service.db.pragma('wal_checkpoint(TRUNCATE)');
+
+    const bytes = readdirSync(service.config.dataDir)
+      .filter((name) => name.startsWith('vendalo.sqlite'))
+      .map((name) => readFileSync(join(service.config.dataDir, name)).toString('latin1'))
+      .join('');
+    assert.ok(bytes.includes(number), 'the search reads the real data');
+    const secrets: [string, string][] = [
+      ['OTP', code],
+      ['refresh token', refreshToken],
+      ['access token', accessToken],
+    ];
+    for (const [label, secret] of secrets) {
+      assert.ok(!bytes.includes(secret), `${label} found in the database file`);
+    }
+  });
+
+  test('migrating and seeding again change nothing', () => {
+    const service = startService();
+    const count = (table: string) =>
+      (service.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
+    const before = { cities: count('cities'), users: count('users') };
+    assert.deepEqual(before, { cities: 12, users: 3 });
+
+    migrate(service.db);
+    service.clock.advanceMinutes(60 * 24);
+    seedDemoData(service.db, service.clock.now());
+    assert.deepEqual({ cities: count('cities'), users: count('users') }, before);
+    assert.equal(service.db.pragma('user_version', { simple: true }), MIGRATIONS.length);
+  });
+
+  test('the demo members are what the start banner says', () => {
+    const service = startService();
+    const member = (number: string) => {
+      const row = findMemberByMobile(service.db, number);
+      assert.ok(row, number);
+      return memberJson(row);
+    };
+    const ravi = member(DEMO_APPROVED_BUSINESS_NUMBER);
+    assert.deepEqual(
+      [ravi.name, ravi.companyName, ravi.approvalStatus, ravi.slug, ravi.listingType, ravi.userType],
+      ['Ravi Sharma', 'Sharma Hardware & Paints', 'Approved', 'sharma-hardware', 1, 'BusinessUser'],
+    );
+    // One year after the seed ran (the test clock's start).
+    assert.equal(ravi.subscriptionExpiresAt, '2027-03-02T10:00:00.000Z');
+    assert.ok(ravi.cityId && ravi.description);
+
+    const priya = member(DEMO_PENDING_BUSINESS_NUMBER);
+    assert.deepEqual(
+      [priya.name, priya.companyName, priya.approvalStatus, priya.subscriptionExpiresAt],
+      ['Priya Nair', 'Nair Tailoring Studio', 'PendingApproval', null],
+    );
+    const arjun = member(DEMO_CUSTOMER_NUMBER);
+    assert.deepEqual([arjun.name, arjun.userType, arjun.approvalStatus], ['Arjun Patel', 'Customer', 'Approved']);
+  });
+});
+
+describe('settings', () => {
+  test('defaults, and paths taken from the repository root', () => {
+    const config = loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), VENDALO_DATA_DIR: 'data' });
+    assert.equal(config.port, 8080);
+    assert.equal(config.host, '127.0.0.1');
+    assert.equal(config.mode, 'demo');
+    assert.equal(config.devOtp, '123456');
+    assert.equal(config.dataDir, join(REPO_ROOT, 'data'));
+    assert.equal(config.webDir, join(REPO_ROOT, 'app', 'dist'));
+    assert.equal(loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), VENDALO_MODE: 'production' }).devOtp, null);
+  });
+
+  test('bad values stop the start with a message naming the setting', () => {
+    const cases: [Record<string, string>, RegExp][] = [
+      [{ VENDALO_PORT: '80a' }, /VENDALO_PORT/],
+      [{ VENDALO_PORT: '70000' }, /VENDALO_PORT/],
+      [{ VENDALO_MODE: 'prod' }, /VENDALO_MODE/],
+      [{ VENDALO_DEV_OTP: '12345' }, /VENDALO_DEV_OTP/],
+      [{ VENDALO_TOKEN_SECRET: 'short' }, /VENDALO_TOKEN_SECRET/],
+    ];
+    for (const [env, message] of cases) {
+      assert.throws(() => loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), ...env }), message);
+    }
+  });
+
+  test('without a secret setting, one is made once and kept private in the data folder', () => {
+    const dataDir = newDataDir();
+    const first = loadConfig({ VENDALO_DATA_DIR: dataDir });
+    const second = loadConfig({ VENDALO_DATA_DIR: dataDir });
+    assert.equal(first.tokenSecret.length, 32);
+    assert.deepEqual(second.tokenSecret, first.tokenSecret);
+    const [file] = readdirSync(dataDir);
+    assert.ok(file);
+    assert.equal(statSync(join(dataDir, file)).mode & 0o777, 0o600);
+  });
+});
