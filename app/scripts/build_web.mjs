@@ -18,7 +18,13 @@ function* files(dir) {
 
 const hash = createHash('sha256');
 hash.update(process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
-for (const path of [...files(join(root, 'src')), ...files(join(root, 'assets')), join(root, 'app.json'), join(root, 'index.ts'), join(root, 'package.json')]) {
+for (const path of [
+  ...files(join(root, 'src')),
+  ...files(join(root, 'assets')),
+  join(root, 'app.json'),
+  join(root, 'index.ts'),
+  join(root, 'package.json'),
+]) {
   hash.update(path.slice(root.length)).update(readFileSync(path));
 }
 const stamp = hash.digest('hex');

@@ -5,7 +5,8 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const out = fileURLToPath(new URL('../assets/brand/', import.meta.url));
-const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
+const executablePath =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser').toString().trim();
 
 const mark = `
   <rect x="60" y="0" width="320" height="320" rx="72" fill="#FFFFFF"/>

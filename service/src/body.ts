@@ -36,10 +36,7 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
   const value = rule.exact ? raw : raw.trim();
   if (value === '') return null;
   if (value.length > rule.max) {
-    throw badRequest(
-      'FIELD_TOO_LONG',
-      rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`,
-    );
+    throw badRequest('FIELD_TOO_LONG', rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`);
   }
   return value;
 }

@@ -58,8 +58,7 @@ export function loadConfig(env: Env = process.env): Config {
       .split(',')
       .map((entry) => entry.trim())
       .filter((entry) => entry !== ''),
-    tokenSecret:
-      secretText !== undefined ? Buffer.from(secretText, 'utf8') : loadOrCreateTokenSecret(dataDir),
+    tokenSecret: secretText !== undefined ? Buffer.from(secretText, 'utf8') : loadOrCreateTokenSecret(dataDir),
     webDir: fromRepoRoot(read('VENDALO_WEB_DIR') ?? join('app', 'dist')),
     accessTokenTtlSeconds: 12 * 60 * 60,
     otpSendLimit: readInteger(read('VENDALO_OTP_SEND_LIMIT'), 'VENDALO_OTP_SEND_LIMIT', 5, 1, 10_000),
@@ -70,13 +69,7 @@ function fromRepoRoot(path: string): string {
   return isAbsolute(path) ? path : resolve(REPO_ROOT, path);
 }
 
-function readInteger(
-  text: string | undefined,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
+function readInteger(text: string | undefined, name: string, fallback: number, min: number, max: number): number {
   if (text === undefined) return fallback;
   const value = /^\d+$/.test(text) ? Number(text) : NaN;
   if (!Number.isSafeInteger(value) || value < min || value > max) {

@@ -19,10 +19,7 @@ export function sendNotFound(request: FastifyRequest, reply: FastifyReply) {
 }
 
 export function sendError(reply: FastifyReply, statusCode: number, errorCode: string, message: string) {
-  return reply
-    .code(statusCode)
-    .type('application/json; charset=utf-8')
-    .send({ message, errorCode });
+  return reply.code(statusCode).type('application/json; charset=utf-8').send({ message, errorCode });
 }
 
 /** Makes every error answer a JSON `{ message, errorCode }`, with no stack or internals. */
@@ -48,12 +45,7 @@ export function installErrorHandling(app: FastifyInstance, reportError: (error: 
     const known = error.code ? FASTIFY_ERRORS[error.code] : undefined;
     const statusCode = error.statusCode ?? 500;
     if (statusCode >= 400 && statusCode < 500) {
-      return sendError(
-        reply,
-        statusCode,
-        known?.errorCode ?? 'BAD_REQUEST',
-        known?.message ?? error.message,
-      );
+      return sendError(reply, statusCode, known?.errorCode ?? 'BAD_REQUEST', known?.message ?? error.message);
     }
     reportError(error);
     return sendError(reply, 500, 'INTERNAL_ERROR', INTERNAL_ERROR_MESSAGE);

@@ -90,9 +90,7 @@ export function findMemberById(db: Db, id: string): MemberRow | undefined {
 }
 
 export function findMemberByMobile(db: Db, mobileNumber: string): MemberRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE mobile_number = ?').get(mobileNumber) as
-    | MemberRow
-    | undefined;
+  return db.prepare('SELECT * FROM users WHERE mobile_number = ?').get(mobileNumber) as MemberRow | undefined;
 }
 
 export interface NewMember {

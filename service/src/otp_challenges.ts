@@ -32,11 +32,7 @@ export function openChallenge(ctx: ServiceContext, mobileNumber: string, purpose
     )
     .get(mobileNumber, addMinutes(now, -SEND_WINDOW_MINUTES).toISOString()) as { recent: number };
   if (recent >= ctx.config.otpSendLimit) {
-    throw new ApiError(
-      429,
-      'OTP_RATE_LIMITED',
-      'Too many OTP requests. Please wait a few minutes and try again.',
-    );
+    throw new ApiError(429, 'OTP_RATE_LIMITED', 'Too many OTP requests. Please wait a few minutes and try again.');
   }
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   insertChallenge(ctx, mobileNumber, purpose, code, 'sent', now);
@@ -93,9 +89,7 @@ export function findVerification(ctx: ServiceContext, mobileNumber: string): num
          AND consumed_at IS NULL AND superseded_at IS NULL
        ORDER BY id DESC LIMIT 1`,
     )
-    .get(mobileNumber, addMinutes(now, -VERIFICATION_WINDOW_MINUTES).toISOString()) as
-    | { id: number }
-    | undefined;
+    .get(mobileNumber, addMinutes(now, -VERIFICATION_WINDOW_MINUTES).toISOString()) as { id: number } | undefined;
   if (!row) {
     throw new ApiError(401, 'OTP_NOT_VERIFIED', 'Please verify your mobile number with an OTP first.');
   }

@@ -1,9 +1,5 @@
 import type { Db } from './db.ts';
-import {
-  DEMO_APPROVED_BUSINESS_NUMBER,
-  DEMO_CUSTOMER_NUMBER,
-  DEMO_PENDING_BUSINESS_NUMBER,
-} from './demo_accounts.ts';
+import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from './demo_accounts.ts';
 import { insertMember, type NewMember } from './members.ts';
 
 export { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER };
@@ -73,9 +69,7 @@ export const DEMO_MEMBERS: readonly { mobileNumber: string; role: string; member
 export function seedDemoData(db: Db, now: Date): void {
   const subscriptionEnd = new Date(now);
   subscriptionEnd.setUTCFullYear(subscriptionEnd.getUTCFullYear() + 1);
-  const addCity = db.prepare(
-    'INSERT INTO cities (id, name, state) VALUES (?, ?, ?) ON CONFLICT (id) DO NOTHING',
-  );
+  const addCity = db.prepare('INSERT INTO cities (id, name, state) VALUES (?, ?, ?) ON CONFLICT (id) DO NOTHING');
   db.transaction(() => {
     for (const city of SEED_CITIES) addCity.run(city.id, city.name, city.state);
     for (const { member } of DEMO_MEMBERS) {

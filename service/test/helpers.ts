@@ -61,9 +61,7 @@ export interface Answer {
 }
 
 /** A server on a fresh, migrated (and by default seeded) database file. */
-export function startService(
-  options: { config?: Partial<Config>; seed?: boolean } = {},
-): TestService {
+export function startService(options: { config?: Partial<Config>; seed?: boolean } = {}): TestService {
   const config = testConfig(options.config);
   const db = openDatabase(config.dataDir);
   migrate(db);

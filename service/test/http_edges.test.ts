@@ -25,28 +25,52 @@ describe('error answers', () => {
       { label: 'unknown method', request: { method: 'DELETE', url: '/api/auth/me' }, status: 404 },
       {
         label: 'malformed JSON',
-        request: { method: 'POST', url: '/api/auth/otp/send', headers: { 'content-type': 'application/json' }, payload: '{"mobileNumber":' },
+        request: {
+          method: 'POST',
+          url: '/api/auth/otp/send',
+          headers: { 'content-type': 'application/json' },
+          payload: '{"mobileNumber":',
+        },
         status: 400,
         message: 'The request body is not valid JSON.',
       },
       {
         label: 'empty JSON body',
-        request: { method: 'POST', url: '/api/auth/otp/send', headers: { 'content-type': 'application/json' }, payload: '' },
+        request: {
+          method: 'POST',
+          url: '/api/auth/otp/send',
+          headers: { 'content-type': 'application/json' },
+          payload: '',
+        },
         status: 400,
         message: 'The request body must be a JSON object.',
       },
       {
         label: 'JSON array body',
-        request: { method: 'POST', url: '/api/auth/logout', headers: { 'content-type': 'application/json' }, payload: '[]' },
+        request: {
+          method: 'POST',
+          url: '/api/auth/logout',
+          headers: { 'content-type': 'application/json' },
+          payload: '[]',
+        },
         status: 400,
         message: 'The request body must be a JSON object.',
       },
       {
         label: 'not JSON at all',
-        request: { method: 'POST', url: '/api/auth/otp/send', headers: { 'content-type': 'application/xml' }, payload: '<a/>' },
+        request: {
+          method: 'POST',
+          url: '/api/auth/otp/send',
+          headers: { 'content-type': 'application/xml' },
+          payload: '<a/>',
+        },
         status: 415,
       },
-      { label: 'schema validation', request: { method: 'POST', url: '/api/test/schema', payload: { n: 'x' } }, status: 400 },
+      {
+        label: 'schema validation',
+        request: { method: 'POST', url: '/api/test/schema', payload: { n: 'x' } },
+        status: 400,
+      },
       {
         label: 'unexpected failure',
         request: { method: 'GET', url: '/api/test/crash' },

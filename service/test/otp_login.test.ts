@@ -98,7 +98,11 @@ describe('OTP sign-in', () => {
   test('sends are limited to five per number in fifteen minutes', async () => {
     const service = startService();
     for (let i = 0; i < 5; i++) assert.equal((await send(service, NEW_NUMBER)).status, 200);
-    assertError(await send(service, NEW_NUMBER), 429, 'Too many OTP requests. Please wait a few minutes and try again.');
+    assertError(
+      await send(service, NEW_NUMBER),
+      429,
+      'Too many OTP requests. Please wait a few minutes and try again.',
+    );
     assert.equal((await send(service, '+919000000002')).status, 200, 'another number is not limited');
     assert.equal(service.sent.length, 6);
 

@@ -6,11 +6,36 @@ import { assertError, startService, verifyNumber } from './helpers.ts';
 const NUMBER = '+917000000001';
 
 const MEMBER_KEYS = [
-  'id', 'userType', 'name', 'companyName', 'description', 'mobileNumber', 'email', 'cityId',
-  'panNumber', 'gstNumber', 'address', 'alternatePhoneNumber', 'latitude', 'longitude', 'isVerified',
-  'approvalStatus', 'subscriptionExpiresAt', 'registeredAt', 'slug', 'logoUrl', 'storefrontTheme',
-  'heroAnimationStyle', 'listingType', 'workingHours', 'websiteUrl', 'bookingUrl', 'facebookUrl',
-  'instagramUrl', 'youtubeUrl', 'linkedInUrl',
+  'id',
+  'userType',
+  'name',
+  'companyName',
+  'description',
+  'mobileNumber',
+  'email',
+  'cityId',
+  'panNumber',
+  'gstNumber',
+  'address',
+  'alternatePhoneNumber',
+  'latitude',
+  'longitude',
+  'isVerified',
+  'approvalStatus',
+  'subscriptionExpiresAt',
+  'registeredAt',
+  'slug',
+  'logoUrl',
+  'storefrontTheme',
+  'heroAnimationStyle',
+  'listingType',
+  'workingHours',
+  'websiteUrl',
+  'bookingUrl',
+  'facebookUrl',
+  'instagramUrl',
+  'youtubeUrl',
+  'linkedInUrl',
 ];
 
 const business = {
@@ -102,7 +127,9 @@ describe('registration', () => {
       const answer = await service.call('POST', path, { ...business, mobileNumber: DEMO_PENDING_BUSINESS_NUMBER });
       assertError(answer, 409, 'This mobile number is already registered. Please log in.');
     }
-    const count = service.db.prepare('SELECT count(*) AS n FROM users WHERE mobile_number = ?').get(DEMO_PENDING_BUSINESS_NUMBER);
+    const count = service.db
+      .prepare('SELECT count(*) AS n FROM users WHERE mobile_number = ?')
+      .get(DEMO_PENDING_BUSINESS_NUMBER);
     assert.deepEqual(count, { n: 1 });
   });
 });

@@ -2,7 +2,11 @@ import { parseIsoDateTime, type DateTimeValue } from '@/core/utils/date_time';
 
 /** A JSON answer of the wrong shape; names the field path. */
 export class DecodeError extends TypeError {
-  constructor(readonly path: string, expected: string, actual: unknown) {
+  constructor(
+    readonly path: string,
+    expected: string,
+    actual: unknown,
+  ) {
     super(`${path}: expected ${expected}, got ${describe(actual)}`);
     this.name = 'DecodeError';
     Object.setPrototypeOf(this, DecodeError.prototype);
@@ -80,12 +84,7 @@ export function readObject(json: JsonObject, key: string, path = ''): JsonObject
   return asObject(json[key], fieldPath(path, key));
 }
 
-export function readList<T>(
-  json: JsonObject,
-  key: string,
-  item: (value: unknown, path: string) => T,
-  path = '',
-): T[] {
+export function readList<T>(json: JsonObject, key: string, item: (value: unknown, path: string) => T, path = ''): T[] {
   const value = json[key];
   const listPath = fieldPath(path, key);
   if (!Array.isArray(value)) throw new DecodeError(listPath, 'an array', value);

@@ -64,24 +64,33 @@ export function LanguageDropdown() {
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="language.dismiss" />
         <Surface
-            elevation={2}
-            style={[styles.list, { top, left: place.x, width: place.width, maxHeight: listHeight, backgroundColor: theme.colors.elevation.level2 }]}
-          >
-            <ScrollView>
-              {languageOptions.map((option) => (
-                <TouchableRipple
-                  key={option.code}
-                  testID={`language.option.${option.code}`}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: option.code === current.code }}
-                  onPress={() => choose(option.code)}
-                  style={styles.option}
-                >
-                  <Text variant="bodyLarge">{option.label}</Text>
-                </TouchableRipple>
-              ))}
-            </ScrollView>
-          </Surface>
+          elevation={2}
+          style={[
+            styles.list,
+            {
+              top,
+              left: place.x,
+              width: place.width,
+              maxHeight: listHeight,
+              backgroundColor: theme.colors.elevation.level2,
+            },
+          ]}
+        >
+          <ScrollView>
+            {languageOptions.map((option) => (
+              <TouchableRipple
+                key={option.code}
+                testID={`language.option.${option.code}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: option.code === current.code }}
+                onPress={() => choose(option.code)}
+                style={styles.option}
+              >
+                <Text variant="bodyLarge">{option.label}</Text>
+              </TouchableRipple>
+            ))}
+          </ScrollView>
+        </Surface>
       </Modal>
     </>
   );

@@ -64,7 +64,10 @@ export class MemoryPreferences implements PreferencesStore {
 
 /** A clock that stands still until a test moves it. */
 export class FakeClock implements Clock {
-  constructor(public current = new Date('2026-03-01T10:00:00.000Z'), public micros = 1772359200000123) {}
+  constructor(
+    public current = new Date('2026-03-01T10:00:00.000Z'),
+    public micros = 1772359200000123,
+  ) {}
   now() {
     return new Date(this.current.getTime());
   }
@@ -100,7 +103,10 @@ export class FakeAppExit implements AppExit {
 }
 
 export class FakeAppInfo implements AppInfo {
-  constructor(public version: string | null = '1.0.0', public baseUrl: string | null = null) {}
+  constructor(
+    public version: string | null = '1.0.0',
+    public baseUrl: string | null = null,
+  ) {}
   versionName() {
     return this.version;
   }

@@ -49,7 +49,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           {error}
         </HelperText>
       )}
-      <Button testID="login.sendOtp" mode="contained" style={styles.button} disabled={busy} loading={busy} onPress={_sendOtp}>
+      <Button
+        testID="login.sendOtp"
+        mode="contained"
+        style={styles.button}
+        disabled={busy}
+        loading={busy}
+        onPress={_sendOtp}
+      >
         {busy ? '' : l10n.loginSendOtp}
       </Button>
     </View>
