@@ -43,8 +43,21 @@ test.describe('session', () => {
     await expect(page.getByTestId('home.name')).toHaveText(demo.approvedBusiness.company);
 
     // Stored sealed, never as readable text in the page's storage.
-    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    for (const secret of secrets) expect(storage).not.toContain(secret);
+    const storage = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('vendalo_secure');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const sealed = await new Promise<unknown[]>((resolve) => {
+        const all = db.transaction('values').objectStore('values').getAll();
+        all.onsuccess = () => resolve(all.result);
+      });
+      const bytes = sealed.map((v) => new TextDecoder('latin1').decode((v as { data: ArrayBuffer }).data));
+      return { sealedCount: sealed.length, text: JSON.stringify({ ...localStorage }) + bytes.join('') };
+    });
+    expect(storage.sealedCount).toBeGreaterThanOrEqual(3);
+    for (const secret of secrets) expect(storage.text).not.toContain(secret);
 
     await page.getByTestId('home.logout').click();
     await expectLoginScreen(page);
