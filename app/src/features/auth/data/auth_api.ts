@@ -1,0 +1,153 @@
+import { ApiClient, type JsonBody } from '@/core/network/api_client';
+import { ApiException } from '@/core/network/api_exception';
+import { asObject, readObject, readString } from '@/core/network/json_decode';
+import { platform } from '@/platform/platform';
+
+import { UserModel } from './user_model';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+const DEVICE_ID = 'device_id';
+export const LAST_KNOWN_APPROVAL_STATUS = 'kalvano_last_known_approval_status';
+
+const RANDOM_BOUND = 2 ** 31;
+
+/** The member's session on this device and every account operation. */
+export class AuthApi {
+  /** The record of the last getCurrentUser, shared by every screen; not persisted. */
+  static cachedUser: UserModel | null = null;
+
+  constructor(
+    private readonly client: ApiClient = new ApiClient(),
+    private readonly store = platform().secureStore,
+  ) {}
+
+  async sendOtp(mobileNumber: string): Promise<void> {
+    await this.client.post('/auth/otp/send', {
+      body: { mobileNumber, purpose: 'Login' },
+      authenticated: false,
+    });
+  }
+
+  /** True for a number that has no account yet. */
+  async verifyOtp(mobileNumber: string, otp: string): Promise<boolean> {
+    const answer = await this.client.post('/auth/otp/verify', {
+      body: { mobileNumber, otp, purpose: 'Login' },
+      authenticated: false,
+    });
+    if (answer === null) return false;
+    return asObject(answer).isNewUser === true;
+  }
+
+  async login(mobileNumber: string): Promise<UserModel> {
+    const deviceId = await this._getOrCreateDeviceId();
+    return this._postForSession('/auth/login', { mobileNumber, deviceId });
+  }
+
+  async register(args: {
+    cityId: string | null;
+    companyName: string;
+    description: string | null;
+    mobileNumber: string;
+    name: string;
+  }): Promise<UserModel> {
+    const deviceId = await this._getOrCreateDeviceId();
+    return this._postForSession('/auth/register', {
+      mobileNumber: args.mobileNumber,
+      name: args.name,
+      companyName: args.companyName,
+      cityId: args.cityId,
+      description: args.description,
+      deviceId,
+    });
+  }
+
+  async registerCustomer(args: { cityId: string | null; mobileNumber: string; name: string }): Promise<UserModel> {
+    const deviceId = await this._getOrCreateDeviceId();
+    return this._postForSession('/auth/register-customer', {
+      mobileNumber: args.mobileNumber,
+      name: args.name,
+      cityId: args.cityId,
+      deviceId,
+    });
+  }
+
+  /** The start-up refresh. A refusal gives false; network and shape errors reach the caller. */
+  async tryRestoreSession(): Promise<boolean> {
+    const refreshToken = await this.store.getItem(REFRESH_TOKEN);
+    if (!refreshToken) return false;
+    const deviceId = await this._getOrCreateDeviceId();
+    try {
+      await this._postForSession('/auth/refresh-token', { refreshToken, deviceId });
+      return true;
+    } catch (error) {
+      if (error instanceof ApiException) return false;
+      throw error;
+    }
+  }
+
+  async getCurrentUser(): Promise<UserModel | null> {
+    const answer = await this.client.get('/auth/me');
+    const user = answer === null ? null : UserModel.fromJson(answer);
+    AuthApi.cachedUser = user;
+    return user;
+  }
+
+  /**
+   * Signs out on this device whatever the service says: telling the service is best effort,
+   * so a member can also sign out of a shared phone while offline.
+   */
+  async logout(): Promise<void> {
+    const refreshToken = await this.store.getItem(REFRESH_TOKEN);
+    try {
+      if (refreshToken) {
+        await this.client.post('/auth/logout', { body: { refreshToken }, authenticated: false });
+      }
+    } catch {
+      // The local session is cleared below all the same.
+    }
+    await this.store.deleteItem(ACCESS_TOKEN);
+    await this.store.deleteItem(REFRESH_TOKEN);
+    await this.store.deleteItem(LAST_KNOWN_APPROVAL_STATUS);
+    AuthApi.cachedUser = null;
+  }
+
+  async upgradeToBusiness(args: {
+    cityId: string | null;
+    companyName: string;
+    description: string | null;
+  }): Promise<UserModel> {
+    const answer = await this.client.post('/auth/me/upgrade-to-business', {
+      body: { companyName: args.companyName, cityId: args.cityId, description: args.description },
+    });
+    return this._storeTokensAndReturnUser(answer);
+  }
+
+  async setSlug(slug: string): Promise<UserModel> {
+    return UserModel.fromJson(await this.client.put('/auth/me/slug', { slug }));
+  }
+
+  async setLogo(file: string): Promise<UserModel> {
+    return UserModel.fromJson(await this.client.postMultipart('/auth/me/logo', file));
+  }
+
+  async _getOrCreateDeviceId(): Promise<string> {
+    const existing = await this.store.getItem(DEVICE_ID);
+    if (existing !== null) return existing;
+    const { clock, random } = platform();
+    const created = `${clock.epochMicros()}-${random.nextInt(RANDOM_BOUND)}`;
+    await this.store.setItem(DEVICE_ID, created);
+    return created;
+  }
+
+  async _storeTokensAndReturnUser(answer: unknown): Promise<UserModel> {
+    const json = asObject(answer);
+    await this.store.setItem(ACCESS_TOKEN, readString(json, 'accessToken'));
+    await this.store.setItem(REFRESH_TOKEN, readString(json, 'refreshToken'));
+    return UserModel.fromJson(readObject(json, 'user'), 'user');
+  }
+
+  private async _postForSession(path: string, body: JsonBody): Promise<UserModel> {
+    return this._storeTokensAndReturnUser(await this.client.post(path, { body, authenticated: false }));
+  }
+}
