@@ -1,3 +1,6 @@
+// A zone away from UTC, so tests notice local and UTC times mixed up (workers inherit it).
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/jest_setup.ts'],

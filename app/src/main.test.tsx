@@ -1,6 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/widgets/app_navigation';
 
 import { AuthApi } from '@/features/auth/data/auth_api';
+import { Entry } from '@/main';
 import type { HttpRequest } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
@@ -36,23 +39,28 @@ function serviceWithSession() {
 }
 
 describe('start-up', () => {
-  it('shows the splash for 1500 ms and then the login screen when nothing is stored', async () => {
+  const home = 'Sharma Hardware';
+  it.each([
+    ['nothing is stored', null, null, 'login'],
+    ['the service restores the session', 'r0', jsonAnswer(200, sessionJson('a1', 'r1')), 'home'],
+    ['the service refuses the refresh token', 'r0', jsonAnswer(401, { message: 'expired' }), 'login'],
+    ['there is no network', 'r0', new TypeError('Network request failed'), 'login'],
+    ['the answer is malformed', 'r0', jsonAnswer(200, { accessToken: 'a1', user: userJson() }), 'login'],
+  ])('when %s, the splash stays 1500 ms and then hands over for good', async (_name, refresh, answer, next) => {
+    if (refresh) fake.secureStore.values.set('refresh_token', refresh);
+    fake.http.answer(...(answer ? [answer] : []));
+    fake.http.fallback = () => jsonAnswer(200, userJson({ companyName: home }));
     renderApp();
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1499);
-    expect(screen.queryByTestId('login.sendOtp')).toBeNull();
+    expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
-    expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(fake.http.requests).toHaveLength(0);
-  });
-
-  it('opens the home screen when the service restores the session', async () => {
-    serviceWithSession();
-    renderApp();
-    await advance(1500);
-    expect(await screen.findByText('Sharma Hardware')).toBeTruthy();
-    expect(fake.secureStore.values.get('refresh_token')).toBe('r1');
+    if (next === 'home') expect(await screen.findByText(home)).toBeTruthy();
+    else expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
+    // The splash left the stack: back has nowhere to go.
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(fake.http.requests.filter((r) => r.url.endsWith('/auth/refresh-token'))).toHaveLength(refresh ? 1 : 0);
   });
 
   it('waits for a slow restore beyond the timer', async () => {
@@ -68,18 +76,40 @@ describe('start-up', () => {
     await act(async () => release());
     expect(await screen.findByTestId('login.sendOtp')).toBeTruthy();
   });
+});
+
+describe('entry', () => {
+  it('shows nothing until portrait is locked, and the app once it is', async () => {
+    let locked!: () => void;
+    fake.orientation.result = new Promise((resolve) => (locked = resolve));
+    render(<Entry />);
+    await advance(0);
+    expect(fake.orientation.locks).toBe(1);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(async () => locked());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
+
+  it('still shows the app when the lock fails', async () => {
+    fake.orientation.result = Promise.reject(new Error('not supported'));
+    render(<Entry />);
+    await advance(0);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+  });
 
   it.each([
-    ['refused', jsonAnswer(401, { message: 'expired' })],
-    ['offline', new TypeError('Network request failed')],
-  ])('goes to the login screen when the restore is %s, after the timer', async (_name, answer) => {
-    fake.secureStore.values.set('refresh_token', 'r0');
-    fake.http.answer(answer);
-    renderApp();
-    await advance(1000);
-    expect(screen.queryByTestId('login.sendOtp')).toBeNull();
-    await advance(500);
-    expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
+    ['a plain-http public service address', () => (fake.appInfo.baseUrl = 'http://vendalo.in/api'), /must use https/],
+    [
+      'no safe place for the session',
+      () => (fake.secureStore.unavailable = 'Open this page over https.'),
+      /Open this page over https/,
+    ],
+  ])('refuses to start with %s and says why', async (_name, arrange, message) => {
+    arrange();
+    render(<Entry />);
+    await advance(0);
+    expect(screen.getByTestId('start.problem')).toHaveTextContent(message);
+    expect(fake.http.requests).toHaveLength(0);
   });
 });
 

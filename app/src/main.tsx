@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
-import type { RootStackParamList } from '@/core/widgets/app_navigation';
+import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
 import { TemporaryHomeShell } from '@/core/widgets/temporary_home_shell';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
@@ -60,7 +60,7 @@ export function KalvanoApp() {
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
           <PaperProvider theme={MD3LightTheme}>
-            <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
+            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
               <Stack.Navigator
                 initialRouteName="Splash"
                 screenOptions={{ headerShown: false }}
@@ -83,17 +83,20 @@ export function KalvanoApp() {
 /** Any screen below the root can change the language of the whole app. */
 KalvanoApp.setLocale = setAppLocale;
 
-/** Locks portrait first, refuses a service address it must not use, then shows the app. */
-function Entry() {
+/** Why the app cannot run on this build or device, or null. */
+function startProblem(): string | null {
+  try {
+    void AppConstants.baseUrl;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+  return platform().secureStore.unavailableReason();
+}
+
+/** Locks portrait first, refuses to run where sessions cannot be kept safe, then shows the app. */
+export function Entry() {
   const [ready, setReady] = useState(false);
-  const [addressError] = useState(() => {
-    try {
-      void AppConstants.baseUrl;
-      return null;
-    } catch (error) {
-      return error instanceof Error ? error.message : String(error);
-    }
-  });
+  const [problem] = useState(startProblem);
 
   useEffect(() => {
     platform()
@@ -102,10 +105,10 @@ function Entry() {
       .finally(() => setReady(true));
   }, []);
 
-  if (addressError) {
+  if (problem) {
     return (
-      <View style={styles.fatal}>
-        <Text>{addressError}</Text>
+      <View style={styles.fatal} testID="start.problem">
+        <Text>{problem}</Text>
       </View>
     );
   }

@@ -7,7 +7,8 @@ export interface Clock {
 
 export const systemClock: Clock = {
   now: () => new Date(),
-  epochMicros: () => Math.floor((performance.timeOrigin + performance.now()) * 1000),
+  // Wall-clock milliseconds; the monotonic clock only lends the sub-millisecond digits.
+  epochMicros: () => Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000),
 };
 
 /** Uniform random integers. */

@@ -18,41 +18,75 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-let dbPromise: Promise<IDBDatabase> | null = null;
-
-function openDb(): Promise<IDBDatabase> {
-  dbPromise ??= new Promise((resolve, reject) => {
-    const open = indexedDB.open(DB_NAME, 1);
-    open.onupgradeneeded = () => {
-      open.result.createObjectStore(KEYS);
-      open.result.createObjectStore(VALUES);
-    };
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error('Secure store write was aborted.'));
+    tx.onerror = () => reject(tx.error);
   });
-  return dbPromise;
 }
 
-async function store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  return (await openDb()).transaction(name, mode).objectStore(name);
+/** Caches a promise but forgets it when it fails, so the next call tries again. */
+function retryable<T>(make: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= make().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
 }
 
-let keyPromise: Promise<CryptoKey> | null = null;
+const openDb = retryable(
+  () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open(DB_NAME, 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore(KEYS);
+        open.result.createObjectStore(VALUES);
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    }),
+);
 
-function masterKey(): Promise<CryptoKey> {
-  keyPromise ??= (async () => {
-    const existing = await request<CryptoKey | undefined>((await store(KEYS, 'readonly')).get(MASTER));
-    if (existing) return existing;
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request((await store(KEYS, 'readwrite')).put(key, MASTER));
+async function readMaster(): Promise<CryptoKey | undefined> {
+  return request<CryptoKey | undefined>((await openDb()).transaction(KEYS).objectStore(KEYS).get(MASTER));
+}
+
+const masterKey = retryable(async () => {
+  const existing = await readMaster();
+  if (existing) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  // add() refuses to overwrite: when another tab created the key first, use that one.
+  const tx = (await openDb()).transaction(KEYS, 'readwrite');
+  tx.objectStore(KEYS).add(key, MASTER);
+  try {
+    await committed(tx);
     return key;
-  })();
-  return keyPromise;
+  } catch (error) {
+    const winner = await readMaster();
+    if (winner) return winner;
+    throw error;
+  }
+});
+
+async function write(change: (values: IDBObjectStore) => void): Promise<void> {
+  const tx = (await openDb()).transaction(VALUES, 'readwrite');
+  change(tx.objectStore(VALUES));
+  await committed(tx);
 }
 
 export const secureStore: SecureKeyValueStore = {
+  unavailableReason() {
+    // WebCrypto exists only in secure contexts (https or localhost).
+    return globalThis.isSecureContext && globalThis.crypto?.subtle && globalThis.indexedDB
+      ? null
+      : 'This page keeps your session safe only when it is opened over https (or on localhost).';
+  },
   async getItem(key) {
-    const sealed = await request<Sealed | undefined>((await store(VALUES, 'readonly')).get(key));
+    const sealed = await request<Sealed | undefined>((await openDb()).transaction(VALUES).objectStore(VALUES).get(key));
     if (!sealed) return null;
     try {
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await masterKey(), sealed.data);
@@ -69,9 +103,9 @@ export const secureStore: SecureKeyValueStore = {
       await masterKey(),
       new TextEncoder().encode(value),
     );
-    await request((await store(VALUES, 'readwrite')).put({ iv, data } satisfies Sealed, key));
+    await write((values) => values.put({ iv, data } satisfies Sealed, key));
   },
   async deleteItem(key) {
-    await request((await store(VALUES, 'readwrite')).delete(key));
+    await write((values) => values.delete(key));
   },
 };

@@ -33,6 +33,7 @@ describe('decoding answers', () => {
     ['array', jsonAnswer(500, ['x']), 'Something went wrong.'],
     ['message null', jsonAnswer(401, { message: null }), 'Something went wrong.'],
     ['no message', jsonAnswer(403, { errorCode: 'E2' }), 'Something went wrong.'],
+    ['message not a text', jsonAnswer(400, { message: { text: 'x' } }), 'Something went wrong.'],
   ])('error answer (%s) raises ApiException', async (_name, answer, message) => {
     fake.http.answer(answer);
     const error = await client.get('/x').catch((e: unknown) => e);

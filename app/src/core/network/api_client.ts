@@ -67,7 +67,7 @@ export class ApiClient {
     let message = FALLBACK_MESSAGE;
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
       const member = (value as Record<string, unknown>).message;
-      if (member !== undefined && member !== null) message = String(member);
+      if (typeof member === 'string') message = member;
     }
     throw new ApiException(message);
   }

@@ -9,7 +9,7 @@ export type DateTimeValue = {
 };
 
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 export function parseIsoDateTime(text: string): DateTimeValue | null {
   const m = ISO.exec(text.trim());
@@ -22,7 +22,7 @@ export function parseIsoDateTime(text: string): DateTimeValue | null {
     number,
     number,
   ];
-  const millis = Math.floor(Number(`0.${m[7] ?? '0'}`) * 1000);
+  const millis = Number((m[7] ?? '0').slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[8];
   if (!zone) {

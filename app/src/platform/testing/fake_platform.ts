@@ -38,7 +38,11 @@ export class FakeHttpTransport implements HttpTransport {
 export class MemorySecureStore implements SecureKeyValueStore {
   readonly values = new Map<string, string>();
   readonly log: string[] = [];
+  unavailable: string | null = null;
 
+  unavailableReason() {
+    return this.unavailable;
+  }
   async getItem(key: string) {
     return this.values.get(key) ?? null;
   }
@@ -90,8 +94,11 @@ export class FakeRandom implements RandomSource {
 
 export class FakeOrientationLock implements OrientationLock {
   locks = 0;
-  async lockPortraitUp() {
+  /** What the next lock yields; a test may hold it back or make it fail. */
+  result: Promise<void> = Promise.resolve();
+  lockPortraitUp() {
     this.locks += 1;
+    return this.result;
   }
 }
 

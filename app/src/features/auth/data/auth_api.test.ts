@@ -44,6 +44,11 @@ describe('OTP', () => {
     expect(bodyOf(0)).toEqual({ mobileNumber: NUMBER, otp: '123456', purpose: 'Login' });
   });
 
+  it('refuses an isNewUser that is not a boolean', async () => {
+    fake.http.answer(jsonAnswer(200, { isNewUser: 'true' }));
+    await expect(api.verifyOtp(NUMBER, '123456')).rejects.toThrow('isNewUser');
+  });
+
   it('passes a refusal on as ApiException with the service text', async () => {
     fake.http.answer(jsonAnswer(400, { message: 'Incorrect OTP. Please try again.', errorCode: 'OTP_WRONG' }));
     await expect(api.verifyOtp(NUMBER, '000000')).rejects.toEqual(new ApiException('Incorrect OTP. Please try again.'));
@@ -73,16 +78,20 @@ describe('signing in and registering', () => {
     await api.logout();
     await api.registerCustomer({ cityId: null, mobileNumber: NUMBER, name: 'Arjun' });
     expect(stored('device_id')).toBe(first);
-    expect(bodyOf(2).deviceId).toBe(first);
+    expect(bodyOf(2)).toEqual({ mobileNumber: NUMBER, name: 'Arjun', cityId: null, deviceId: first });
     expect(fake.random.asked).toHaveLength(1);
   });
 
-  it('register sends its keys in order with null city and description', async () => {
+  it.each([
+    ['null', null],
+    ['empty', ''],
+    ['blank', '   '],
+  ])('register sends its keys in order, with a %s city and description as null', async (_name, empty) => {
     fake.http.answer(jsonAnswer(201, sessionJson()));
     await api.register({
-      cityId: null,
+      cityId: empty,
       companyName: 'Nair Tailoring',
-      description: null,
+      description: empty,
       mobileNumber: NUMBER,
       name: 'Priya',
     });
@@ -153,6 +162,14 @@ describe('session restore', () => {
   it('makes no request and yields false without a refresh token', async () => {
     await expect(api.tryRestoreSession()).resolves.toBe(false);
     expect(fake.http.requests).toHaveLength(0);
+  });
+
+  it('creates the device id before its request on a new installation', async () => {
+    await fake.secureStore.setItem('refresh_token', 'r0');
+    fake.http.answer(jsonAnswer(200, sessionJson()));
+    await api.tryRestoreSession();
+    expect(stored('device_id')).toMatch(/^\d{16}-\d{1,10}$/);
+    expect(bodyOf(0).deviceId).toBe(stored('device_id'));
   });
 
   it('rotates the tokens and does not set the cache', async () => {

@@ -1,6 +1,6 @@
 import { ApiClient, type JsonBody } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
-import { asObject, readObject, readString } from '@/core/network/json_decode';
+import { asObject, readObject, readOptionalBool, readString } from '@/core/network/json_decode';
 import { platform } from '@/platform/platform';
 
 import { UserModel } from './user_model';
@@ -11,6 +11,11 @@ const DEVICE_ID = 'device_id';
 export const LAST_KNOWN_APPROVAL_STATUS = 'kalvano_last_known_approval_status';
 
 const RANDOM_BOUND = 2 ** 31;
+
+/** Optional texts that are empty after trimming go to the service as null. */
+function orNull(text: string | null): string | null {
+  return text === null || text.trim() === '' ? null : text;
+}
 
 /** The member's session on this device and every account operation. */
 export class AuthApi {
@@ -36,7 +41,7 @@ export class AuthApi {
       authenticated: false,
     });
     if (answer === null) return false;
-    return asObject(answer).isNewUser === true;
+    return readOptionalBool(asObject(answer), 'isNewUser') === true;
   }
 
   async login(mobileNumber: string): Promise<UserModel> {
@@ -56,8 +61,8 @@ export class AuthApi {
       mobileNumber: args.mobileNumber,
       name: args.name,
       companyName: args.companyName,
-      cityId: args.cityId,
-      description: args.description,
+      cityId: orNull(args.cityId),
+      description: orNull(args.description),
       deviceId,
     });
   }
@@ -67,7 +72,7 @@ export class AuthApi {
     return this._postForSession('/auth/register-customer', {
       mobileNumber: args.mobileNumber,
       name: args.name,
-      cityId: args.cityId,
+      cityId: orNull(args.cityId),
       deviceId,
     });
   }
@@ -118,7 +123,7 @@ export class AuthApi {
     description: string | null;
   }): Promise<UserModel> {
     const answer = await this.client.post('/auth/me/upgrade-to-business', {
-      body: { companyName: args.companyName, cityId: args.cityId, description: args.description },
+      body: { companyName: args.companyName, cityId: orNull(args.cityId), description: orNull(args.description) },
     });
     return this._storeTokensAndReturnUser(answer);
   }

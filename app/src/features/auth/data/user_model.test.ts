@@ -78,7 +78,7 @@ describe('UserModel.fromJson', () => {
     expect(zoned.registeredAt.isUtc).toBe(true);
     const local = UserModel.fromJson(userJson({ registeredAt: '2026-03-05T10:15:00' }));
     expect(local.registeredAt.isUtc).toBe(false);
-    expect(local.registeredAt.instant.getHours()).toBe(10);
+    expect(local.registeredAt.instant.getTime()).toBe(new Date(2026, 2, 5, 10, 15).getTime());
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/widgets/app_navigation';
@@ -12,8 +12,12 @@ const stackedLogo = require('../../../../assets/brand/stacked-logo.png');
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const stillShown = useStillShown();
   const [authApi] = useState(() => new AuthApi());
+  // Once per cold start: a second refresh would replay an already rotated token.
+  const checked = useRef(false);
 
   useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
     const _checkStoredSession = async () => {
       const timer = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MINIMUM_MS));
       const restore = authApi.tryRestoreSession().catch(() => false);
