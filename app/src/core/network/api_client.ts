@@ -8,7 +8,8 @@ import { ApiException } from './api_exception';
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonBody = { [key: string]: Json };
 
-const ACCESS_TOKEN = 'access_token';
+/** Secure-store key of the bearer token; written and deleted only by the session service. */
+export const ACCESS_TOKEN = 'access_token';
 const FALLBACK_MESSAGE = 'Something went wrong.';
 
 /** The one gateway to the service: JSON in and out, bearer token, errors as ApiException. */

@@ -1,11 +1,10 @@
-import { ApiClient, type JsonBody } from '@/core/network/api_client';
+import { ACCESS_TOKEN, ApiClient, type JsonBody } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
 import { asObject, readObject, readOptionalBool, readString } from '@/core/network/json_decode';
 import { platform } from '@/platform/platform';
 
 import { UserModel } from './user_model';
 
-const ACCESS_TOKEN = 'access_token';
 const REFRESH_TOKEN = 'refresh_token';
 const DEVICE_ID = 'device_id';
 export const LAST_KNOWN_APPROVAL_STATUS = 'kalvano_last_known_approval_status';
