@@ -16,6 +16,8 @@ export interface Config {
   faults: string[];
   tokenSecret: Buffer;
   webDir: string;
+  /** The origin stored in upload addresses (e.g. https://vendalo.example); null: the request's own. */
+  publicUrl: string | null;
   accessTokenTtlSeconds: number;
   otpSendLimit: number;
 }
@@ -60,9 +62,23 @@ export function loadConfig(env: Env = process.env): Config {
       .filter((entry) => entry !== ''),
     tokenSecret: secretText !== undefined ? Buffer.from(secretText, 'utf8') : loadOrCreateTokenSecret(dataDir),
     webDir: fromRepoRoot(read('VENDALO_WEB_DIR') ?? join('app', 'dist')),
+    publicUrl: readOrigin(read('VENDALO_PUBLIC_URL')),
     accessTokenTtlSeconds: 12 * 60 * 60,
     otpSendLimit: readInteger(read('VENDALO_OTP_SEND_LIMIT'), 'VENDALO_OTP_SEND_LIMIT', 5, 1, 10_000),
   };
+}
+
+function readOrigin(text: string | undefined): string | null {
+  if (text === undefined) return null;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error('VENDALO_PUBLIC_URL must be an address such as https://vendalo.example.');
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    throw new Error('VENDALO_PUBLIC_URL must be http or https.');
+  return url.origin;
 }
 
 function fromRepoRoot(path: string): string {

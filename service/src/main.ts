@@ -7,7 +7,7 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const db = openDatabase(config.dataDir);
   migrate(db);
-  if (config.mode === 'demo') seedDemoData(db, new Date());
+  if (config.mode === 'demo') seedDemoData(db, new Date(), config.dataDir);
 
   const app = buildServer({ db, config });
   await app.listen({ port: config.port, host: config.host });

@@ -1,3 +1,7 @@
+import { CATALOGUE_SCHEMA } from './schema/catalogue.ts';
+import { CONVERSATIONS_SCHEMA } from './schema/conversations.ts';
+import { LISTINGS_SCHEMA } from './schema/listings.ts';
+
 // Applied in order; the database's user_version is the number already applied.
 // Append new steps at the end and never edit a step that has shipped.
 export const MIGRATIONS: readonly string[] = [
@@ -74,4 +78,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX refresh_tokens_by_user_device ON refresh_tokens (user_id, device_id);
   `,
+  CATALOGUE_SCHEMA,
+  LISTINGS_SCHEMA,
+  CONVERSATIONS_SCHEMA,
 ];

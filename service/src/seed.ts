@@ -1,6 +1,10 @@
 import type { Db } from './db.ts';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from './demo_accounts.ts';
 import { insertMember, type NewMember } from './members.ts';
+import { seedCatalogue } from './seed_catalogue.ts';
+import { seedConversations } from './seed_conversations.ts';
+import { seedListings } from './seed_listings.ts';
+import { SeedRandom } from './seed_random.ts';
 
 export { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER };
 
@@ -65,16 +69,26 @@ export const DEMO_MEMBERS: readonly { mobileNumber: string; role: string; member
   },
 ];
 
-/** Fills a demo database; running it again adds nothing and changes nothing. */
-export function seedDemoData(db: Db, now: Date): void {
+// Every demo table is filled from this one seed, so every machine gets the same data.
+const DEMO_SEED = 20260302;
+
+/**
+ * Fills a demo database; running it again adds nothing and changes nothing. Files the demo
+ * data needs (generated photos) go under dataDir.
+ */
+export function seedDemoData(db: Db, now: Date, dataDir: string): void {
+  const random = new SeedRandom(DEMO_SEED);
   const subscriptionEnd = new Date(now);
   subscriptionEnd.setUTCFullYear(subscriptionEnd.getUTCFullYear() + 1);
   const addCity = db.prepare('INSERT INTO cities (id, name, state) VALUES (?, ?, ?) ON CONFLICT (id) DO NOTHING');
   db.transaction(() => {
     for (const city of SEED_CITIES) addCity.run(city.id, city.name, city.state);
+    seedCatalogue(db, now, random, dataDir);
     for (const { member } of DEMO_MEMBERS) {
       const withTerm = member.approvalStatus === 'Approved' && member.userType === 'BusinessUser';
       insertMember(db, { ...member, subscriptionExpiresAt: withTerm ? subscriptionEnd : null }, now);
     }
+    seedListings(db, now, random, dataDir);
+    seedConversations(db, now, random, dataDir);
   })();
 }

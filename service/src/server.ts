@@ -5,7 +5,16 @@ import type { ServiceContext } from './context.ts';
 import type { Db } from './db.ts';
 import { installErrorHandling } from './error_handling.ts';
 import { silentOtpSender, type OtpSender } from './otp_sender.ts';
+import multipart from '@fastify/multipart';
+import { installFaults } from './faults.ts';
+import { accountRoutes } from './routes/account_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
+import { catalogueRoutes } from './routes/catalogue_routes.ts';
+import { enquiryRoutes } from './routes/enquiry_routes.ts';
+import { listingRoutes } from './routes/listing_routes.ts';
+import { notificationRoutes } from './routes/notification_routes.ts';
+import { searchRoutes } from './routes/search_routes.ts';
+import { mediaRoutes, MAX_UPLOAD_BYTES } from './uploads.ts';
 import { webClient } from './web_client.ts';
 
 export interface BuildServerOptions {
@@ -29,6 +38,8 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   const app = fastify({ logger: false });
 
   installErrorHandling(app, options.reportError ?? reportToStderr);
+  installFaults(app, ctx.config.faults);
+  app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
 
   app.register(
     async (api) => {
@@ -37,9 +48,16 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
         reply.header('cache-control', 'no-store');
       });
       await api.register(authRoutes(ctx));
+      await api.register(accountRoutes(ctx));
+      await api.register(catalogueRoutes(ctx));
+      await api.register(listingRoutes(ctx));
+      await api.register(searchRoutes(ctx));
+      await api.register(enquiryRoutes(ctx));
+      await api.register(notificationRoutes(ctx));
     },
     { prefix: '/api' },
   );
+  app.register(async (media) => mediaRoutes(media, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
 
   return app;

@@ -26,6 +26,7 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     faults: [],
     tokenSecret: Buffer.alloc(32, 7),
     webDir: join(root, 'no-web-build'),
+    publicUrl: null,
     accessTokenTtlSeconds: 12 * 60 * 60,
     otpSendLimit: 5,
     ...overrides,
@@ -66,7 +67,7 @@ export function startService(options: { config?: Partial<Config>; seed?: boolean
   const db = openDatabase(config.dataDir);
   migrate(db);
   const clock = new TestClock();
-  if (options.seed ?? true) seedDemoData(db, clock.now());
+  if (options.seed ?? true) seedDemoData(db, clock.now(), config.dataDir);
   const sent: TestService['sent'] = [];
   const errors: unknown[] = [];
   const app = buildServer({

@@ -52,7 +52,7 @@ describe('database', () => {
 
     migrate(service.db);
     service.clock.advanceMinutes(60 * 24);
-    seedDemoData(service.db, service.clock.now());
+    seedDemoData(service.db, service.clock.now(), service.config.dataDir);
     assert.deepEqual({ cities: count('cities'), users: count('users') }, before);
     assert.equal(service.db.pragma('user_version', { simple: true }), MIGRATIONS.length);
   });

@@ -1,0 +1,9 @@
+import type { FastifyPluginAsync } from 'fastify';
+import type { ServiceContext } from '../context.ts';
+
+export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
+  return async (app) => {
+    void ctx;
+    void app;
+  };
+}
