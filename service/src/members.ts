@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
-import { unauthorized } from './api_error.ts';
+import { ApiError, unauthorized } from './api_error.ts';
 import type { ServiceContext } from './context.ts';
 import type { Db } from './db.ts';
 import { verifyAccessToken } from './tokens.ts';
@@ -146,5 +146,47 @@ export function requireMember(ctx: ServiceContext, request: FastifyRequest): Mem
   const claims = verifyAccessToken(match[1] as string, ctx.config.tokenSecret, ctx.clock.now());
   const member = claims ? findMemberById(ctx.db, claims.sub) : undefined;
   if (!member) throw unauthorized();
+  return member;
+}
+
+export const PENDING_APPROVAL_MESSAGE =
+  'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.';
+export const REJECTED_MESSAGE = 'Your business account was not approved. Contact Vendalo support for help.';
+export const SUBSCRIPTION_EXPIRED_MESSAGE = 'Your subscription has expired. Renew to continue posting and searching.';
+
+/**
+ * The reason a business may not post or search now, or null when it may. Customers have no
+ * approval step or term, so nothing holds them back here.
+ */
+export function restrictionOf(member: MemberRow, now: Date): ApiError | null {
+  if (member.user_type !== 'BusinessUser') return null;
+  if (member.approval_status === 'PendingApproval')
+    return new ApiError(403, 'PENDING_APPROVAL', PENDING_APPROVAL_MESSAGE);
+  if (member.approval_status === 'Rejected') return new ApiError(403, 'ACCOUNT_REJECTED', REJECTED_MESSAGE);
+  const expiresAt = member.subscription_expires_at;
+  if (expiresAt !== null && new Date(expiresAt).getTime() <= now.getTime()) {
+    return new ApiError(403, 'SUBSCRIPTION_EXPIRED', SUBSCRIPTION_EXPIRED_MESSAGE);
+  }
+  return null;
+}
+
+/** The signed-in member, refused when it is a business that may not post or search now. */
+export function requireActiveMember(ctx: ServiceContext, request: FastifyRequest): MemberRow {
+  const member = requireMember(ctx, request);
+  const restriction = restrictionOf(member, ctx.clock.now());
+  if (restriction) throw restriction;
+  return member;
+}
+
+/** As requireActiveMember, and only for business accounts (posting listings). */
+export function requireActiveBusiness(ctx: ServiceContext, request: FastifyRequest): MemberRow {
+  const member = requireActiveMember(ctx, request);
+  if (member.user_type !== 'BusinessUser') {
+    throw new ApiError(
+      403,
+      'BUSINESS_ONLY',
+      'Only business accounts can do this. Become a business from your Profile.',
+    );
+  }
   return member;
 }
