@@ -53,7 +53,7 @@ export function KalvanoApp() {
 
   const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
   const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
-  const l10n = lookupAppLocalizations(languageCode);
+  const l10n = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

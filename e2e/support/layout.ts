@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+export interface Overflow {
+  text: string;
+  why: string;
+}
+
+/**
+ * Texts on the page that are cut off (ellipsis or clipped by their own box) or that stick out
+ * of the window sideways.
+ */
+export async function findOverflowingTexts(page: Page): Promise<Overflow[]> {
+  return page.evaluate(() => {
+    const found: { text: string; why: string }[] = [];
+    const width = window.innerWidth;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const ownText = Array.from(el.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (ownText === '') continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis';
+      if (clips && el.scrollWidth > el.clientWidth + 1) found.push({ text: ownText, why: 'cut off at the side' });
+      else if (clips && el.scrollHeight > el.clientHeight + 1) found.push({ text: ownText, why: 'cut off below' });
+      else if (rect.left < -1 || rect.right > width + 1) found.push({ text: ownText, why: 'outside the window' });
+    }
+    return found;
+  });
+}
