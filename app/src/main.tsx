@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { PaperProvider, Text } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/core/constants/app_constants';
+import { AppTheme } from '@/core/theme/app_theme';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
 import { TemporaryHomeShell } from '@/core/widgets/temporary_home_shell';
@@ -59,7 +60,7 @@ export function KalvanoApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
-          <PaperProvider theme={MD3LightTheme}>
+          <PaperProvider theme={AppTheme.light}>
             <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
               <Stack.Navigator
                 initialRouteName="Splash"
@@ -93,16 +94,20 @@ function startProblem(): string | null {
   return platform().secureStore.unavailableReason();
 }
 
-/** Locks portrait first, refuses to run where sessions cannot be kept safe, then shows the app. */
+/** Locks portrait and registers the fonts first, refuses to run where sessions cannot be kept safe, then shows the app. */
 export function Entry() {
   const [ready, setReady] = useState(false);
   const [problem] = useState(startProblem);
 
   useEffect(() => {
-    platform()
+    // Neither a refused lock nor a font that fails to register keeps the app from starting.
+    const lock = platform()
       .orientation.lockPortraitUp()
-      .catch(() => undefined)
-      .finally(() => setReady(true));
+      .catch(() => undefined);
+    const fonts = platform()
+      .fonts.loadAppFonts()
+      .catch(() => undefined);
+    Promise.all([lock, fonts]).finally(() => setReady(true));
   }, []);
 
   if (problem) {

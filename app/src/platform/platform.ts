@@ -2,6 +2,7 @@ import type { AppExit } from './app_exit';
 import type { AppInfo } from './app_info';
 import type { Clock, RandomSource } from './clock';
 import type { DeviceLocale } from './device_locale';
+import type { FontLoader } from './fonts';
 import type { HttpTransport } from './http_transport';
 import type { OrientationLock } from './orientation_lock';
 import type { PreferencesStore } from './preferences_store';
@@ -18,6 +19,7 @@ export type Platform = {
   appExit: AppExit;
   appInfo: AppInfo;
   deviceLocale: DeviceLocale;
+  fonts: FontLoader;
 };
 
 let installed: Platform | null = null;

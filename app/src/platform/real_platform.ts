@@ -2,6 +2,7 @@ import { appExit } from './app_exit';
 import { appInfo } from './app_info';
 import { mathRandom, systemClock } from './clock';
 import { deviceLocale } from './device_locale';
+import { fontLoader } from './fonts';
 import { httpTransport } from './http_transport';
 import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
@@ -19,5 +20,6 @@ export function createRealPlatform(): Platform {
     appExit,
     appInfo,
     deviceLocale,
+    fonts: fontLoader,
   };
 }

@@ -2,6 +2,7 @@ import type { AppExit } from '../app_exit';
 import type { AppInfo } from '../app_info';
 import type { Clock, RandomSource } from '../clock';
 import type { DeviceLocale } from '../device_locale';
+import type { FontLoader } from '../fonts';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../http_transport';
 import type { OrientationLock } from '../orientation_lock';
 import type { Platform } from '../platform';
@@ -129,6 +130,15 @@ export class FakeDeviceLocale implements DeviceLocale {
   }
 }
 
+export class FakeFontLoader implements FontLoader {
+  loads = 0;
+  failure: Error | null = null;
+  async loadAppFonts() {
+    this.loads++;
+    if (this.failure) throw this.failure;
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -139,6 +149,7 @@ export type FakePlatform = {
   appExit: FakeAppExit;
   appInfo: FakeAppInfo;
   deviceLocale: FakeDeviceLocale;
+  fonts: FakeFontLoader;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -152,5 +163,6 @@ export function createFakePlatform(): FakePlatform & Platform {
     appExit: new FakeAppExit(),
     appInfo: new FakeAppInfo(),
     deviceLocale: new FakeDeviceLocale(),
+    fonts: new FakeFontLoader(),
   };
 }

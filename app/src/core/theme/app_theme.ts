@@ -1,0 +1,244 @@
+import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/** The bundled Inter faces by weight; the families are registered at start (platform/fonts). */
+export const InterFamily = {
+  regular: 'Inter_400Regular',
+  medium: 'Inter_500Medium',
+  semiBold: 'Inter_600SemiBold',
+  bold: 'Inter_700Bold',
+} as const;
+
+type Weight = keyof typeof InterFamily;
+
+/** A text style in Inter; on the web one family with a numeric weight, natively one family per weight. */
+export function inter(weight: Weight, fontSize: number, extra: TextStyle = {}): TextStyle {
+  const fontWeight = ({ regular: '400', medium: '500', semiBold: '600', bold: '700' } as const)[weight];
+  return {
+    fontFamily: InterFamily[weight],
+    fontWeight: Platform.OS === 'web' ? fontWeight : undefined,
+    fontSize,
+    ...extra,
+  };
+}
+
+export const BrandColors = {
+  primary: '#0D6EFD',
+  secondary: '#FF6600',
+  primaryContainer: '#E8F2FF',
+  secondaryContainer: '#FFE8D1',
+  surface: '#FFFFFF',
+  onSurface: '#1F2937',
+  onSurfaceVariant: '#6B7280',
+  pageBackground: '#F8FBFF',
+} as const;
+
+/** Colours used only by the decorative backgrounds. */
+export const DecorColors = {
+  deepBlue: '#0B3FA8',
+  midBlue: '#1E6FE0',
+  paleBlue: '#DCEBFF',
+  blueWhite: '#F3F8FF',
+  warmOrange: '#FF8A3D',
+} as const;
+
+/** A colour with an opacity, as rgba(). */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}
+
+const SEED = '#0D6EFD';
+
+function generatedScheme() {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED)), false, 0);
+  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
+  return {
+    primary: hex(scheme.primary),
+    onPrimary: hex(scheme.onPrimary),
+    primaryContainer: hex(scheme.primaryContainer),
+    onPrimaryContainer: hex(scheme.onPrimaryContainer),
+    secondary: hex(scheme.secondary),
+    onSecondary: hex(scheme.onSecondary),
+    secondaryContainer: hex(scheme.secondaryContainer),
+    onSecondaryContainer: hex(scheme.onSecondaryContainer),
+    tertiary: hex(scheme.tertiary),
+    onTertiary: hex(scheme.onTertiary),
+    tertiaryContainer: hex(scheme.tertiaryContainer),
+    onTertiaryContainer: hex(scheme.onTertiaryContainer),
+    error: hex(scheme.error),
+    onError: hex(scheme.onError),
+    errorContainer: hex(scheme.errorContainer),
+    onErrorContainer: hex(scheme.onErrorContainer),
+    background: hex(scheme.background),
+    onBackground: hex(scheme.onBackground),
+    surface: hex(scheme.surface),
+    onSurface: hex(scheme.onSurface),
+    surfaceVariant: hex(scheme.surfaceVariant),
+    onSurfaceVariant: hex(scheme.onSurfaceVariant),
+    outline: hex(scheme.outline),
+    outlineVariant: hex(scheme.outlineVariant),
+    shadow: hex(scheme.shadow),
+    scrim: hex(scheme.scrim),
+    inverseSurface: hex(scheme.inverseSurface),
+    inverseOnSurface: hex(scheme.inverseOnSurface),
+    inversePrimary: hex(scheme.inversePrimary),
+    surfaceContainerLow: hex(scheme.surfaceContainerLow),
+    surfaceContainer: hex(scheme.surfaceContainer),
+    surfaceContainerHigh: hex(scheme.surfaceContainerHigh),
+    surfaceContainerHighest: hex(scheme.surfaceContainerHighest),
+  };
+}
+
+/** The scheme generated from the seed, with the brand's own roles laid over it. */
+export const appColorScheme = {
+  ...generatedScheme(),
+  primary: BrandColors.primary,
+  secondary: BrandColors.secondary,
+  primaryContainer: BrandColors.primaryContainer,
+  secondaryContainer: BrandColors.secondaryContainer,
+  surface: BrandColors.surface,
+  onSurface: BrandColors.onSurface,
+  onSurfaceVariant: BrandColors.onSurfaceVariant,
+  background: BrandColors.pageBackground,
+};
+
+const scheme = appColorScheme;
+
+const fonts = configureFonts({
+  config: Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([variant, style]) => {
+      const weight: Weight =
+        style.fontWeight === '700'
+          ? 'bold'
+          : style.fontWeight === '600'
+            ? 'semiBold'
+            : style.fontWeight === '500'
+              ? 'medium'
+              : 'regular';
+      return [variant, { ...style, ...inter(weight, (style as { fontSize: number }).fontSize) }];
+    }),
+  ),
+});
+
+const light: MD3Theme = {
+  ...MD3LightTheme,
+  fonts,
+  roundness: 3,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: scheme.primary,
+    onPrimary: scheme.onPrimary,
+    primaryContainer: scheme.primaryContainer,
+    onPrimaryContainer: scheme.onPrimaryContainer,
+    secondary: scheme.secondary,
+    onSecondary: scheme.onSecondary,
+    secondaryContainer: scheme.secondaryContainer,
+    onSecondaryContainer: scheme.onSecondaryContainer,
+    tertiary: scheme.tertiary,
+    onTertiary: scheme.onTertiary,
+    tertiaryContainer: scheme.tertiaryContainer,
+    onTertiaryContainer: scheme.onTertiaryContainer,
+    error: scheme.error,
+    onError: scheme.onError,
+    errorContainer: scheme.errorContainer,
+    onErrorContainer: scheme.onErrorContainer,
+    background: scheme.background,
+    onBackground: scheme.onBackground,
+    surface: scheme.surface,
+    onSurface: scheme.onSurface,
+    surfaceVariant: scheme.surfaceVariant,
+    onSurfaceVariant: scheme.onSurfaceVariant,
+    outline: scheme.outline,
+    outlineVariant: scheme.outlineVariant,
+    shadow: scheme.shadow,
+    scrim: scheme.scrim,
+    inverseSurface: scheme.inverseSurface,
+    inverseOnSurface: scheme.inverseOnSurface,
+    inversePrimary: scheme.inversePrimary,
+    elevation: {
+      level0: 'transparent',
+      level1: scheme.surfaceContainerLow,
+      level2: scheme.surfaceContainer,
+      level3: scheme.surfaceContainerHigh,
+      level4: scheme.surfaceContainerHigh,
+      level5: scheme.surfaceContainerHighest,
+    },
+  },
+};
+
+/** Styles of the components, for the app's own widgets to apply. */
+const components = {
+  appBar: {
+    container: { backgroundColor: BrandColors.primary, elevation: 0, shadowOpacity: 0 } satisfies ViewStyle,
+    foreground: '#FFFFFF',
+    title: inter('bold', 20, { color: '#FFFFFF', letterSpacing: -0.2, textAlign: 'center' }),
+  },
+  raisedButton: {
+    container: { minHeight: 52, alignSelf: 'stretch', borderRadius: 12, justifyContent: 'center' } satisfies ViewStyle,
+    background: BrandColors.primary,
+    disabledBackground: withOpacity(BrandColors.primary, 0.5),
+    label: inter('semiBold', 18, { color: '#FFFFFF' }),
+    disabledLabelColor: withOpacity('#FFFFFF', 0.7),
+  },
+  outlinedButton: {
+    container: {
+      minHeight: 52,
+      alignSelf: 'stretch',
+      borderRadius: 12,
+      borderColor: BrandColors.primary,
+      justifyContent: 'center',
+    } satisfies ViewStyle,
+    label: inter('semiBold', 16),
+  },
+  textButton: { label: inter('semiBold', 16) },
+  tabBar: {
+    indicator: '#FFFFFF',
+    selectedLabel: inter('bold', 15, { color: '#FFFFFF' }),
+    unselectedLabel: inter('semiBold', 15, { color: withOpacity('#FFFFFF', 0.65) }),
+  },
+  input: {
+    background: '#FFFFFF',
+    content: { paddingHorizontal: 16, paddingVertical: 14 } satisfies TextStyle,
+    outline: { borderRadius: 12 } satisfies ViewStyle,
+    outlineColor: scheme.outlineVariant,
+    activeOutlineColor: BrandColors.primary,
+    focusedOutlineWidth: 2,
+  },
+  card: {
+    container: {
+      backgroundColor: '#FFFFFF',
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: withOpacity(scheme.outlineVariant, 0.6),
+      shadowColor: '#000000',
+      shadowOpacity: 0.06,
+      elevation: 0,
+    } satisfies ViewStyle,
+  },
+  chip: {
+    background: scheme.surfaceContainerHighest,
+    selectedBackground: BrandColors.primaryContainer,
+    container: { borderRadius: 20, borderWidth: 0 } satisfies ViewStyle,
+    label: inter('medium', 14, { color: BrandColors.onSurface }),
+  },
+  bottomNavigation: {
+    height: 64,
+    background: '#FFFFFF',
+    elevation: 2,
+    indicator: BrandColors.primaryContainer,
+    selected: BrandColors.primary,
+    unselected: BrandColors.onSurfaceVariant,
+    label: inter('semiBold', 12),
+  },
+  fab: {
+    background: BrandColors.secondary,
+    foreground: '#FFFFFF',
+    label: inter('bold', 16, { color: '#FFFFFF' }),
+  },
+  snackbar: { container: { borderRadius: 12 } satisfies ViewStyle },
+  divider: scheme.outlineVariant,
+};
+
+export const AppTheme = { light, components, colors: BrandColors, decor: DecorColors };
