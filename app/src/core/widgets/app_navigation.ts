@@ -6,6 +6,10 @@ export type RootStackParamList = {
   Login: undefined;
   Otp: { mobileNumber: string };
   AccountType: { mobileNumber: string };
+  Register: { mobileNumber: string };
+  RegisterCustomer: { mobileNumber: string };
+  /** What the first-logo screen does when done: open the home shell, or close with a result. */
+  FirstLogo: { completion: 'home' | 'closeWithResult' };
   Home: { tab: number };
 };
 
