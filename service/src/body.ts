@@ -71,3 +71,40 @@ export function readPurpose(body: Body): 'Login' {
   if (raw === undefined || raw === null || raw === 'Login') return 'Login';
   throw badRequest('INVALID_FIELD', 'purpose must be "Login".');
 }
+
+interface NumberRule {
+  min: number;
+  max: number;
+  /** Message when the value is not a number in range (or not whole, for integers). */
+  message: string;
+}
+
+/** A whole number within the rule's range, or null when the field is absent or null. */
+export function readOptionalInteger(body: Body, key: string, rule: NumberRule): number | null {
+  const value = readOptionalNumber(body, key, rule);
+  if (value !== null && !Number.isInteger(value)) throw badRequest('INVALID_FIELD', rule.message);
+  return value;
+}
+
+/** A finite number within the rule's range, or null when the field is absent or null. */
+export function readOptionalNumber(body: Body, key: string, rule: NumberRule): number | null {
+  const raw = body[key];
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'number' || !Number.isFinite(raw) || raw < rule.min || raw > rule.max) {
+    throw badRequest('INVALID_FIELD', rule.message);
+  }
+  return raw;
+}
+
+/** A boolean, or null when the field is absent or null. */
+export function readOptionalBoolean(body: Body, key: string): boolean | null {
+  const raw = body[key];
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'boolean') throw badRequest('INVALID_FIELD', `${key} must be true or false.`);
+  return raw;
+}
+
+/** True when the key is in the body with any value, null included. */
+export function hasKey(body: Body, key: string): boolean {
+  return body[key] !== undefined;
+}

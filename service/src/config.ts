@@ -12,7 +12,7 @@ export interface Config {
   mode: ServiceMode;
   /** The development OTP accepted in demo mode; always null in production. */
   devOtp: string | null;
-  /** Parsed but not acted on yet. */
+  /** Fault entries for tests (see faults.ts); empty in normal use. */
   faults: string[];
   tokenSecret: Buffer;
   webDir: string;

@@ -139,6 +139,52 @@ export function insertMember(db: Db, member: NewMember, now: Date): MemberRow | 
   return result.changes === 1 ? findMemberById(db, id) : undefined;
 }
 
+/** The profile columns a member may change; the update takes column names from this list only. */
+export const EDITABLE_COLUMNS = [
+  'name',
+  'company_name',
+  'description',
+  'city_id',
+  'pan_number',
+  'gst_number',
+  'address',
+  'alternate_phone_number',
+  'latitude',
+  'longitude',
+  'email',
+  'storefront_theme',
+  'hero_animation_style',
+  'listing_type',
+  'working_hours',
+  'website_url',
+  'booking_url',
+  'facebook_url',
+  'instagram_url',
+  'youtube_url',
+  'linked_in_url',
+  'logo_url',
+] as const satisfies readonly (keyof MemberRow)[];
+
+export type EditableColumn = (typeof EDITABLE_COLUMNS)[number];
+export type MemberChanges = Partial<Record<EditableColumn, string | number | null>>;
+
+/** Writes the given columns of one member and answers the record as it now is. */
+export function updateMember(db: Db, id: string, changes: MemberChanges, now: Date): MemberRow {
+  const columns = Object.keys(changes).filter((column): column is EditableColumn =>
+    (EDITABLE_COLUMNS as readonly string[]).includes(column),
+  );
+  if (columns.length !== Object.keys(changes).length) throw new Error('not an editable member column');
+  const assignments = [...columns.map((column) => `${column} = ?`), 'updated_at = ?'].join(', ');
+  db.prepare(`UPDATE users SET ${assignments} WHERE id = ?`).run(
+    ...columns.map((column) => changes[column] ?? null),
+    now.toISOString(),
+    id,
+  );
+  const member = findMemberById(db, id);
+  if (!member) throw new Error('member vanished during the update');
+  return member;
+}
+
 /** The signed-in member of a request, or the 401 that every member route answers. */
 export function requireMember(ctx: ServiceContext, request: FastifyRequest): MemberRow {
   const match = /^Bearer +(\S+)\s*$/i.exec(request.headers.authorization ?? '');

@@ -8,20 +8,7 @@ import { SeedRandom } from './seed_random.ts';
 
 export { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER };
 
-export const SEED_CITIES: readonly { id: string; name: string; state: string }[] = [
-  { id: 'city-mumbai', name: 'Mumbai', state: 'Maharashtra' },
-  { id: 'city-delhi', name: 'Delhi', state: 'Delhi' },
-  { id: 'city-bengaluru', name: 'Bengaluru', state: 'Karnataka' },
-  { id: 'city-hyderabad', name: 'Hyderabad', state: 'Telangana' },
-  { id: 'city-chennai', name: 'Chennai', state: 'Tamil Nadu' },
-  { id: 'city-kolkata', name: 'Kolkata', state: 'West Bengal' },
-  { id: 'city-pune', name: 'Pune', state: 'Maharashtra' },
-  { id: 'city-ahmedabad', name: 'Ahmedabad', state: 'Gujarat' },
-  { id: 'city-jaipur', name: 'Jaipur', state: 'Rajasthan' },
-  { id: 'city-lucknow', name: 'Lucknow', state: 'Uttar Pradesh' },
-  { id: 'city-kochi', name: 'Kochi', state: 'Kerala' },
-  { id: 'city-indore', name: 'Indore', state: 'Madhya Pradesh' },
-];
+export { SEED_CITIES } from './seed_catalogue.ts';
 
 /** The demo members with what each one is, for the start banner. */
 export const DEMO_MEMBERS: readonly { mobileNumber: string; role: string; member: NewMember }[] = [
@@ -80,9 +67,7 @@ export function seedDemoData(db: Db, now: Date, dataDir: string): void {
   const random = new SeedRandom(DEMO_SEED);
   const subscriptionEnd = new Date(now);
   subscriptionEnd.setUTCFullYear(subscriptionEnd.getUTCFullYear() + 1);
-  const addCity = db.prepare('INSERT INTO cities (id, name, state) VALUES (?, ?, ?) ON CONFLICT (id) DO NOTHING');
   db.transaction(() => {
-    for (const city of SEED_CITIES) addCity.run(city.id, city.name, city.state);
     seedCatalogue(db, now, random, dataDir);
     for (const { member } of DEMO_MEMBERS) {
       const withTerm = member.approvalStatus === 'Approved' && member.userType === 'BusinessUser';

@@ -49,7 +49,12 @@ export interface TestService {
   /** Every code handed to the sender, in order. */
   sent: { mobileNumber: string; code: string }[];
   errors: unknown[];
-  call(method: 'GET' | 'POST', url: string, body?: unknown, headers?: Record<string, string>): Promise<Answer>;
+  call(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Answer>;
   lastCode(mobileNumber: string): string;
 }
 

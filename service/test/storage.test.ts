@@ -10,6 +10,7 @@ import {
   DEMO_APPROVED_BUSINESS_NUMBER,
   DEMO_CUSTOMER_NUMBER,
   DEMO_PENDING_BUSINESS_NUMBER,
+  SEED_CITIES,
   seedDemoData,
 } from '../src/seed.ts';
 import { newDataDir, startService, verifyNumber } from './helpers.ts';
@@ -45,15 +46,24 @@ describe('database', () => {
 
   test('migrating and seeding again change nothing', () => {
     const service = startService();
-    const count = (table: string) =>
-      (service.db.prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
-    const before = { cities: count('cities'), users: count('users') };
-    assert.deepEqual(before, { cities: 12, users: 3 });
+    const tables = (
+      service.db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND sql NOT LIKE 'CREATE VIRTUAL%'")
+        .all() as {
+        name: string;
+      }[]
+    ).map((row) => row.name);
+    // Every table's rows, so that a changed row shows as well as an added one.
+    const snapshot = () =>
+      Object.fromEntries(tables.map((table) => [table, service.db.prepare(`SELECT * FROM "${table}"`).all()]));
+    const before = snapshot();
+    assert.equal((before.cities as unknown[]).length, SEED_CITIES.length);
+    assert.ok((before.users as unknown[]).length >= 3);
 
     migrate(service.db);
     service.clock.advanceMinutes(60 * 24);
     seedDemoData(service.db, service.clock.now(), service.config.dataDir);
-    assert.deepEqual({ cities: count('cities'), users: count('users') }, before);
+    assert.deepEqual(snapshot(), before);
     assert.equal(service.db.pragma('user_version', { simple: true }), MIGRATIONS.length);
   });
 

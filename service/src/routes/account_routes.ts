@@ -1,9 +1,133 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { readBusinessProfile, readCityId, readCustomerProfile } from '../account_profile.ts';
+import { assignSlug, readSlug } from '../account_slug.ts';
+import { listStats, readStats, replaceStats } from '../account_stats.ts';
+import { ApiError } from '../api_error.ts';
+import { readBody, readOptionalText, readRequiredText } from '../body.ts';
+import { cityName, fillTemplates } from '../catalogue_templates.ts';
 import type { ServiceContext } from '../context.ts';
+import { findMemberById, memberJson, requireMember, updateMember, type MemberRow } from '../members.ts';
+import { startSession, type SessionAnswer } from '../sessions.ts';
+import { readJpegUpload, storeUpload } from '../uploads.ts';
+
+// The signed-in member's own account. Pending and expired businesses may still edit here; only
+// posting and searching wait for approval or renewal.
 
 export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
-    void ctx;
-    void app;
+    app.put('/auth/me', async (request) => {
+      const member = requireMember(ctx, request);
+      const body = readBody(request.body);
+      const changes =
+        member.user_type === 'Customer' ? readCustomerProfile(ctx.db, body) : readBusinessProfile(ctx.db, body, member);
+      return memberJson(updateMember(ctx.db, member.id, changes, ctx.clock.now()));
+    });
+
+    app.put('/auth/me/slug', async (request) => {
+      const member = requireBusiness(requireMember(ctx, request));
+      const slug = readSlug(readBody(request.body));
+      if (slug !== member.slug) assignSlug(ctx.db, member.id, slug, ctx.clock.now());
+      return memberJson(reload(member));
+    });
+
+    app.post('/auth/me/logo', async (request) => {
+      const member = requireBusiness(requireMember(ctx, request));
+      const bytes = await readJpegUpload(request);
+      const logoUrl = storeUpload(ctx, request, 'logos', bytes);
+      return memberJson(updateMember(ctx.db, member.id, { logo_url: logoUrl }, ctx.clock.now()));
+    });
+
+    app.post('/auth/me/upgrade-to-business', async (request): Promise<SessionAnswer> => {
+      const member = requireMember(ctx, request);
+      if (member.user_type !== 'Customer') {
+        throw new ApiError(409, 'ALREADY_BUSINESS', 'Your account is already a business account.');
+      }
+      const body = readBody(request.body);
+      const companyName = readRequiredText(body, 'companyName', {
+        max: 150,
+        requiredMessage: 'Enter your company / business name.',
+        tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
+      });
+      // No city chosen keeps the city the customer already had.
+      const cityId = readCityId(ctx.db, body) ?? member.city_id;
+      const description = readOptionalText(body, 'description', {
+        max: 2000,
+        tooLongMessage: 'Keep the description to 2000 characters or fewer.',
+      });
+      const requestedDevice = readOptionalText(body, 'deviceId', { max: 100, exact: true });
+      const now = ctx.clock.now().toISOString();
+      return ctx.db.transaction(() => {
+        const { changes } = ctx.db
+          .prepare(
+            `UPDATE users SET user_type = 'BusinessUser', approval_status = 'PendingApproval',
+               subscription_expires_at = NULL, company_name = ?, city_id = ?, description = ?, updated_at = ?
+             WHERE id = ? AND user_type = 'Customer'`,
+          )
+          .run(companyName, cityId, description, now, member.id);
+        if (changes !== 1) {
+          throw new ApiError(409, 'ALREADY_BUSINESS', 'Your account is already a business account.');
+        }
+        return startSession(ctx, reload(member), requestedDevice ?? currentDevice(member.id));
+      })();
+    });
+
+    app.post('/auth/description-templates/preview', async (request) => {
+      const body = readBody(request.body);
+      const companyName = readRequiredText(body, 'companyName', {
+        max: 150,
+        requiredMessage: 'Enter your company / business name first.',
+        tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
+      });
+      const cityId = readCityId(ctx.db, body);
+      return fillTemplates(ctx.db, companyName, cityName(ctx.db, cityId));
+    });
+
+    app.get('/auth/me/description-templates', async (request) => {
+      const member = requireBusiness(requireMember(ctx, request));
+      return fillTemplates(ctx.db, member.company_name ?? member.name, cityName(ctx.db, member.city_id));
+    });
+
+    app.get('/auth/me/stats', async (request) => {
+      const member = requireBusiness(requireMember(ctx, request));
+      return listStats(ctx.db, member.id);
+    });
+
+    app.put('/auth/me/stats', async (request) => {
+      const member = requireBusiness(requireMember(ctx, request));
+      const stats = readStats(readBody(request.body));
+      replaceStats(ctx.db, member.id, stats);
+      return listStats(ctx.db, member.id);
+    });
   };
+
+  function reload(member: MemberRow): MemberRow {
+    const fresh = findMemberById(ctx.db, member.id);
+    if (!fresh) throw new Error('member vanished during the request');
+    return fresh;
+  }
+
+  /**
+   * The device the new tokens are bound to: the body does not name it, so it is the device of
+   * the member's latest session, the one that is most likely asking.
+   */
+  function currentDevice(memberId: string): string {
+    const row = ctx.db
+      .prepare(
+        `SELECT device_id FROM refresh_tokens WHERE user_id = ?
+         ORDER BY revoked_at IS NULL DESC, created_at DESC, id DESC LIMIT 1`,
+      )
+      .get(memberId) as { device_id: string } | undefined;
+    return row?.device_id ?? 'unknown-device';
+  }
+}
+
+function requireBusiness(member: MemberRow): MemberRow {
+  if (member.user_type !== 'BusinessUser') {
+    throw new ApiError(
+      403,
+      'BUSINESS_ONLY',
+      'Only business accounts can do this. Become a business from your Profile.',
+    );
+  }
+  return member;
 }

@@ -1,9 +1,42 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from '../context.ts';
 
+interface CategoryRow {
+  id: string;
+  name: string;
+  parent_id: string | null;
+}
+
+// India is UTC+5:30 all year; a festival's day is its Indian calendar date.
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
+
+// Read-only reference lists; they need no sign-in (the registration forms read them).
 export function catalogueRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
-    void ctx;
-    void app;
+    app.get('/categories', async () => {
+      const rows = ctx.db
+        .prepare('SELECT id, name, parent_id FROM categories ORDER BY parent_id IS NOT NULL, sort_order, name, id')
+        .all() as CategoryRow[];
+      const families = new Map<string, { id: string; name: string; children: { id: string; name: string }[] }>();
+      for (const row of rows) {
+        if (row.parent_id === null) families.set(row.id, { id: row.id, name: row.name, children: [] });
+        else families.get(row.parent_id)?.children.push({ id: row.id, name: row.name });
+      }
+      return [...families.values()];
+    });
+
+    app.get('/cities', async () => ctx.db.prepare('SELECT id, name, state FROM cities ORDER BY name, id').all());
+
+    // The next festivals first, then the ones already past this year, each group by date.
+    app.get('/festivals', async () => {
+      const today = new Date(ctx.clock.now().getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
+      const rows = ctx.db
+        .prepare(
+          `SELECT id, name, greeting, celebrated_on FROM festivals
+           ORDER BY celebrated_on < ?, celebrated_on, name`,
+        )
+        .all(today) as { id: string; name: string; greeting: string; celebrated_on: string }[];
+      return rows.map((row) => ({ id: row.id, name: row.name, greeting: row.greeting, date: row.celebrated_on }));
+    });
   };
 }

@@ -1,9 +1,217 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { ApiError, badRequest } from '../api_error.ts';
+import { readBody, readOptionalText, readRequiredText } from '../body.ts';
 import type { ServiceContext } from '../context.ts';
+import {
+  ENQUIRY_VIEW,
+  enquiryJson,
+  enquiryMessageJson,
+  enquiryThreadJson,
+  displayName,
+  readPathId,
+  sentEnquiryJson,
+  type EnquiryView,
+} from '../enquiry_rows.ts';
+import { addEnquiryMessage, findEnquiry, insertEnquiry, markEnquiryRead, threadMessages } from '../enquiry_store.ts';
+import { findViewableListing } from '../listings.ts';
+import { findMemberById, requireMember, restrictionOf, type MemberRow } from '../members.ts';
+import { shorten, writeNotification } from '../notifications.ts';
+import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
 
+export const ENQUIRY_TEXT_MAX = 2000;
+
+const ENQUIRY_NOT_FOUND = 'That enquiry was not found.';
+const BUSINESS_NOT_FOUND = 'That business was not found.';
+const LISTING_NOT_FOUND = 'That listing was not found.';
+
+type Side = 'business' | 'sender';
+
+// Every route needs a signed-in member; a thread is open only to its two sides, and anyone else
+// gets the same 404 as for an id that does not exist.
 export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
-    void ctx;
-    void app;
+    app.post('/enquiries', async (request, reply) => {
+      const member = requireMember(ctx, request);
+      const body = readBody(request.body);
+      const businessUserId = readRequiredText(body, 'businessUserId', {
+        max: 64,
+        exact: true,
+        requiredMessage: 'Choose the business to send the enquiry to.',
+        tooLongMessage: BUSINESS_NOT_FOUND,
+      });
+      const productId = readOptionalText(body, 'productId', {
+        max: 64,
+        exact: true,
+        tooLongMessage: LISTING_NOT_FOUND,
+      });
+      const message = readRequiredText(body, 'message', {
+        max: ENQUIRY_TEXT_MAX,
+        requiredMessage: 'Write your enquiry.',
+        tooLongMessage: `Keep your enquiry to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
+      });
+
+      if (businessUserId === member.id) {
+        throw badRequest('OWN_BUSINESS', 'You cannot send an enquiry to your own business.');
+      }
+      const now = ctx.clock.now();
+      const business = findMemberById(ctx.db, businessUserId);
+      // As with its listings, a business takes enquiries only while the public can find it.
+      if (!business || business.user_type !== 'BusinessUser' || restrictionOf(business, now) !== null) {
+        throw new ApiError(404, 'BUSINESS_NOT_FOUND', BUSINESS_NOT_FOUND);
+      }
+      const listing = productId === null ? null : findListingOf(business, member, productId, now);
+
+      const created = insertEnquiry(
+        ctx.db,
+        {
+          businessUserId: business.id,
+          senderUserId: member.id,
+          visitorName: displayName(member),
+          visitorPhone: member.mobile_number,
+          visitorEmail: member.email,
+          listing,
+          message,
+        },
+        now,
+      );
+      if (!created) throw new Error('a new enquiry id was already taken');
+      reply.code(201);
+      return enquiryJson(created);
+    });
+
+    app.get('/enquiries', async (request) => {
+      const member = requireMember(ctx, request);
+      const skip = readSkip(request.query);
+      const rows = ctx.db
+        .prepare(
+          `${ENQUIRY_VIEW} WHERE e.business_user_id = ?
+           ORDER BY e.last_message_at DESC, e.created_at DESC, e.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(member.id, PAGE_SIZE, skip) as EnquiryView[];
+      const total = count('SELECT COUNT(*) AS count FROM enquiries WHERE business_user_id = ?', member.id);
+      return pageOf(rows.map(enquiryJson), total, skip);
+    });
+
+    app.get('/enquiries/sent', async (request) => {
+      const member = requireMember(ctx, request);
+      const skip = readSkip(request.query);
+      const rows = ctx.db
+        .prepare(
+          `${ENQUIRY_VIEW} WHERE e.sender_user_id = ?
+           ORDER BY e.last_message_at DESC, e.created_at DESC, e.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(member.id, PAGE_SIZE, skip) as EnquiryView[];
+      const total = count('SELECT COUNT(*) AS count FROM enquiries WHERE sender_user_id = ?', member.id);
+      return pageOf(rows.map(sentEnquiryJson), total, skip);
+    });
+
+    app.get('/enquiries/unread-count', async (request) => {
+      const member = requireMember(ctx, request);
+      return {
+        count: count(
+          'SELECT COUNT(*) AS count FROM enquiries WHERE business_user_id = ? AND business_unread = 1',
+          member.id,
+        ),
+      };
+    });
+
+    app.get('/enquiries/sent/unread-count', async (request) => {
+      const member = requireMember(ctx, request);
+      return {
+        count: count(
+          'SELECT COUNT(*) AS count FROM enquiries WHERE sender_user_id = ? AND sender_unread = 1',
+          member.id,
+        ),
+      };
+    });
+
+    // Opening the thread reads it for the side that opened it.
+    app.get<{ Params: { id: string } }>('/enquiries/:id/messages', async (request) => {
+      const { enquiry, side } = openThread(request);
+      markEnquiryRead(ctx.db, enquiry.id, side);
+      return enquiryThreadJson(enquiry, threadMessages(ctx.db, enquiry.id));
+    });
+
+    app.post<{ Params: { id: string } }>('/enquiries/:id/messages', async (request, reply) => {
+      const { member, enquiry, side } = openThread(request);
+      const text = readRequiredText(readBody(request.body), 'body', {
+        max: ENQUIRY_TEXT_MAX,
+        requiredMessage: 'Type a message.',
+        tooLongMessage: `Keep the message to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
+      });
+      if (side === 'business' && enquiry.sender_user_id === null) {
+        throw new ApiError(
+          409,
+          'VISITOR_HAS_NO_ACCOUNT',
+          'This visitor has no account to read a reply. Call or WhatsApp them instead.',
+        );
+      }
+      const now = ctx.clock.now();
+      const stored = ctx.db.transaction(() => {
+        const row = addEnquiryMessage(ctx.db, enquiry, { fromBusiness: side === 'business', body: text }, now);
+        if (side === 'business' && enquiry.sender_user_id !== null) {
+          writeNotification(
+            ctx.db,
+            {
+              userId: enquiry.sender_user_id,
+              kind: 'enquiry_reply',
+              refId: enquiry.id,
+              collapse: true,
+              title: `New reply from ${displayName(member)}`,
+              message: shorten(text, 140),
+            },
+            now,
+          );
+        }
+        return row;
+      })();
+      reply.code(201);
+      return enquiryMessageJson(stored);
+    });
+
+    app.post<{ Params: { id: string } }>('/enquiries/:id/mark-viewed', async (request) => {
+      const { enquiry, side } = openThread(request);
+      if (side !== 'business') {
+        throw new ApiError(403, 'NOT_RECIPIENT', 'Only the business that received this enquiry can mark it viewed.');
+      }
+      markEnquiryRead(ctx.db, enquiry.id, 'business');
+      return enquiryJson(findEnquiry(ctx.db, enquiry.id) as EnquiryView);
+    });
   };
+
+  function openThread(request: FastifyRequest<{ Params: { id: string } }>): {
+    member: MemberRow;
+    enquiry: EnquiryView;
+    side: Side;
+  } {
+    const member = requireMember(ctx, request);
+    const id = readPathId(request.params.id, ENQUIRY_NOT_FOUND);
+    const enquiry = findEnquiry(ctx.db, id);
+    const side: Side | null = !enquiry
+      ? null
+      : enquiry.business_user_id === member.id
+        ? 'business'
+        : enquiry.sender_user_id === member.id
+          ? 'sender'
+          : null;
+    if (!enquiry || side === null) throw new ApiError(404, 'ENQUIRY_NOT_FOUND', ENQUIRY_NOT_FOUND);
+    return { member, enquiry, side };
+  }
+
+  function findListingOf(
+    business: MemberRow,
+    member: MemberRow,
+    listingId: string,
+    now: Date,
+  ): { id: string; name: string } {
+    const listing = findViewableListing(ctx.db, listingId, member.id, now);
+    if (!listing || listing.user_id !== business.id) {
+      throw new ApiError(404, 'LISTING_NOT_FOUND', LISTING_NOT_FOUND);
+    }
+    return { id: listing.id, name: listing.name };
+  }
+
+  function count(sql: string, memberId: string): number {
+    return (ctx.db.prepare(sql).get(memberId) as { count: number }).count;
+  }
 }

@@ -1,9 +1,153 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { ApiError } from '../api_error.ts';
+import { readBody, readOptionalText, readRequiredText } from '../body.ts';
 import type { ServiceContext } from '../context.ts';
+import { readPathId, readQueryId, readQueryText } from '../listing_input.ts';
+import {
+  findViewableListing,
+  LISTING_COLUMNS,
+  LISTING_JOINS,
+  listingJson,
+  PUBLIC_LISTING,
+  type ListingRow,
+} from '../listings.ts';
+import { requireActiveMember, requireMember } from '../members.ts';
+import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
+import { ftsQueryOf, searchKeyOf } from '../search_query.ts';
+import { publicOrigin } from '../uploads.ts';
+
+export const MAX_QUERY_LENGTH = 200;
+const RECENT_SEARCHES = 10;
+const TRENDING_TERMS = 10;
+const TRENDING_DAYS = 14;
+// A term shows as trending only once this many members searched it, so one member's
+// searches are never shown to the others.
+const TRENDING_MIN_MEMBERS = 2;
+
+// Name counts most, then category and poster; description and specifications least.
+const RANK = 'bm25(listings_fts, 10.0, 4.0, 1.0, 1.0, 3.0)';
+
+const SEARCH_FROM = `
+  FROM listings_fts f
+  JOIN listing_search_docs d ON d.doc_id = f.rowid
+  JOIN listings l ON l.id = d.listing_id
+  ${LISTING_JOINS}
+  WHERE listings_fts MATCH ? AND ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
 
 export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
-    void ctx;
-    void app;
+    const { db } = ctx;
+
+    function page(request: FastifyRequest, rows: ListingRow[], count: number, skip: number) {
+      const origin = publicOrigin(ctx, request);
+      return pageOf(
+        rows.map((row) => listingJson(row, origin)),
+        count,
+        skip,
+      );
+    }
+
+    app.get('/search', async (request) => {
+      const member = requireActiveMember(ctx, request);
+      const text = (readQueryText(request.query, 'q', MAX_QUERY_LENGTH) ?? '').trim();
+      const cityId = readQueryId(request.query, 'cityId', 'city');
+      const skip = readSkip(request.query);
+      const now = ctx.clock.now();
+      const match = ftsQueryOf(text);
+      if (match === null) return pageOf([], 0, skip);
+      const params = [match, now.toISOString(), cityId, cityId];
+      const rows = db
+        .prepare(
+          `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM}
+           ORDER BY ${RANK}, l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(...params, PAGE_SIZE, skip) as ListingRow[];
+      const { count } = db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`).get(...params) as { count: number };
+      // Only the first page is a new search; further pages are the same one scrolled.
+      if (skip === 0) {
+        db.prepare(
+          `INSERT INTO search_log (user_id, query_text, query_key, city_id, result_count, created_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+        ).run(member.id, text, searchKeyOf(text), cityId, count, now.toISOString());
+      }
+      return page(request, rows, count, skip);
+    });
+
+    app.get<{ Params: { id: string } }>('/search/by-category/:id', async (request) => {
+      requireMember(ctx, request);
+      const categoryId = readPathId(request.params.id, 'category');
+      const skip = readSkip(request.query);
+      if (!db.prepare('SELECT 1 FROM categories WHERE id = ?').get(categoryId)) {
+        throw new ApiError(404, 'CATEGORY_NOT_FOUND', 'That category does not exist.');
+      }
+      const now = ctx.clock.now().toISOString();
+      const where = `FROM listings l ${LISTING_JOINS} WHERE l.category_id = ? AND ${PUBLIC_LISTING}`;
+      const rows = db
+        .prepare(`SELECT ${LISTING_COLUMNS} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
+        .all(categoryId, now, PAGE_SIZE, skip) as ListingRow[];
+      const { count } = db.prepare(`SELECT count(*) AS count ${where}`).get(categoryId, now) as { count: number };
+      return page(request, rows, count, skip);
+    });
+
+    app.get('/search/recent-products', async (request) => {
+      requireMember(ctx, request);
+      const cityId = readQueryId(request.query, 'cityId', 'city');
+      const skip = readSkip(request.query);
+      const now = ctx.clock.now().toISOString();
+      const where = `FROM listings l ${LISTING_JOINS} WHERE ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
+      const rows = db
+        .prepare(`SELECT ${LISTING_COLUMNS} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
+        .all(now, cityId, cityId, PAGE_SIZE, skip) as ListingRow[];
+      const { count } = db.prepare(`SELECT count(*) AS count ${where}`).get(now, cityId, cityId) as {
+        count: number;
+      };
+      return page(request, rows, count, skip);
+    });
+
+    // The member's latest searches, each text once, newest first.
+    app.get('/search/recent', async (request) => {
+      const member = requireMember(ctx, request);
+      // SQLite takes the bare query_text from the row holding max(id).
+      const rows = db
+        .prepare(
+          `SELECT max(id) AS id, query_text FROM search_log WHERE user_id = ?
+           GROUP BY query_key ORDER BY id DESC LIMIT ?`,
+        )
+        .all(member.id, RECENT_SEARCHES) as { id: number; query_text: string }[];
+      return rows.map((row) => ({ id: String(row.id), queryText: row.query_text }));
+    });
+
+    // What members searched most lately, counting each member once per term.
+    app.get('/search/trending', async (request) => {
+      requireMember(ctx, request);
+      const since = new Date(ctx.clock.now().getTime() - TRENDING_DAYS * 24 * 60 * 60 * 1000).toISOString();
+      const rows = db
+        .prepare(
+          `SELECT max(id) AS latest, query_text, count(DISTINCT user_id) AS members, count(*) AS searches
+           FROM search_log WHERE created_at >= ? AND result_count > 0
+           GROUP BY query_key HAVING members >= ?
+           ORDER BY members DESC, searches DESC, latest DESC LIMIT ?`,
+        )
+        .all(since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { query_text: string }[];
+      return rows.map((row) => row.query_text);
+    });
+
+    app.post('/search/log-click', async (request, reply) => {
+      const member = requireMember(ctx, request);
+      const body = readBody(request.body);
+      const query = readOptionalText(body, 'query', { max: MAX_QUERY_LENGTH }) ?? '';
+      const productId = readRequiredText(body, 'productId', { max: 64, requiredMessage: 'productId is required.' });
+      readPathId(productId, 'listing');
+      if (!findViewableListing(db, productId, member.id, ctx.clock.now())) {
+        throw new ApiError(404, 'LISTING_NOT_FOUND', 'That listing does not exist or is no longer available.');
+      }
+      db.prepare('INSERT INTO search_clicks (user_id, listing_id, query_text, created_at) VALUES (?, ?, ?, ?)').run(
+        member.id,
+        productId,
+        query,
+        ctx.clock.now().toISOString(),
+      );
+      return reply.code(204).send();
+    });
   };
 }

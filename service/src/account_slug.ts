@@ -1,0 +1,103 @@
+import { ApiError, badRequest } from './api_error.ts';
+import { readRequiredText, type Body } from './body.ts';
+import type { Db } from './db.ts';
+
+const SEPARATORS = new Set([' ', '_', '-', '.', '/', ',', '&', '+']);
+
+export const MAX_SLUG_LENGTH = 60;
+
+/**
+ * The public page address as the app cleans it: lower case, only a-z, 0-9 and single dashes,
+ * no dash at either end. Other characters are dropped without separating words.
+ */
+export function normalizeSlug(text: string): string {
+  let output = '';
+  let dashWritten = false;
+  for (const char of text.toLowerCase()) {
+    if (/^[a-z0-9]$/.test(char)) {
+      output += char;
+      dashWritten = false;
+    } else if (SEPARATORS.has(char)) {
+      if (!dashWritten && output !== '') output += '-';
+      dashWritten = true;
+    }
+  }
+  return output.replace(/-+$/, '');
+}
+
+// Public pages live at /<slug> beside the service's own paths and the documents around them.
+const RESERVED_SLUGS = new Set([
+  'about',
+  'admin',
+  'api',
+  'app',
+  'assets',
+  'auth',
+  'categories',
+  'cities',
+  'contact',
+  'dashboard',
+  'favicon-ico',
+  'festivals',
+  'health',
+  'help',
+  'home',
+  'index',
+  'login',
+  'logout',
+  'media',
+  'null',
+  'privacy',
+  'products',
+  'profile',
+  'public',
+  'register',
+  'robots-txt',
+  'search',
+  'settings',
+  'signup',
+  'sitemap-xml',
+  'static',
+  'status',
+  'support',
+  'terms',
+  'undefined',
+  'uploads',
+  'vendalo',
+  'www',
+]);
+
+/** The normalised address of a slug body, refused when it is empty, too long or reserved. */
+export function readSlug(body: Body): string {
+  const raw = readRequiredText(body, 'slug', {
+    max: 200,
+    requiredMessage: 'Enter a public page address.',
+    tooLongMessage: `Keep the address to ${MAX_SLUG_LENGTH} characters or fewer.`,
+  });
+  const slug = normalizeSlug(raw);
+  if (slug === '') throw badRequest('INVALID_SLUG', 'Use letters (a-z) or digits in the address.');
+  if (slug.length > MAX_SLUG_LENGTH) {
+    throw badRequest('FIELD_TOO_LONG', `Keep the address to ${MAX_SLUG_LENGTH} characters or fewer.`);
+  }
+  if (RESERVED_SLUGS.has(slug)) {
+    throw badRequest('RESERVED_SLUG', 'This address is reserved. Choose another one.');
+  }
+  return slug;
+}
+
+export const SLUG_TAKEN_MESSAGE = 'This address is already taken. Choose another one.';
+
+/** Gives the member the address; refused when another member holds it. */
+export function assignSlug(db: Db, memberId: string, slug: string, now: Date): void {
+  const holder = db.prepare('SELECT id FROM users WHERE slug = ?').get(slug) as { id: string } | undefined;
+  if (holder && holder.id !== memberId) throw new ApiError(409, 'SLUG_TAKEN', SLUG_TAKEN_MESSAGE);
+  try {
+    db.prepare('UPDATE users SET slug = ?, updated_at = ? WHERE id = ?').run(slug, now.toISOString(), memberId);
+  } catch (error) {
+    // Another request took it between the look-up and the write.
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      throw new ApiError(409, 'SLUG_TAKEN', SLUG_TAKEN_MESSAGE);
+    }
+    throw error;
+  }
+}
