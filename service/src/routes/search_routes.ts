@@ -13,7 +13,8 @@ import {
 } from '../listings.ts';
 import { requireActiveMember, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
-import { ftsQueryOf, searchKeyOf } from '../search_query.ts';
+import { searchListings } from '../search_listings.ts';
+import { searchKeyOf } from '../search_query.ts';
 import { publicOrigin } from '../uploads.ts';
 
 export const MAX_QUERY_LENGTH = 200;
@@ -23,16 +24,6 @@ const TRENDING_DAYS = 14;
 // A term shows as trending only once this many members searched it, so one member's
 // searches are never shown to the others.
 const TRENDING_MIN_MEMBERS = 2;
-
-// Name counts most, then category and poster; description and specifications least.
-const RANK = 'bm25(listings_fts, 10.0, 4.0, 1.0, 1.0, 3.0)';
-
-const SEARCH_FROM = `
-  FROM listings_fts f
-  JOIN listing_search_docs d ON d.doc_id = f.rowid
-  JOIN listings l ON l.id = d.listing_id
-  ${LISTING_JOINS}
-  WHERE listings_fts MATCH ? AND ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
 
 export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
@@ -53,18 +44,9 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const cityId = readQueryId(request.query, 'cityId', 'city');
       const skip = readSkip(request.query);
       const now = ctx.clock.now();
-      const match = ftsQueryOf(text);
-      if (match === null) return pageOf([], 0, skip);
-      const params = [match, now.toISOString(), cityId, cityId];
-      const rows = db
-        .prepare(
-          `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM}
-           ORDER BY ${RANK}, l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(...params, PAGE_SIZE, skip) as ListingRow[];
-      const { count } = db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`).get(...params) as { count: number };
+      const { rows, count } = searchListings(db, text, cityId, skip, now);
       // Only the first page is a new search; further pages are the same one scrolled.
-      if (skip === 0) {
+      if (skip === 0 && text !== '') {
         db.prepare(
           `INSERT INTO search_log (user_id, query_text, query_key, city_id, result_count, created_at)
            VALUES (?, ?, ?, ?, ?, ?)`,

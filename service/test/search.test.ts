@@ -1,0 +1,377 @@
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+import { DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
+import { insertListing, takeDownListing, type NewListing } from '../src/listings.ts';
+import { findMemberByMobile, PENDING_APPROVAL_MESSAGE, SUBSCRIPTION_EXPIRED_MESSAGE } from '../src/members.ts';
+import { assertError, type Answer, type TestService, startService } from './helpers.ts';
+import { EXPIRED_BUSINESS_NUMBER, signInRoles, type Roles } from './roles.ts';
+
+let service: TestService;
+let roles: Roles;
+let paintsId: string;
+let sweetsId: string;
+
+before(async () => {
+  service = startService();
+  roles = await signInRoles(service);
+  paintsId = categoryId('Paints & Hardware');
+  sweetsId = categoryId('Sweets & Mithai');
+});
+
+function categoryId(name: string): string {
+  return (service.db.prepare('SELECT id FROM categories WHERE name = ?').get(name) as { id: string }).id;
+}
+
+function add(ownerId: string, fields: Partial<NewListing> & { name: string }): string {
+  return insertListing(
+    service.db,
+    {
+      userId: ownerId,
+      categoryId: paintsId,
+      priceText: null,
+      description: null,
+      specifications: null,
+      photoUrl: null,
+      ...fields,
+    },
+    service.clock.now(),
+  );
+}
+
+async function search(q: string, headers = roles.customer.headers, extra = ''): Promise<Answer> {
+  const answer = await service.call('GET', `/api/search?q=${encodeURIComponent(q)}${extra}`, undefined, headers);
+  assert.equal(answer.status, 200, `${q}: ${JSON.stringify(answer.body)}`);
+  return answer;
+}
+
+const names = (answer: Answer): string[] => answer.body.results.map((row: { name: string }) => row.name);
+
+describe('text search', () => {
+  test('finds words by their start, in any field, best matches first', async () => {
+    add(roles.owner.id, { name: 'Garden hose', description: 'Goes well with zorvexite fittings.' });
+    service.clock.advanceMinutes(1);
+    add(roles.owner.id, { name: 'Zorvexite Wall Coating', description: 'Seals damp walls.' });
+    add(roles.owner.id, { name: 'Ladder', specifications: 'Material: zorvexite alloy' });
+    add(roles.other.id, { name: 'Cable ties', description: 'Ask for bulk rates.' });
+
+    const found = await search('zorvex');
+    assert.equal(found.body.results[0].name, 'Zorvexite Wall Coating', 'a match in the name ranks first');
+    assert.deepEqual(names(found).sort(), ['Garden hose', 'Ladder', 'Zorvexite Wall Coating']);
+    assert.equal(found.body.resultCount, 3);
+    assert.equal(found.body.hasMore, false);
+
+    // Category and poster names are searched too: the other business is "Iyer Electricals".
+    assert.ok(names(await search('iyer electr')).includes('Cable ties'));
+    assert.ok(names(await search('paints hard zorvex')).includes('Ladder'));
+    // Every word must match.
+    assert.deepEqual(names(await search('zorvex wall')), ['Zorvexite Wall Coating']);
+    // Case and accents do not matter.
+    assert.deepEqual(names(await search('ZÓRVEXITE WALL')), ['Zorvexite Wall Coating']);
+
+    // Renaming the business or the category is searchable at once.
+    service.db.prepare("UPDATE users SET company_name = 'Iyer Lighting House' WHERE id = ?").run(roles.other.id);
+    service.db.prepare("UPDATE categories SET name = 'Paints & Quantoware' WHERE id = ?").run(paintsId);
+    try {
+      assert.ok(names(await search('lighting house')).includes('Cable ties'));
+      assert.deepEqual(names(await search('iyer electricals')), []);
+      assert.ok(names(await search('quantowa')).includes('Ladder'));
+    } finally {
+      service.db.prepare("UPDATE users SET company_name = 'Iyer Electricals' WHERE id = ?").run(roles.other.id);
+      service.db.prepare("UPDATE categories SET name = 'Paints & Hardware' WHERE id = ?").run(paintsId);
+    }
+  });
+
+  test('seeded listings are found by a prefix such as "cem"', async () => {
+    const found = await search('cem');
+    assert.ok(found.body.resultCount > 5);
+    for (const row of found.body.results) {
+      const text = JSON.stringify(row).toLowerCase();
+      assert.ok(/\bcem/.test(text), row.name);
+    }
+  });
+
+  test('Indian scripts are searched by whole words and their beginnings', async () => {
+    add(roles.owner.id, { name: 'सीमेंट की बोरी', description: 'मज़बूत दीवारों के लिए' });
+    // Under a tokenizer that splits at vowel signs this would match सीमेंट (स म ट).
+    add(roles.owner.id, { name: 'समोसा मटर' });
+    add(roles.owner.id, { name: 'சிமெண்ட் மூட்டை', categoryId: paintsId });
+    add(roles.owner.id, { name: 'ਰੇਸ਼ਮੀ ਦੁਪੱਟਾ', categoryId: sweetsId });
+
+    assert.deepEqual(names(await search('सीमेंट')), ['सीमेंट की बोरी']);
+    assert.deepEqual(names(await search('सीमें')), ['सीमेंट की बोरी']);
+    assert.deepEqual(names(await search('दीवारों')), ['सीमेंट की बोरी']);
+    assert.deepEqual(names(await search('சிமெ')), ['சிமெண்ட் மூட்டை']);
+    assert.deepEqual(names(await search('ਦੁਪੱ')), ['ਰੇਸ਼ਮੀ ਦੁਪੱਟਾ']);
+    assert.deepEqual(names(await search('मटर')), ['समोसा मटर']);
+  });
+
+  test('finds only live listings of approved businesses whose term runs', async () => {
+    const pending = findMemberByMobile(service.db, DEMO_PENDING_BUSINESS_NUMBER)?.id as string;
+    const expired = findMemberByMobile(service.db, EXPIRED_BUSINESS_NUMBER)?.id as string;
+    add(roles.owner.id, { name: 'Quillbrick live' });
+    add(pending, { name: 'Quillbrick of a pending business' });
+    add(expired, { name: 'Quillbrick of an expired business' });
+    add(roles.customer.id, { name: 'Quillbrick of a customer' });
+    const takenDown = add(roles.owner.id, { name: 'Quillbrick taken down' });
+    takeDownListing(service.db, takenDown, 'Wrong info.', service.clock.now());
+    const deleted = add(roles.owner.id, { name: 'Quillbrick deleted' });
+    await service.call('DELETE', `/api/products/${deleted}`, undefined, roles.owner.headers);
+    add(roles.owner.id, { name: 'Quillbrick removed', status: 'DeletedByAdmin' });
+
+    assert.deepEqual(names(await search('quillbrick')), ['Quillbrick live']);
+    // The same rule holds for browsing.
+    const byCategory = await service.call(
+      'GET',
+      `/api/search/by-category/${paintsId}`,
+      undefined,
+      roles.customer.headers,
+    );
+    const recent = await service.call('GET', '/api/search/recent-products', undefined, roles.customer.headers);
+    for (const page of [byCategory, recent]) {
+      const quill = names(page).filter((name) => name.startsWith('Quillbrick'));
+      assert.deepEqual(quill, ['Quillbrick live']);
+    }
+  });
+
+  test('query syntax typed by the member is read as plain words', async () => {
+    add(roles.owner.id, { name: 'Plinthwax Sealer' });
+    const queries: [string, string[]][] = [
+      ['plinthwax"', ['Plinthwax Sealer']],
+      ['"plinthwax', ['Plinthwax Sealer']],
+      ['plinthwax*', ['Plinthwax Sealer']],
+      ['(plinthwax)', ['Plinthwax Sealer']],
+      ['-plinthwax', ['Plinthwax Sealer']],
+      ['^plinthwax', ['Plinthwax Sealer']],
+      ['plinthwax OR nosuchwordanywhere', []],
+      ['plinthwax NOT sealer', []],
+      ['NEAR(plinthwax sealer)', []],
+      ['name:plinthwax', []],
+      ["plinthwax'; DROP TABLE listings; --", []],
+      ['"', []],
+      ['* : ( ) " ^', []],
+      ['plinthwax AND', []],
+    ];
+    for (const [q, expected] of queries) {
+      assert.deepEqual(names(await search(q)), expected, q);
+    }
+    assert.deepEqual(service.errors, []);
+    const long = await service.call('GET', `/api/search?q=${'a'.repeat(201)}`, undefined, roles.customer.headers);
+    assertError(long, 400, 'q must be at most 200 characters.');
+    const twice = await service.call('GET', '/api/search?q=a&q=b', undefined, roles.customer.headers);
+    assertError(twice, 400, 'q must be given once, as text.');
+  });
+
+  test('the city filter keeps listings of posters in that city', async () => {
+    add(roles.owner.id, { name: 'Trellisfoam Mumbai' });
+    add(roles.other.id, { name: 'Trellisfoam Chennai' });
+    assert.deepEqual(names(await search('trellisfoam', undefined, '&cityId=city-chennai')), ['Trellisfoam Chennai']);
+    assert.deepEqual(names(await search('trellisfoam', undefined, '&cityId=city-mumbai')), ['Trellisfoam Mumbai']);
+    const bad = await service.call('GET', '/api/search?q=x&cityId=%27--', undefined, roles.customer.headers);
+    assertError(bad, 400, 'That city id is not valid.');
+  });
+
+  test('pages hold 20 results and say whether more follow', async () => {
+    const made = new Set<string>();
+    for (let i = 0; i < 25; i++) made.add(add(roles.other.id, { name: `Pagewort ${i}` }));
+    const first = await search('pagewort');
+    const second = await search('pagewort', undefined, '&skip=20');
+    const third = await search('pagewort', undefined, '&skip=40');
+    assert.deepEqual(
+      [first, second, third].map((page) => [page.body.results.length, page.body.resultCount, page.body.hasMore]),
+      [
+        [20, 25, true],
+        [5, 25, false],
+        [0, 25, false],
+      ],
+    );
+    const ids = [...first.body.results, ...second.body.results].map((row: { id: string }) => row.id);
+    assert.deepEqual(new Set(ids), made);
+  });
+});
+
+describe('browsing', () => {
+  test('a category lists its live listings newest first, page by page', async () => {
+    const made: string[] = [];
+    for (let i = 0; i < 22; i++) {
+      service.clock.advanceMinutes(1);
+      made.push(add(roles.owner.id, { name: `Laddoo ${i}`, categoryId: sweetsId }));
+    }
+    const first = await service.call('GET', `/api/search/by-category/${sweetsId}`, undefined, roles.pending.headers);
+    assert.equal(first.status, 200);
+    assert.equal(first.body.results.length, 20);
+    assert.equal(first.body.hasMore, true);
+    assert.deepEqual(
+      first.body.results.slice(0, 3).map((row: { id: string }) => row.id),
+      made.slice(-3).reverse(),
+    );
+    assert.ok(first.body.results.every((row: { categoryId: string }) => row.categoryId === sweetsId));
+    const rest = await service.call(
+      'GET',
+      `/api/search/by-category/${sweetsId}?skip=${first.body.resultCount - 2}`,
+      undefined,
+      roles.pending.headers,
+    );
+    assert.equal(rest.body.results.length, 2);
+    assert.equal(rest.body.hasMore, false);
+
+    const unknown = await service.call('GET', '/api/search/by-category/cat-nothing', undefined, roles.customer.headers);
+    assertError(unknown, 404, 'That category does not exist.');
+    const bad = await service.call('GET', '/api/search/by-category/a%20b', undefined, roles.customer.headers);
+    assertError(bad, 400, 'That category id is not valid.');
+  });
+
+  test('recent products are the newest live listings, optionally near a city', async () => {
+    service.clock.advanceMinutes(10);
+    const newest = add(roles.other.id, { name: 'Freshest listing in Chennai' });
+    const all = await service.call('GET', '/api/search/recent-products', undefined, roles.expired.headers);
+    assert.equal(all.status, 200);
+    assert.equal(all.body.results[0].id, newest);
+    const times = all.body.results.map((row: { createdAt: string }) => row.createdAt);
+    assert.deepEqual([...times].sort().reverse(), times);
+    const mumbai = await service.call(
+      'GET',
+      '/api/search/recent-products?cityId=city-mumbai',
+      undefined,
+      roles.customer.headers,
+    );
+    assert.ok(mumbai.body.results.length > 0);
+    assert.ok(mumbai.body.results.every((row: { posterCityId: string }) => row.posterCityId === 'city-mumbai'));
+    const page2 = await service.call('GET', '/api/search/recent-products?skip=20', undefined, roles.customer.headers);
+    assert.ok(
+      !page2.body.results.some((row: { id: string }) => all.body.results.some((r: { id: string }) => r.id === row.id)),
+    );
+  });
+});
+
+describe('recent and trending searches', () => {
+  test('recent searches are the member own, newest first, each text once', async () => {
+    await search('cement', roles.customer.headers);
+    await search('paint', roles.customer.headers);
+    await search('  Cement ', roles.customer.headers);
+    await search('paint', roles.customer.headers, '&skip=20');
+    await search('secret other search', roles.other.headers);
+    const recent = await service.call('GET', '/api/search/recent', undefined, roles.customer.headers);
+    assert.equal(recent.status, 200);
+    const texts = recent.body.map((entry: { queryText: string }) => entry.queryText);
+    assert.deepEqual(texts.slice(0, 2), ['Cement', 'paint']);
+    assert.ok(!texts.includes('secret other search'));
+    assert.ok(recent.body.every((entry: { id: unknown }) => typeof entry.id === 'string'));
+  });
+
+  test('trending counts members, not searches, and needs results and two members', async () => {
+    service.db.exec('DELETE FROM search_log');
+    for (let i = 0; i < 5; i++) await search('zinc primer', roles.customer.headers);
+    await search('cement', roles.customer.headers);
+    await search('cement', roles.other.headers);
+    await search('CEMENT', roles.owner.headers);
+    await search('paint', roles.customer.headers);
+    await search('paint', roles.owner.headers);
+    await search('nosuchthing', roles.customer.headers);
+    await search('nosuchthing', roles.other.headers);
+    const trending = await service.call('GET', '/api/search/trending', undefined, roles.pending.headers);
+    assert.equal(trending.status, 200);
+    assert.deepEqual(trending.body, ['CEMENT', 'paint']);
+
+    // Two weeks on, the searches no longer count.
+    const old = new Date(service.clock.now().getTime() - 15 * 24 * 60 * 60 * 1000).toISOString();
+    service.db.prepare('UPDATE search_log SET created_at = ?').run(old);
+    const later = await service.call('GET', '/api/search/trending', undefined, roles.customer.headers);
+    assert.deepEqual(later.body, []);
+  });
+
+  test('a click on a result is logged for a listing the member may see', async () => {
+    const id = add(roles.owner.id, { name: 'Clickable grout' });
+    const logged = await service.call(
+      'POST',
+      '/api/search/log-click',
+      { query: 'grout', productId: id },
+      roles.customer.headers,
+    );
+    assert.equal(logged.status, 204);
+    assert.deepEqual(service.db.prepare('SELECT user_id, query_text FROM search_clicks WHERE listing_id = ?').all(id), [
+      { user_id: roles.customer.id, query_text: 'grout' },
+    ]);
+    const cases: [unknown, number, string][] = [
+      [{ query: 'x' }, 400, 'productId is required.'],
+      [{ query: 'x', productId: 7 }, 400, 'productId must be a string.'],
+      [{ query: 'x', productId: 'no-such-listing' }, 404, 'That listing does not exist or is no longer available.'],
+      [{ query: 5, productId: id }, 400, 'query must be a string.'],
+    ];
+    for (const [payload, status, message] of cases) {
+      assertError(
+        await service.call('POST', '/api/search/log-click', payload, roles.customer.headers),
+        status,
+        message,
+      );
+    }
+  });
+});
+
+describe('who may search and browse', () => {
+  type Role = 'anonymous' | 'owner' | 'other' | 'pending' | 'expired' | 'customer';
+  const ROLES: Role[] = ['anonymous', 'owner', 'other', 'pending', 'expired', 'customer'];
+  const signIn = { status: 401, message: 'Please log in again.' };
+  const pending = { status: 403, message: PENDING_APPROVAL_MESSAGE };
+  const expired = { status: 403, message: SUBSCRIPTION_EXPIRED_MESSAGE };
+  type Expect = number | { status: number; message: string };
+  const everyone = (status: number): Record<Role, Expect> => ({
+    anonymous: signIn,
+    owner: status,
+    other: status,
+    pending: status,
+    expired: status,
+    customer: status,
+  });
+
+  const routes: {
+    name: string;
+    call: (headers?: Record<string, string>) => Promise<Answer>;
+    expect: Record<Role, Expect>;
+  }[] = [
+    {
+      name: 'GET /search',
+      call: (headers) => service.call('GET', '/api/search?q=cement', undefined, headers),
+      expect: { ...everyone(200), pending, expired },
+    },
+    {
+      name: 'GET /search/by-category/{id}',
+      call: (headers) => service.call('GET', `/api/search/by-category/${paintsId}`, undefined, headers),
+      expect: everyone(200),
+    },
+    {
+      name: 'GET /search/recent-products',
+      call: (headers) => service.call('GET', '/api/search/recent-products', undefined, headers),
+      expect: everyone(200),
+    },
+    {
+      name: 'GET /search/recent',
+      call: (headers) => service.call('GET', '/api/search/recent', undefined, headers),
+      expect: everyone(200),
+    },
+    {
+      name: 'GET /search/trending',
+      call: (headers) => service.call('GET', '/api/search/trending', undefined, headers),
+      expect: everyone(200),
+    },
+    {
+      name: 'POST /search/log-click',
+      call: (headers) => {
+        const id = add(roles.owner.id, { name: 'Click target' });
+        return service.call('POST', '/api/search/log-click', { query: 'click', productId: id }, headers);
+      },
+      expect: everyone(204),
+    },
+  ];
+
+  for (const route of routes) {
+    test(route.name, async () => {
+      for (const role of ROLES) {
+        const answer = await route.call(role === 'anonymous' ? undefined : roles[role].headers);
+        const expected = route.expect[role];
+        const status = typeof expected === 'number' ? expected : expected.status;
+        assert.equal(answer.status, status, `${role}: ${JSON.stringify(answer.body)}`);
+        if (typeof expected !== 'number') assert.equal(answer.body.message, expected.message, role);
+      }
+    });
+  }
+});
