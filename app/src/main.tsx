@@ -10,12 +10,18 @@ import { AppConstants } from '@/core/constants/app_constants';
 import { AppTheme } from '@/core/theme/app_theme';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
-import { TemporaryHomeShell } from '@/core/widgets/temporary_home_shell';
+import { SheetHost } from '@/core/widgets/sheet_host';
+import { HomeShell } from '@/core/widgets/home_shell';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AccountTypeScreen } from '@/features/auth/presentation/account_type_screen';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
 import { OtpScreen } from '@/features/auth/presentation/otp_screen';
+import { RegisterCustomerScreen } from '@/features/auth/presentation/register_customer_screen';
+import { RegisterScreen } from '@/features/auth/presentation/register_screen';
 import { SplashScreen } from '@/features/auth/presentation/splash_screen';
-import { TemporaryAccountTypeScreen } from '@/features/auth/presentation/temporary_account_type_screen';
+import { HelpSupportScreen } from '@/features/help/presentation/help_support_screen';
+import { NotificationsListScreen } from '@/features/notifications/presentation/notifications_list_screen';
+import { FirstLogoRoute } from '@/features/profile/presentation/first_logo_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
@@ -61,19 +67,26 @@ export function KalvanoApp() {
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
           <PaperProvider theme={AppTheme.light}>
-            <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
-              <Stack.Navigator
-                initialRouteName="Splash"
-                screenOptions={{ headerShown: false }}
-                screenLayout={({ children }) => <BottomInset>{children}</BottomInset>}
-              >
-                <Stack.Screen name="Splash" component={SplashScreen} />
-                <Stack.Screen name="Login" component={LoginScreen} />
-                <Stack.Screen name="Otp" component={OtpScreen} />
-                <Stack.Screen name="AccountType" component={TemporaryAccountTypeScreen} />
-                <Stack.Screen name="Home" component={TemporaryHomeShell} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <SheetHost>
+              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
+                <Stack.Navigator
+                  initialRouteName="Splash"
+                  screenOptions={{ headerShown: false }}
+                  screenLayout={({ children }) => <BottomInset>{children}</BottomInset>}
+                >
+                  <Stack.Screen name="Splash" component={SplashScreen} />
+                  <Stack.Screen name="Login" component={LoginScreen} />
+                  <Stack.Screen name="Otp" component={OtpScreen} />
+                  <Stack.Screen name="AccountType" component={AccountTypeScreen} />
+                  <Stack.Screen name="Register" component={RegisterScreen} />
+                  <Stack.Screen name="RegisterCustomer" component={RegisterCustomerScreen} />
+                  <Stack.Screen name="FirstLogo" component={FirstLogoRoute} />
+                  <Stack.Screen name="Home" component={HomeShell} />
+                  <Stack.Screen name="Notifications" component={NotificationsListScreen} />
+                  <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SheetHost>
           </PaperProvider>
         </AppLocalizationsContext.Provider>
       </KalvanoAppContext.Provider>

@@ -1,6 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 
-import { DEV_OTP } from './environment';
+import { DEV_OTP, SERVICE_ORIGIN, serviceEnv } from './environment';
 
 /** The demo members the service seeds (ten digits as typed after the +91 prefix). */
 export const demo = {
@@ -19,4 +21,76 @@ export async function signIn(page: Page, digits: string): Promise<void> {
 
 export async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('login.sendOtp')).toBeVisible();
+}
+
+/** A small JPEG drawn by the page's own canvas, for the photo pipelines. */
+export async function makeJpeg(page: Page, side = 320): Promise<Buffer> {
+  const base64 = await page.evaluate((size) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#0D6EFD';
+    context.fillRect(0, 0, size, size);
+    context.fillStyle = '#FF6600';
+    context.beginPath();
+    context.arc(size / 2, size / 2, size / 3, 0, 2 * Math.PI);
+    context.fill();
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  }, side);
+  return Buffer.from(base64, 'base64');
+}
+
+/** After the source sheet opened: gallery, the web file chooser, then the cropper's confirm. */
+export async function choosePhotoFromGallery(page: Page, jpeg: Buffer): Promise<void> {
+  await page.getByTestId('photo.source.gallery').click();
+  await page
+    .locator('input[data-testid="photo.fileInput"]')
+    .setInputFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByTestId('photo.crop.confirm').click();
+}
+
+/** Opens the navigation drawer of the tab screen that is shown (hidden tabs carry their own). */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('drawer.open').filter({ visible: true }).click();
+  await expect(page.getByTestId('drawer.entry.search')).toBeVisible();
+}
+
+export function drawerEntry(page: Page, name: string): Locator {
+  return page.getByTestId(`drawer.entry.${name}`);
+}
+
+/** The home shell's tab that is shown, by index. */
+export async function expectHomeTab(page: Page, index: number): Promise<void> {
+  await expect(page.getByTestId(`home.tab.${index}`)).toBeVisible();
+}
+
+/** A new member registered straight through the service; answers the ten digits to sign in with. */
+export async function registerMember(
+  request: APIRequestContext,
+  kind: 'business' | 'customer',
+  name: string,
+): Promise<string> {
+  const digits = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
+  const mobileNumber = `+91${digits}`;
+  const api = `${SERVICE_ORIGIN}/api`;
+  const post = async (path: string, data: object) => {
+    const response = await request.post(`${api}${path}`, { data });
+    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
+  };
+  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
+  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
+  const member = { mobileNumber, name, deviceId: `e2e-${digits}` };
+  if (kind === 'business') await post('/auth/register', { ...member, companyName: name });
+  else await post('/auth/register-customer', member);
+  return digits;
+}
+
+/** Runs the administrator's tool on the e2e service's data; answers what it printed. */
+export function runAdminTool(...args: string[]): string {
+  return execFileSync(process.execPath, ['--import', 'tsx', 'src/admin.ts', ...args], {
+    cwd: join(__dirname, '..', '..', 'service'),
+    env: { ...process.env, ...serviceEnv },
+    encoding: 'utf8',
+  });
 }

@@ -4,9 +4,13 @@ import type { Clock, RandomSource } from './clock';
 import type { DeviceLocale } from './device_locale';
 import type { FontLoader } from './fonts';
 import type { HttpTransport } from './http_transport';
+import type { ImageCompressor } from './image_compressor';
+import type { ImageCropper } from './image_cropper';
+import type { ImagePicker } from './image_picker';
 import type { OrientationLock } from './orientation_lock';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureKeyValueStore } from './secure_store';
+import type { UrlLauncher } from './url_launcher';
 
 /** Every platform service the app uses, filled by the composition root or by tests. */
 export type Platform = {
@@ -20,6 +24,10 @@ export type Platform = {
   appInfo: AppInfo;
   deviceLocale: DeviceLocale;
   fonts: FontLoader;
+  imagePicker: ImagePicker;
+  imageCropper: ImageCropper;
+  imageCompressor: ImageCompressor;
+  urlLauncher: UrlLauncher;
 };
 
 let installed: Platform | null = null;

@@ -4,10 +4,14 @@ import { mathRandom, systemClock } from './clock';
 import { deviceLocale } from './device_locale';
 import { fontLoader } from './fonts';
 import { httpTransport } from './http_transport';
+import { imageCompressor } from './image_compressor';
+import { imageCropper } from './image_cropper';
+import { imagePicker } from './image_picker';
 import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
 import { preferencesStore } from './preferences_store';
 import { secureStore } from './secure_store';
+import { urlLauncher } from './url_launcher';
 
 export function createRealPlatform(): Platform {
   return {
@@ -21,5 +25,9 @@ export function createRealPlatform(): Platform {
     appInfo,
     deviceLocale,
     fonts: fontLoader,
+    imagePicker,
+    imageCropper,
+    imageCompressor,
+    urlLauncher,
   };
 }

@@ -42,7 +42,25 @@ export const AppConstants = {
   get storefrontBaseUrl(): string {
     return storefrontBaseOf(AppConstants.baseUrl);
   },
+
+  /** Build setting EXPO_PUBLIC_SUPPORT_EMAIL. */
+  get supportEmail(): string {
+    return process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vendalo.example';
+  },
+
+  /** Build setting EXPO_PUBLIC_SUPPORT_PHONE: ten digits, without the country code. */
+  get supportPhone(): string {
+    return process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210';
+  },
+
+  /** Build setting EXPO_PUBLIC_SUPPORT_WHATSAPP, else the country code 91 and the support phone. */
+  get supportWhatsAppNumber(): string {
+    return process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || `${SUPPORT_COUNTRY_CODE}${AppConstants.supportPhone}`;
+  },
 };
+
+/** Put before the support phone number for WhatsApp. */
+export const SUPPORT_COUNTRY_CODE = '91';
 
 export function storefrontBaseOf(baseUrl: string): string {
   return baseUrl.replace(/\/api\/?$/, '');

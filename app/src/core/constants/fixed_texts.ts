@@ -2,4 +2,14 @@
 export const FixedTexts = {
   brandName: 'Vendalo',
   mobilePrefix: '+91 ',
+  drawerPoweredBy: 'Powered by',
+  drawerVersionPrefix: 'Version ',
+  drawerOpenMenu: 'Open navigation menu',
+  drawerCloseAbout: 'Close',
+  helpSupportTitle: 'Help & Support',
+  helpNeedHelp: 'Need help?',
+  helpReachOut: "Reach out to Vendalo support and we'll get back to you.",
+  helpEmail: 'Email',
+  helpCall: 'Call',
+  helpWhatsApp: 'WhatsApp',
 } as const;

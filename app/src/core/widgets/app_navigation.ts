@@ -10,7 +10,10 @@ export type RootStackParamList = {
   RegisterCustomer: { mobileNumber: string };
   /** What the first-logo screen does when done: open the home shell, or close with a result. */
   FirstLogo: { completion: 'home' | 'closeWithResult' };
-  Home: { tab: number };
+  /** `savedListing` changes when the listing editor closes after a save (it merges it in with popTo). */
+  Home: { tab: number; savedListing?: number };
+  Notifications: undefined;
+  HelpSupport: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;
@@ -23,6 +26,21 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 /** A fresh home shell on the given tab, replacing the whole back stack. */
 export function goToHomeTab(navigation: AnyNavigation, tab: number): void {
   navigation.reset({ index: 0, routes: [{ name: 'Home', params: { tab } }] });
+}
+
+/** The home shell's tabs; a customer has no own-listings tab, so its later tabs move up by one. */
+export type HomeTab = 'search' | 'myProducts' | 'categories' | 'enquiries' | 'profile';
+
+const businessTabs: readonly HomeTab[] = ['search', 'myProducts', 'categories', 'enquiries', 'profile'];
+const customerTabs: readonly HomeTab[] = ['search', 'categories', 'enquiries', 'profile'];
+
+export function homeTabsFor(isBusiness: boolean): readonly HomeTab[] {
+  return isBusiness ? businessTabs : customerTabs;
+}
+
+/** The index of a tab for that kind of member; -1 for a tab it does not have. */
+export function homeTabIndex(isBusiness: boolean, tab: HomeTab): number {
+  return homeTabsFor(isBusiness).indexOf(tab);
 }
 
 /** The login screen alone on the stack (after logout). */

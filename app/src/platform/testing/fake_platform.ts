@@ -4,10 +4,14 @@ import type { Clock, RandomSource } from '../clock';
 import type { DeviceLocale } from '../device_locale';
 import type { FontLoader } from '../fonts';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../http_transport';
+import type { CompressOptions, ImageCompressor } from '../image_compressor';
+import type { CropOptions, ImageCropper } from '../image_cropper';
+import type { ImagePicker, PickedImage, PickImageOptions } from '../image_picker';
 import type { OrientationLock } from '../orientation_lock';
 import type { Platform } from '../platform';
 import type { PreferencesStore } from '../preferences_store';
 import type { SecureKeyValueStore } from '../secure_store';
+import type { UrlLauncher } from '../url_launcher';
 
 type Answer = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 
@@ -139,6 +143,78 @@ export class FakeFontLoader implements FontLoader {
   }
 }
 
+/** Records every address launched; `canOpen` says whether some application takes it. */
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: string[] = [];
+  canOpen = true;
+  async launch(url: string) {
+    this.launched.push(url);
+    return this.canOpen;
+  }
+}
+
+/** What a fake photo step gives: a result, null (the member cancelled), an error, or a function of the call. */
+export type StepAnswer<Args extends unknown[], R> =
+  R | null | Error | ((...args: Args) => R | null | Promise<R | null>);
+
+/** Answers one call after another from a queue, then from the fallback. */
+class FakeStep<Args extends unknown[], R> {
+  private readonly queue: StepAnswer<Args, R>[] = [];
+  constructor(public fallback: StepAnswer<Args, R>) {}
+
+  /** Queue answers for the next calls, in order. */
+  answer(...answers: StepAnswer<Args, R>[]): this {
+    this.queue.push(...answers);
+    return this;
+  }
+
+  protected async next(...args: Args): Promise<R | null> {
+    const next = this.queue.length > 0 ? this.queue.shift()! : this.fallback;
+    if (next instanceof Error) throw next;
+    return typeof next === 'function' ? (next as (...args: Args) => R | null | Promise<R | null>)(...args) : next;
+  }
+}
+
+export const FAKE_PICKED_IMAGE: PickedImage = { uri: 'file:///cache/picked.jpg', width: 1600, height: 1200 };
+
+export class FakeImagePicker extends FakeStep<[PickImageOptions], PickedImage> implements ImagePicker {
+  readonly calls: PickImageOptions[] = [];
+  constructor() {
+    super(FAKE_PICKED_IMAGE);
+  }
+  pickImage(options: PickImageOptions) {
+    this.calls.push(options);
+    return this.next(options);
+  }
+}
+
+export class FakeImageCropper extends FakeStep<[PickedImage, CropOptions], string> implements ImageCropper {
+  readonly calls: { image: PickedImage; options: CropOptions }[] = [];
+  constructor() {
+    super((image) => image.uri.replace(/\.jpg$/, '_cropped.jpg'));
+  }
+  cropImage(image: PickedImage, options: CropOptions) {
+    this.calls.push({ image, options });
+    return this.next(image, options);
+  }
+}
+
+/** Writes nothing; by default answers with the asked target path as if it had been written. */
+export class FakeImageCompressor extends FakeStep<[string, CompressOptions], string> implements ImageCompressor {
+  readonly calls: { source: string; options: CompressOptions }[] = [];
+  directory = 'file:///cache';
+  constructor() {
+    super((_source, options) => options.targetPath);
+  }
+  temporaryDirectory() {
+    return this.directory;
+  }
+  compressToJpeg(source: string, options: CompressOptions) {
+    this.calls.push({ source, options });
+    return this.next(source, options);
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -150,6 +226,10 @@ export type FakePlatform = {
   appInfo: FakeAppInfo;
   deviceLocale: FakeDeviceLocale;
   fonts: FakeFontLoader;
+  imagePicker: FakeImagePicker;
+  imageCropper: FakeImageCropper;
+  imageCompressor: FakeImageCompressor;
+  urlLauncher: FakeUrlLauncher;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -164,5 +244,9 @@ export function createFakePlatform(): FakePlatform & Platform {
     appInfo: new FakeAppInfo(),
     deviceLocale: new FakeDeviceLocale(),
     fonts: new FakeFontLoader(),
+    imagePicker: new FakeImagePicker(),
+    imageCropper: new FakeImageCropper(),
+    imageCompressor: new FakeImageCompressor(),
+    urlLauncher: new FakeUrlLauncher(),
   };
 }

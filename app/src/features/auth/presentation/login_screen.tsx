@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { ApiException } from '@/core/network/api_exception';
+import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-// Temporary layout: the themed sign-in screens with their backgrounds replace it; the flow is final.
+import { AuthBackground, ErrorLine, OutlinedField, RaisedButton } from './auth_form_parts';
+
+/** Asks for the mobile number and requests a one-time password for it. */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const l10n = useAppLocalizations();
   const stillShown = useStillShown();
@@ -19,6 +22,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [error, setError] = useState<string | null>(null);
 
   const _sendOtp = async () => {
+    // The service judges the number; the device only adds the country code.
     const number = `+91${text.trim()}`;
     setBusy(true);
     setError(null);
@@ -33,38 +37,35 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.brand}>{FixedTexts.brandName}</Text>
-      <TextInput
-        testID="login.mobile"
-        mode="outlined"
-        label={l10n.loginMobileNumberLabel}
-        left={<TextInput.Affix text={FixedTexts.mobilePrefix} />}
-        keyboardType="phone-pad"
-        value={text}
-        onChangeText={setText}
-      />
-      {error !== null && (
-        <HelperText type="error" testID="login.error">
-          {error}
-        </HelperText>
-      )}
-      <Button
-        testID="login.sendOtp"
-        mode="contained"
-        style={styles.button}
-        disabled={busy}
-        loading={busy}
-        onPress={_sendOtp}
-      >
-        {busy ? '' : l10n.loginSendOtp}
-      </Button>
-    </View>
+    <AuthBackground>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.column}>
+          <Text style={styles.brand}>{FixedTexts.brandName}</Text>
+          <OutlinedField
+            testID="login.mobile"
+            label={l10n.loginMobileNumberLabel}
+            left={<TextInput.Affix text={FixedTexts.mobilePrefix} />}
+            keyboardType="phone-pad"
+            value={text}
+            onChangeText={setText}
+          />
+          <ErrorLine testID="login.error" text={error} />
+          <RaisedButton
+            testID="login.sendOtp"
+            label={l10n.loginSendOtp}
+            busy={busy}
+            onPress={_sendOtp}
+            style={styles.button}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </AuthBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
-  brand: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
+  page: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
+  brand: inter('bold', 28, { color: AppTheme.colors.primary, textAlign: 'center', marginBottom: 16 }),
   button: { marginTop: 8 },
 });

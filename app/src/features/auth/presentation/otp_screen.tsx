@@ -1,14 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, Snackbar, Text, TextInput } from 'react-native-paper';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
+import { AppTheme, inter } from '@/core/theme/app_theme';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-// Temporary layout: the themed sign-in screens with their backgrounds replace it; the flow is final.
+import { AuthBackground, ErrorLine, OutlinedField, RaisedButton, TextLinkButton } from './auth_form_parts';
+
+const CODE_LENGTH = 6;
+
+/** Takes the one-time password; signs an existing member in or sends a new one to the account type choice. */
 export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const { mobileNumber } = route.params;
   const l10n = useAppLocalizations();
@@ -26,6 +31,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
       const isNewUser = await authApi.verifyOtp(mobileNumber, code.trim());
       if (!stillShown()) return;
       if (isNewUser) {
+        // Replaced, so back from the account type choice returns to the login screen.
         navigation.replace('AccountType', { mobileNumber });
         return;
       }
@@ -48,39 +54,47 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Text style={styles.centred} variant="bodyLarge">
-        {l10n.otpEnterCode(mobileNumber)}
-      </Text>
-      <TextInput
-        testID="otp.code"
-        mode="outlined"
-        keyboardType="number-pad"
-        maxLength={6}
-        style={styles.code}
-        value={code}
-        onChangeText={setCode}
-      />
-      {error !== null && (
-        <HelperText type="error" testID="otp.error">
-          {error}
-        </HelperText>
-      )}
-      <Button testID="otp.verify" mode="contained" disabled={busy} loading={busy} onPress={_verify}>
-        {busy ? '' : l10n.otpVerify}
-      </Button>
-      <Button testID="otp.resend" mode="text" onPress={_resend}>
-        {l10n.otpResend}
-      </Button>
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3000}>
-        {snack ?? ''}
-      </Snackbar>
-    </View>
+    <AuthBackground>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.column}>
+          <Text style={styles.prompt} variant="bodyLarge">
+            {l10n.otpEnterCode(mobileNumber)}
+          </Text>
+          <OutlinedField
+            testID="otp.code"
+            keyboardType="number-pad"
+            maxLength={CODE_LENGTH}
+            contentStyle={styles.code}
+            value={code}
+            onChangeText={setCode}
+          />
+          <ErrorLine testID="otp.error" text={error} />
+          <RaisedButton
+            testID="otp.verify"
+            label={l10n.otpVerify}
+            busy={busy}
+            onPress={_verify}
+            style={styles.button}
+          />
+          <TextLinkButton testID="otp.resend" label={l10n.otpResend} onPress={_resend} />
+        </View>
+        <Snackbar
+          visible={snack !== null}
+          onDismiss={() => setSnack(null)}
+          duration={3000}
+          style={AppTheme.components.snackbar.container}
+        >
+          {snack ?? ''}
+        </Snackbar>
+      </KeyboardAvoidingView>
+    </AuthBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
-  centred: { textAlign: 'center' },
-  code: { textAlign: 'center', fontSize: 24, letterSpacing: 8 },
+  page: { flex: 1 },
+  column: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
+  prompt: { textAlign: 'center', marginBottom: 8 },
+  code: inter('semiBold', 24, { textAlign: 'center', letterSpacing: 8 }),
+  button: { marginTop: 8 },
 });

@@ -1,0 +1,133 @@
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import type { CropGuide, CropRatioPreset } from '@/platform/image_cropper';
+import type { ImageSource } from '@/platform/image_picker';
+import { platform } from '@/platform/platform';
+
+import { PhotoSourceSheet } from './photo_source_sheet';
+
+type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** What differs between the pictures the app asks for. */
+export type PhotoSpec = {
+  cropTitle: TextKey;
+  guide: CropGuide;
+  minWidth: number;
+  minHeight: number;
+  quality: number;
+  /** File name start in the temporary directory. */
+  filePrefix: string;
+};
+
+export const PhotoSpecs = {
+  product: {
+    cropTitle: 'createProductCropPhoto',
+    guide: 'rectangle',
+    minWidth: 1280,
+    minHeight: 1280,
+    quality: 70,
+    filePrefix: 'product_',
+  },
+  logo: {
+    cropTitle: 'firstLogoCropTitle',
+    guide: 'circle',
+    minWidth: 640,
+    minHeight: 640,
+    quality: 80,
+    filePrefix: 'logo_',
+  },
+} as const satisfies Record<string, PhotoSpec>;
+
+const PICKER = { maxWidth: 1600, quality: 95, preferredCamera: 'rear' } as const;
+const CROP_QUALITY = 95;
+const ANDROID_RATIO_PRESETS: readonly CropRatioPreset[] = ['original', 'square', '3x2', '4x3', '16x9'];
+
+/**
+ * Writes the picture as a JPEG of the spec into the temporary directory under a new name; null
+ * when the compressor wrote nothing or failed.
+ */
+export async function compressImage(file: string, spec: PhotoSpec): Promise<string | null> {
+  const { imageCompressor, clock } = platform();
+  const targetPath = `${imageCompressor.temporaryDirectory()}/${spec.filePrefix}${clock.epochMicros()}.jpg`;
+  try {
+    return await imageCompressor.compressToJpeg(file, {
+      targetPath,
+      minWidth: spec.minWidth,
+      minHeight: spec.minHeight,
+      quality: spec.quality,
+    });
+  } catch {
+    return null;
+  }
+}
+
+export type PhotoPipeline = {
+  /** The prepared picture, or null before one was prepared. */
+  pickedFile: string | null;
+  /** True between the end of cropping and the end of compression. */
+  processing: boolean;
+  /** Source sheet, picker, cropper, compressor; every cancellation just ends it. */
+  _pickImage: () => Promise<void>;
+  _compressImage: (file: string) => Promise<string | null>;
+  /** The source sheet; the screen renders it once. */
+  sourceSheet: ReactElement;
+};
+
+/** A screen's picture pipeline: choose a source, pick, crop to a square, compress. */
+export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const [pickedFile, setPickedFile] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetAnswer = useRef<((source: ImageSource | null) => void) | null>(null);
+
+  const _chooseSource = () =>
+    new Promise<ImageSource | null>((resolve) => {
+      sheetAnswer.current = resolve;
+      setSheetOpen(true);
+    });
+
+  const _closeSheet = useCallback((source: ImageSource | null) => {
+    setSheetOpen(false);
+    sheetAnswer.current?.(source);
+    sheetAnswer.current = null;
+  }, []);
+
+  const _compressImage = (file: string) => compressImage(file, spec);
+
+  const _pickImage = async () => {
+    const source = await _chooseSource();
+    if (!source || !stillShown()) return;
+    const { imagePicker, imageCropper } = platform();
+    const picked = await imagePicker.pickImage({ source, ...PICKER, squareEditor: { guide: spec.guide } });
+    if (!picked || !stillShown()) return;
+    const cropped = await imageCropper.cropImage(picked, {
+      title: l10n[spec.cropTitle],
+      cancelLabel: l10n.commonCancel,
+      guide: spec.guide,
+      lockedAspectRatio: 1,
+      androidRatioPresets: ANDROID_RATIO_PRESETS,
+      quality: CROP_QUALITY,
+    });
+    if (!cropped || !stillShown()) return;
+    setProcessing(true);
+    const compressed = await _compressImage(cropped);
+    if (!stillShown()) return;
+    // The cropped file is a JPEG already, so the upload still gets a picture.
+    setPickedFile(compressed ?? cropped);
+    setProcessing(false);
+  };
+
+  return {
+    pickedFile,
+    processing,
+    _pickImage,
+    _compressImage,
+    sourceSheet: <PhotoSourceSheet visible={sheetOpen} onClose={_closeSheet} />,
+  };
+}

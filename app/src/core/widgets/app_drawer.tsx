@@ -1,0 +1,391 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { Appbar, Avatar, Dialog, Divider, Icon, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DrawerHeaderBackground } from '@/core/backgrounds/app_backgrounds';
+import { FixedTexts } from '@/core/constants/fixed_texts';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { goToHomeTab, homeTabIndex, type HomeTab } from '@/core/widgets/app_navigation';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import type { UserModel } from '@/features/auth/data/user_model';
+import { EnquiryApi } from '@/features/enquiries/data/enquiry_api';
+import { NotificationApi } from '@/features/notifications/data/notification_api';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { platform } from '@/platform/platform';
+
+const brandLogo = require('../../../assets/brand/vendalo-logo.png');
+
+const SHOP_BLUE = '#0D6EFD';
+const DRAWER_WIDTH = 304;
+
+type DrawerControl = { openDrawer: () => void };
+const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** Screens the drawer opens on top that are registered on the stack only once they exist. */
+type LaterRoute = 'Explore' | 'CreateProduct' | 'SocialPosts';
+
+type AppDrawerProps = {
+  /** The home tab whose screen carries this drawer, so its entry is marked current. */
+  ownerIndex: number;
+  children: ReactNode;
+};
+
+/** The side menu of a tab screen; the screen's app bar opens it with `DrawerMenuButton`. */
+export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
+  const [open, setOpen] = useState(false);
+  // Bumped on each opening, so the content is created afresh and refreshes its counts.
+  const [opening, setOpening] = useState(0);
+  const isOpen = useRef(false);
+
+  const _open = useCallback(() => {
+    if (isOpen.current) return;
+    isOpen.current = true;
+    setOpening((n) => n + 1);
+    setOpen(true);
+  }, []);
+  const _close = useCallback(() => {
+    isOpen.current = false;
+    setOpen(false);
+  }, []);
+
+  // Registered after the shell's own handler, so back closes an open drawer first.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      _close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, _close]);
+
+  const control = useMemo(() => ({ openDrawer: _open }), [_open]);
+
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={_open}
+        onClose={_close}
+        drawerStyle={styles.drawer}
+        renderDrawerContent={() =>
+          opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null
+        }
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+/** The app-bar button that opens the drawer of the enclosing `AppDrawer`. */
+export function DrawerMenuButton() {
+  const control = useContext(DrawerControlContext);
+  return (
+    <Appbar.Action
+      testID="drawer.open"
+      icon="menu"
+      color={AppTheme.components.appBar.foreground}
+      accessibilityLabel={FixedTexts.drawerOpenMenu}
+      onPress={() => control?.openDrawer()}
+    />
+  );
+}
+
+type DrawerState = {
+  isBusiness: boolean;
+  isServices: boolean;
+  enquiryCount: number;
+  notificationCount: number;
+  displayName: string;
+  logoUrl: string | null;
+  slug: string | null;
+};
+
+function trimmedCompanyName(user: UserModel): string | null {
+  const name = user.companyName?.trim() ?? '';
+  return name === '' ? null : name;
+}
+
+/** What the drawer shows before its refresh: the shell's cached record when there is one. */
+function initialState(cached: UserModel | null): DrawerState {
+  return {
+    isBusiness: cached !== null && !cached.isCustomer,
+    isServices: cached?.listingType === 2,
+    enquiryCount: 0,
+    notificationCount: 0,
+    displayName: (cached && trimmedCompanyName(cached)) ?? FixedTexts.brandName,
+    logoUrl: cached?.logoUrl ?? null,
+    slug: cached?.slug ?? null,
+  };
+}
+
+function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stillShown = useStillShown();
+  const { top } = useSafeAreaInsets();
+  const [services] = useState(() => ({
+    auth: new AuthApi(),
+    enquiries: new EnquiryApi(),
+    notifications: new NotificationApi(),
+  }));
+  const [state, setState] = useState(() => initialState(AuthApi.cachedUser));
+  const [version, setVersion] = useState('');
+  const [aboutShown, setAboutShown] = useState(false);
+  const [logoFailed, setLogoFailed] = useState(false);
+  const awaitingReturn = useRef(false);
+
+  const _refreshCounts = useCallback(async () => {
+    try {
+      const user = await services.auth.getCurrentUser();
+      const sent = await services.enquiries.getSentUnreadCount();
+      const isBusiness = user !== null && !user.isCustomer;
+      const received = isBusiness ? await services.enquiries.getUnreadCount() : 0;
+      const notifications = await services.notifications.getUnreadCount();
+      if (!stillShown()) return;
+      setState((previous) => ({
+        isBusiness,
+        isServices: user?.listingType === 2,
+        enquiryCount: sent + received,
+        notificationCount: notifications,
+        displayName: (user && trimmedCompanyName(user)) ?? previous.displayName,
+        logoUrl: user?.logoUrl ?? null,
+        slug: user?.slug ?? null,
+      }));
+    } catch {
+      // Badges are a convenience: without the service the drawer keeps what it had, silently.
+    }
+  }, [services, stillShown]);
+
+  useEffect(() => {
+    void _refreshCounts();
+    const _loadAppVersion = async () => {
+      const name = platform().appInfo.versionName();
+      if (stillShown()) setVersion(name ?? '');
+    };
+    _loadAppVersion().catch(() => undefined);
+  }, [_refreshCounts, stillShown]);
+
+  // The list may have marked some read: count again once the member is back.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        void _refreshCounts();
+      }),
+    [navigation, _refreshCounts],
+  );
+
+  useEffect(() => setLogoFailed(false), [state.logoUrl]);
+
+  const { isBusiness } = state;
+  const tabIndex = (tab: HomeTab) => homeTabIndex(isBusiness, tab);
+
+  const _goToTab = (tab: HomeTab) => {
+    onClose();
+    goToHomeTab(navigation, tabIndex(tab));
+  };
+  const _openScreen = (name: string, params?: object) => {
+    onClose();
+    navigation.dispatch(StackActions.push(name, params));
+  };
+  const _openLater = (name: LaterRoute, params?: object) => {
+    onClose();
+    // Until its screen is built the route is not on the stack; the entry then only closes the drawer.
+    if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(StackActions.push(name, params));
+  };
+  const _openAndRefresh = () => {
+    awaitingReturn.current = true;
+    _openScreen('Notifications');
+  };
+
+  const tabEntry = (name: string, tab: HomeTab, label: string, icon: string, badge?: number) => (
+    <DrawerEntry
+      key={name}
+      name={name}
+      label={label}
+      icon={icon}
+      badge={badge}
+      current={ownerIndex === tabIndex(tab)}
+      onPress={() => _goToTab(tab)}
+    />
+  );
+
+  return (
+    <View style={styles.content} testID="drawer">
+      <DrawerHeaderBackground style={[styles.header, { paddingTop: top + 24 }]}>
+        <View style={styles.headerRow}>
+          {state.logoUrl && !logoFailed ? (
+            <Avatar.Image
+              size={56}
+              source={{ uri: state.logoUrl }}
+              style={styles.avatar}
+              onError={() => setLogoFailed(true)}
+              testID="drawer.logo"
+            />
+          ) : (
+            <Avatar.Icon size={56} icon="storefront-outline" color={SHOP_BLUE} style={styles.avatar} />
+          )}
+          <Text testID="drawer.name" style={styles.name} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+            {state.displayName}
+          </Text>
+        </View>
+      </DrawerHeaderBackground>
+      <ScrollView contentContainerStyle={styles.entries}>
+        {tabEntry('search', 'search', l10n.commonSearch, 'magnify')}
+        {isBusiness &&
+          tabEntry(
+            'myProducts',
+            'myProducts',
+            state.isServices ? l10n.myServicesTitle : l10n.myProductsTitle,
+            'format-list-bulleted',
+          )}
+        <DrawerEntry
+          name="explore"
+          label={l10n.exploreTitle}
+          icon="compass-outline"
+          onPress={() => _openLater('Explore')}
+        />
+        <Divider style={styles.divider} />
+        {isBusiness && (
+          <DrawerEntry
+            name="addListing"
+            label={state.isServices ? l10n.drawerAddService : l10n.drawerAddProduct}
+            icon="store-plus-outline"
+            onPress={() => _openLater('CreateProduct')}
+          />
+        )}
+        {tabEntry('enquiries', 'enquiries', l10n.enquiriesTitle, 'email-outline', state.enquiryCount)}
+        <Divider style={styles.divider} />
+        {tabEntry('categories', 'categories', l10n.categoriesTitle, 'shape-outline')}
+        {isBusiness && state.slug !== null && (
+          <DrawerEntry
+            name="socialPosts"
+            label={l10n.drawerSocialPosts}
+            icon="bullhorn-outline"
+            onPress={() => _openLater('SocialPosts', { slug: state.slug })}
+          />
+        )}
+        <DrawerEntry
+          name="notifications"
+          label={l10n.notificationsTitle}
+          icon="bell-outline"
+          badge={state.notificationCount}
+          onPress={_openAndRefresh}
+        />
+        <DrawerEntry
+          name="help"
+          label={FixedTexts.helpSupportTitle}
+          icon="help-circle-outline"
+          onPress={() => _openScreen('HelpSupport')}
+        />
+        <Divider style={styles.divider} />
+        {tabEntry('profile', 'profile', l10n.profileTitle, 'account-outline')}
+        <Divider style={styles.divider} />
+        <Pressable
+          testID="drawer.footer"
+          accessibilityRole="button"
+          onPress={() => setAboutShown(true)}
+          style={styles.footer}
+        >
+          <Text style={styles.poweredBy}>{FixedTexts.drawerPoweredBy}</Text>
+          <Image source={brandLogo} style={styles.footerLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </Pressable>
+      </ScrollView>
+      <Portal>
+        <Dialog visible={aboutShown} onDismiss={() => setAboutShown(false)} testID="drawer.about">
+          <View style={styles.aboutClose}>
+            <IconButton
+              testID="drawer.about.close"
+              icon="close"
+              accessibilityLabel={FixedTexts.drawerCloseAbout}
+              onPress={() => setAboutShown(false)}
+            />
+          </View>
+          <Dialog.Content style={styles.aboutBody}>
+            <Image source={brandLogo} style={styles.aboutLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Text testID="drawer.about.version" style={styles.version}>
+              {FixedTexts.drawerVersionPrefix + version}
+            </Text>
+          </Dialog.Content>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+type DrawerEntryProps = {
+  name: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+  current?: boolean;
+  badge?: number;
+};
+
+function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }: DrawerEntryProps) {
+  const color = current ? AppTheme.colors.primary : AppTheme.colors.onSurface;
+  return (
+    <TouchableRipple
+      testID={`drawer.entry.${name}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={[styles.entry, current && styles.currentEntry]}
+    >
+      <View style={styles.entryRow}>
+        <View>
+          <Icon source={icon} size={24} color={color} />
+          {badge >= 1 && (
+            <View style={styles.badge} testID="drawer.badge">
+              <Text style={styles.badgeText}>{String(badge)}</Text>
+            </View>
+          )}
+        </View>
+        <Text style={[styles.entryLabel, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingBottom: 32 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  avatar: { backgroundColor: '#FFFFFF' },
+  name: { ...inter('bold', 20), color: '#FFFFFF', flex: 1 },
+  entries: { paddingVertical: 8 },
+  entry: { marginHorizontal: 12, borderRadius: 28, paddingHorizontal: 16, paddingVertical: 14 },
+  currentEntry: { backgroundColor: AppTheme.colors.primaryContainer },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  entryLabel: inter('medium', 15, { flexShrink: 1 }),
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -10,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: AppTheme.light.colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: inter('bold', 11, { color: '#FFFFFF' }),
+  divider: { marginVertical: 6, backgroundColor: AppTheme.components.divider },
+  footer: { alignItems: 'center', paddingVertical: 16, gap: 6 },
+  poweredBy: inter('regular', 12, { color: '#9E9E9E' }),
+  footerLogo: { height: 20, width: 76 },
+  aboutClose: { alignItems: 'flex-end', marginTop: -16, marginRight: 4 },
+  aboutBody: { alignItems: 'center', gap: 12 },
+  aboutLogo: { height: 150, width: '100%' },
+  version: inter('regular', 13, { color: '#9E9E9E' }),
+});

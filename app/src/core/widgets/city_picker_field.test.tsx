@@ -1,0 +1,159 @@
+// The sheet body reads Platform in a worklet, which makes reanimated scan the whole react-native
+// module in jest and reach native modules that are not there; the body only positions the sheet.
+jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetBody', () => {
+  const { View } = require('react-native');
+  return {
+    BottomSheetBody: ({ style, children }: { style: unknown; children: unknown }) => (
+      <View style={style}>{children}</View>
+    ),
+  };
+});
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme/app_theme';
+import type { CityModel } from '@/features/categories/data/city_model';
+import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
+import { installPlatform } from '@/platform/platform';
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
+
+import { jsonAnswer } from '../../../test/answers';
+import { CityPickerField } from './city_picker_field';
+import { SheetHost } from './sheet_host';
+
+const CITIES = [
+  { id: 'c1', name: 'Pune', state: 'Maharashtra' },
+  { id: 'c2', name: 'Aurangabad', state: 'Maharashtra' },
+  { id: 'c3', name: 'Aurangabad', state: 'Maharashtra' },
+  { id: 'c4', name: 'Panaji', state: '' },
+];
+
+let fake: FakePlatform;
+let changed: CityModel[];
+
+/** The owning form: keeps the id and shows the field again with the new one. */
+function Form({ initialId, label }: { initialId?: string | null; label?: string }) {
+  const [cityId, setCityId] = useState(initialId);
+  return (
+    <CityPickerField
+      label={label}
+      selectedCityId={cityId}
+      onChanged={(city) => {
+        changed.push(city);
+        setCityId(city.id);
+      }}
+    />
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500);
+  });
+}
+
+async function show(
+  answer: HttpResponse | Error | ((request: HttpRequest) => Promise<HttpResponse>),
+  props: { initialId?: string | null; label?: string } = {},
+) {
+  fake.http.answer(answer);
+  render(
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+      <PaperProvider theme={AppTheme.light}>
+        <SheetHost>
+          <Form {...props} />
+        </SheetHost>
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>,
+  );
+  await settle();
+}
+
+async function tapField() {
+  fireEvent.press(screen.getByTestId('cityPicker.field'));
+  await settle();
+}
+
+const sheetIsOpen = () => screen.queryByTestId('searchablePicker.search') !== null;
+const marked = (id: string) => screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState.selected;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = createFakePlatform();
+  fake.appInfo.baseUrl = 'https://api.test.in/api';
+  installPlatform(fake);
+  changed = [];
+});
+afterEach(() => jest.useRealTimers());
+
+describe('city picker field', () => {
+  it('shows "Loading…" and ignores taps until the list arrives, then the chosen city', async () => {
+    let arrive!: (answer: HttpResponse) => void;
+    await show(() => new Promise<HttpResponse>((resolve) => (arrive = resolve)), { initialId: 'c1' });
+    expect(fake.http.last!.url).toBe('https://api.test.in/api/cities');
+    expect(screen.getByDisplayValue('Loading…')).toBeTruthy();
+    await tapField();
+    expect(sheetIsOpen()).toBe(false);
+
+    await act(async () => arrive(jsonAnswer(200, CITIES)));
+    expect(screen.getByDisplayValue('Pune, Maharashtra')).toBeTruthy();
+    expect(fake.http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['no city chosen', jsonAnswer(200, CITIES), null],
+    ['an id that is not in the list', jsonAnswer(200, CITIES), 'gone'],
+    ['a refused load', jsonAnswer(500, { message: 'Down.' }), 'c1'],
+    ['a malformed answer', jsonAnswer(200, [{ id: 'c1' }]), 'c1'],
+    ['no network', new Error('offline'), 'c1'],
+  ])('shows the placeholder for %s', async (_name, answer, initialId) => {
+    await show(answer, { initialId });
+    expect(screen.getByDisplayValue('Select city')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed load', jsonAnswer(500, {})],
+    ['an empty list', jsonAnswer(200, [])],
+  ])('does nothing on a tap after %s', async (_name, answer) => {
+    await show(answer);
+    await tapField();
+    expect(sheetIsOpen()).toBe(false);
+  });
+
+  it('lower-cases the label in the placeholder only; the sheet title keeps it', async () => {
+    await show(jsonAnswer(200, CITIES), { label: 'Business City' });
+    expect(screen.getByDisplayValue('Select business city')).toBeTruthy();
+    await tapField();
+    expect(screen.getByText('Select Business City')).toBeTruthy();
+  });
+
+  it('opens the picker over display names, marks equal names, and hands the tapped city to the form', async () => {
+    await show(jsonAnswer(200, CITIES), { initialId: 'c2' });
+    await tapField();
+    expect(screen.getByText('Select City')).toBeTruthy();
+    expect(screen.getByText('Panaji')).toBeTruthy();
+    expect(['c1', 'c2', 'c3', 'c4'].map(marked)).toEqual([false, true, true, false]);
+
+    fireEvent.press(screen.getByTestId('searchablePicker.option.c1'));
+    await settle();
+    expect(changed.map((city) => city.id)).toEqual(['c1']);
+    expect(screen.getByDisplayValue('Pune, Maharashtra')).toBeTruthy();
+  });
+
+  it('calls back also when the chosen city is tapped again', async () => {
+    await show(jsonAnswer(200, CITIES), { initialId: 'c1' });
+    await tapField();
+    fireEvent.press(screen.getByTestId('searchablePicker.option.c1'));
+    await settle();
+    expect(changed.map((city) => city.id)).toEqual(['c1']);
+  });
+
+  it('opens the picker without a check mark for an id that is not in the list', async () => {
+    await show(jsonAnswer(200, CITIES), { initialId: 'gone' });
+    await tapField();
+    expect(['c1', 'c2', 'c3', 'c4'].map(marked)).toEqual([false, false, false, false]);
+  });
+});

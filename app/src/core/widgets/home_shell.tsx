@@ -1,0 +1,226 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Button,
+  Dialog,
+  Icon,
+  Portal,
+  Snackbar,
+  Surface,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme/app_theme';
+import type { DateTimeValue } from '@/core/utils/date_time';
+import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import type { UserModel } from '@/features/auth/data/user_model';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { platform } from '@/platform/platform';
+
+export const BACK_AGAIN_WINDOW_MS = 2000;
+
+/** A tab screen the shell can ask to load its list again. */
+export type ReloadableTab = { reload: () => void };
+
+type Layout = { isBusiness: boolean; isServices: boolean; user: UserModel | null };
+
+/** Day/month/year without leading zeros, in the frame the value was given in (no zone conversion). */
+function _formatDate(value: DateTimeValue): string {
+  const d = value.instant;
+  return value.isUtc
+    ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
+    : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}
+
+function approvalMessage(l10n: AppLocalizations, user: UserModel): string {
+  const expiry = user.subscriptionExpiresAt;
+  return l10n.homeShellApprovedMessageBase + (expiry ? l10n.homeShellExpiryLine(_formatDate(expiry)) : '');
+}
+
+/** The signed-in member's main screen: one tab screen at a time, moved between through the drawer. */
+export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const [authApi] = useState(() => new AuthApi());
+  const [selectedIndex, setSelectedIndex] = useState(route.params.tab);
+  const [layout, setLayout] = useState<Layout | null>(null);
+  const [snackShown, setSnackShown] = useState(false);
+  const [approvedUser, setApprovedUser] = useState<UserModel | null>(null);
+  const lastBackMessageAt = useRef<number | null>(null);
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+  const myProducts = useRef<ReloadableTab | null>(null);
+
+  useEffect(() => {
+    const _checkForNewlyApprovedAccount = async (user: UserModel) => {
+      try {
+        const store = platform().secureStore;
+        const previous = await store.getItem(LAST_KNOWN_APPROVAL_STATUS);
+        // Written before comparing, so the welcome shows once per transition seen here.
+        await store.setItem(LAST_KNOWN_APPROVAL_STATUS, user.approvalStatus);
+        if (previous === 'PendingApproval' && user.approvalStatus === 'Approved' && stillShown()) {
+          setApprovedUser(user);
+        }
+      } catch {
+        // The welcome is a courtesy; the shell works on without it.
+      }
+    };
+
+    const _initScreens = async () => {
+      let user: UserModel | null = null;
+      try {
+        user = await authApi.getCurrentUser();
+      } catch {
+        // Refused, offline or malformed: the business layout, without the approval check.
+      }
+      if (!stillShown()) return;
+      const isBusiness = !(user?.isCustomer ?? false);
+      const last = homeTabsFor(isBusiness).length - 1;
+      setSelectedIndex((index) => Math.min(index, last));
+      setLayout({ isBusiness, isServices: user?.listingType === 2, user });
+      if (user) await _checkForNewlyApprovedAccount(user);
+    };
+    void _initScreens();
+    // Once per shell: a change of account type shows at the next shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The listing editor reports a save by merging `savedListing` into this route.
+  const savedListing = route.params.savedListing;
+  useEffect(() => {
+    if (savedListing === undefined) return;
+    setSelectedIndex(1);
+    myProducts.current?.reload();
+  }, [savedListing]);
+
+  const _handleBackPress = useCallback(() => {
+    if (selected.current !== 0) {
+      setSelectedIndex(0);
+      return true;
+    }
+    const now = platform().clock.now().getTime();
+    const last = lastBackMessageAt.current;
+    if (last === null || now - last >= BACK_AGAIN_WINDOW_MS) {
+      lastBackMessageAt.current = now;
+      setSnackShown(true);
+      return true;
+    }
+    platform().appExit.exitApp();
+    return true;
+  }, []);
+
+  // Only while the tabs are shown and this screen is on top; the browser's own back is left alone.
+  useFocusEffect(
+    useCallback(() => {
+      if (!layout) return;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', _handleBackPress);
+      return () => subscription.remove();
+    }, [layout, _handleBackPress]),
+  );
+
+  const _openCreateProduct = () => {
+    // Registered once the listing editor exists; it reports a save through `savedListing`.
+    if (navigation.getState().routeNames.includes('CreateProduct' as never)) {
+      navigation.dispatch(StackActions.push('CreateProduct'));
+    }
+  };
+
+  if (!layout) {
+    return (
+      <View style={styles.loading} testID="home.loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
+
+  const { isBusiness, isServices, user } = layout;
+  const tabs = homeTabsFor(isBusiness);
+  const titles: Record<HomeTab, string> = {
+    search: l10n.commonSearch,
+    myProducts: isServices ? l10n.myServicesTitle : l10n.myProductsTitle,
+    categories: l10n.categoriesTitle,
+    enquiries: l10n.enquiriesTitle,
+    profile: l10n.profileTitle,
+  };
+  const showFab = isBusiness && (selectedIndex === 0 || selectedIndex === 1);
+
+  return (
+    <View style={styles.page} testID="home">
+      {tabs.map((tab, index) => (
+        <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
+          <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
+            {tab === 'search' && <TemporaryAccountPanel user={user} />}
+          </TemporaryTabScreen>
+        </View>
+      ))}
+      {showFab && (
+        <Surface style={styles.fab} elevation={3}>
+          <TouchableRipple
+            testID="home.fab"
+            accessibilityRole="button"
+            onPress={_openCreateProduct}
+            style={styles.fabTouch}
+            borderless
+          >
+            <View style={styles.fabRow}>
+              <Icon source="store-plus-outline" size={24} color={AppTheme.components.fab.foreground} />
+              <Text style={AppTheme.components.fab.label}>
+                {isServices ? l10n.drawerAddService : l10n.drawerAddProduct}
+              </Text>
+            </View>
+          </TouchableRipple>
+        </Surface>
+      )}
+      <Snackbar
+        testID="home.backAgain"
+        visible={snackShown}
+        duration={BACK_AGAIN_WINDOW_MS}
+        onDismiss={() => setSnackShown(false)}
+        style={AppTheme.components.snackbar.container}
+      >
+        {l10n.homeShellPressBackAgainToExit}
+      </Snackbar>
+      <Portal>
+        <Dialog visible={approvedUser !== null} onDismiss={() => setApprovedUser(null)} testID="approval.dialog">
+          <Dialog.Title>{l10n.homeShellApprovedTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium" testID="approval.message">
+              {approvedUser && approvalMessage(l10n, approvedUser)}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              testID="approval.gotIt"
+              onPress={() => setApprovedUser(null)}
+              labelStyle={AppTheme.components.textButton.label}
+            >
+              {l10n.commonGotIt}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.pageBackground },
+  tab: { flex: 1 },
+  hidden: { display: 'none' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    borderRadius: 16,
+    backgroundColor: AppTheme.components.fab.background,
+  },
+  fabTouch: { borderRadius: 16 },
+  fabRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: 56 },
+});

@@ -1,0 +1,140 @@
+import { BottomSheetFlatList, BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { ModalSheet, type SheetHostHandle } from './sheet_host';
+
+const CHECK_GREEN = '#16A34A';
+const input = AppTheme.components.input;
+
+export type SearchablePickerOptions<T> = {
+  title: string;
+  /** All items, in the order to show. */
+  items: readonly T[];
+  /** The display text of an item: the row, the filter and the selected mark all use it. */
+  label: (item: T) => string;
+  /** The current choice; every row with the same label carries the check mark. */
+  selected?: T | null;
+  /** Names a row in test ids and list keys; the item's position in `items` when not given. */
+  itemKey?: (item: T) => string;
+};
+
+type Entry<T> = { item: T; key: string; label: string };
+
+/** The entries whose label holds the trimmed, lower-cased query; all of them for an empty query. */
+export function filterByLabel<T>(entries: readonly Entry<T>[], text: string): readonly Entry<T>[] {
+  const query = text.trim().toLowerCase();
+  if (query === '') return entries;
+  return entries.filter((entry) => entry.label.toLowerCase().includes(query));
+}
+
+/**
+ * Opens a bottom sheet over `items` with a search field; yields the tapped item, or null when
+ * the sheet is dismissed.
+ */
+export function showSearchablePicker<T>(host: SheetHostHandle, options: SearchablePickerOptions<T>): Promise<T | null> {
+  return new Promise((resolve) => {
+    // A promise settles once: a tap resolves with the item before the dismissal resolves null.
+    host.open((closed) => <SearchablePickerSheet<T> {...options} onResult={resolve} onClosed={closed} />);
+  });
+}
+
+type SheetProps<T> = SearchablePickerOptions<T> & {
+  onResult: (item: T | null) => void;
+  onClosed: () => void;
+};
+
+function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onResult, onClosed }: SheetProps<T>) {
+  const l10n = useAppLocalizations();
+  const sheet = useRef<BottomSheetModal>(null);
+  const search = useRef<NativeTextInput>(null);
+  const [query, setQuery] = useState('');
+
+  const entries = useMemo(
+    () => items.map((item, index) => ({ item, key: itemKey ? itemKey(item) : String(index), label: label(item) })),
+    [items, label, itemKey],
+  );
+  const shown = useMemo(() => filterByLabel(entries, query), [entries, query]);
+  const selectedLabel = selected === undefined || selected === null ? null : label(selected);
+
+  const _choose = (item: T) => {
+    onResult(item);
+    sheet.current?.dismiss();
+  };
+
+  return (
+    <ModalSheet
+      sheetRef={sheet}
+      // Focused once the sheet is up: a browser scrolls a field focused mid-animation into view.
+      onOpened={() => search.current?.focus()}
+      onDismissed={() => {
+        onResult(null);
+        onClosed();
+      }}
+    >
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        <TextInput
+          ref={search}
+          testID="searchablePicker.search"
+          mode="outlined"
+          placeholder={l10n.commonSearchHint}
+          value={query}
+          onChangeText={setQuery}
+          left={<TextInput.Icon icon="magnify" />}
+          outlineColor={input.outlineColor}
+          activeOutlineColor={input.activeOutlineColor}
+          outlineStyle={input.outline}
+          style={styles.search}
+          // The sheet's own input lets it move above the phone keyboard; the web has none to avoid.
+          render={Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...props} />}
+        />
+      </View>
+      <BottomSheetFlatList
+        data={shown}
+        keyExtractor={(entry: Entry<T>) => entry.key}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text testID="searchablePicker.noMatches">{l10n.searchablePickerNoMatches}</Text>
+          </View>
+        }
+        renderItem={({ item: entry }: { item: Entry<T> }) => {
+          const isSelected = entry.label === selectedLabel;
+          return (
+            <TouchableRipple
+              testID={`searchablePicker.option.${entry.key}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => _choose(entry.item)}
+              style={styles.row}
+            >
+              <View style={styles.rowInner}>
+                <Text variant="bodyLarge" style={styles.rowLabel}>
+                  {entry.label}
+                </Text>
+                {isSelected ? <Icon source="check" size={22} color={CHECK_GREEN} /> : null}
+              </View>
+            </TouchableRipple>
+          );
+        }}
+      />
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  title: inter('bold', 18, { marginBottom: 12 }),
+  search: { backgroundColor: input.background },
+  listContent: { flexGrow: 1, paddingBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  row: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
+  rowLabel: { flex: 1, paddingVertical: 12 },
+});

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Icon, Portal, Text } from 'react-native-paper';
+
+import { ApiException } from '@/core/network/api_exception';
+import { AppTheme } from '@/core/theme/app_theme';
+import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { CityPickerField } from '@/core/widgets/city_picker_field';
+import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { AuthAppBar, ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from './auth_form_parts';
+import { showDescriptionTemplateSheet } from './description_template_sheet';
+import { LanguageSection, goToFirstLogo } from './register_parts';
+
+/** Registers a business: company, name, optional city and public description, with suggested descriptions. */
+export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
+  const { mobileNumber } = route.params;
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const sheets = useSheetHost();
+  const [authApi] = useState(() => new AuthApi());
+  const [templateApi] = useState(() => new DescriptionTemplateApi());
+  const [company, setCompany] = useState('');
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [cityId, setCityId] = useState<string | null>(null);
+  const [registering, setRegistering] = useState(false);
+  const [suggesting, setSuggesting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Resolves the registration's wait when "Got it" closes the dialog.
+  const [closeDialog, setCloseDialog] = useState<(() => void) | null>(null);
+
+  const _showRegisteredDialog = () => new Promise<void>((resolve) => setCloseDialog(() => resolve));
+
+  const _submit = async () => {
+    const companyName = company.trim();
+    const personName = name.trim();
+    if (companyName === '') {
+      setError(l10n.registerErrorCompanyName);
+      return;
+    }
+    if (personName === '') {
+      setError(l10n.commonEnterYourName);
+      return;
+    }
+    setRegistering(true);
+    setError(null);
+    try {
+      const about = description.trim();
+      await authApi.register({
+        cityId,
+        companyName,
+        name: personName,
+        description: about === '' ? null : about,
+        mobileNumber,
+      });
+      if (!stillShown()) return;
+      await _showRegisteredDialog();
+      if (stillShown()) goToFirstLogo(navigation);
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) setError(e.message);
+    } finally {
+      if (stillShown()) setRegistering(false);
+    }
+  };
+
+  const _suggestDescriptions = async () => {
+    const companyName = company.trim();
+    if (companyName === '') {
+      setError(l10n.registerErrorCompanyNameFirst);
+      return;
+    }
+    setSuggesting(true);
+    setError(null);
+    try {
+      const templates = await templateApi.preview({ cityId, companyName });
+      if (!stillShown()) return;
+      const picked = await showDescriptionTemplateSheet(sheets, templates);
+      if (picked !== null && stillShown()) setDescription(picked);
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) setError(e.message);
+    } finally {
+      if (stillShown()) setSuggesting(false);
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="register">
+      <AuthAppBar
+        title={l10n.registerGetStarted}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <LanguageSection />
+        <OutlinedField
+          testID="register.company"
+          label={l10n.commonCompanyNameLabel}
+          value={company}
+          onChangeText={setCompany}
+        />
+        <OutlinedField testID="register.name" label={l10n.commonYourNameLabel} value={name} onChangeText={setName} />
+        <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
+        <OutlinedField
+          testID="register.description"
+          label={l10n.commonAboutBusinessLabel}
+          placeholder={l10n.registerAboutBusinessHint}
+          multiline
+          numberOfLines={6}
+          contentStyle={styles.description}
+          value={description}
+          onChangeText={setDescription}
+        />
+        <OutlinedButton
+          testID="register.suggest"
+          label={l10n.commonSuggestDescriptions}
+          disabled={suggesting}
+          icon={({ color }) =>
+            suggesting ? (
+              <ActivityIndicator testID="register.suggesting" size={16} color={color} />
+            ) : (
+              <Icon source="creation" size={18} color={color} />
+            )
+          }
+          onPress={_suggestDescriptions}
+        />
+        <ErrorLine testID="register.error" text={error} />
+        <RaisedButton
+          testID="register.submit"
+          label={l10n.registerGetStarted}
+          busy={registering}
+          onPress={_submit}
+          style={styles.submit}
+        />
+      </ScrollView>
+      <Portal>
+        <Dialog visible={closeDialog !== null} dismissable={false} testID="register.dialog">
+          <Dialog.Title>{l10n.registerDialogTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{l10n.registerDialogBody}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              testID="register.dialog.gotIt"
+              labelStyle={AppTheme.components.textButton.label}
+              onPress={() => {
+                closeDialog?.();
+                setCloseDialog(null);
+              }}
+            >
+              {l10n.commonGotIt}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  column: { padding: 24, gap: 16 },
+  // Up to six visible lines before the field scrolls.
+  description: { minHeight: 120, maxHeight: 6 * 24 + 28 },
+  submit: { marginTop: 8 },
+});

@@ -1,0 +1,15 @@
+import { ApiClient } from '@/core/network/api_client';
+
+import { CategoryTreeNode } from './category_model';
+import { readAnswerList } from './read_answer_list';
+
+/** The two-level category catalogue. */
+export class CategoryApi {
+  constructor(private readonly client: ApiClient = new ApiClient()) {}
+
+  async getCategoryTree(): Promise<CategoryTreeNode[]> {
+    return readAnswerList(await this.client.get('/categories'), (value, path) =>
+      CategoryTreeNode.fromJson(value, path),
+    );
+  }
+}

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { ApiClient } from '@/core/network/api_client';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { NotificationApi } from '@/features/notifications/data/notification_api';
+import { installPlatform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/testing/fake_platform';
+
+import { DEV_OTP, nodeHttpTransport, startReferenceService } from '../../../../test/reference_service';
+import { EnquiryApi } from './enquiry_api';
+
+// The client's enquiry and notification services against the real reference service, seeded with demo data.
+jest.setTimeout(60_000);
+
+let service: Awaited<ReturnType<typeof startReferenceService>>;
+
+beforeAll(async () => {
+  service = await startReferenceService();
+});
+afterAll(() => service.stop());
+
+async function signIn(mobileNumber: string) {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  const client = new ApiClient(nodeHttpTransport, fake.secureStore, service.apiBase);
+  const auth = new AuthApi(client, fake.secureStore);
+  await auth.sendOtp(mobileNumber);
+  await auth.verifyOtp(mobileNumber, DEV_OTP);
+  const user = await auth.login(mobileNumber);
+  return { user, enquiries: new EnquiryApi(client), notifications: new NotificationApi(client) };
+}
+
+it('a customer asks, the business reads, answers and marks viewed, the customer sees the reply', async () => {
+  const business = await signIn('+919876543210');
+  const customer = await signIn('+919876543212');
+
+  const created = await customer.enquiries.submit(business.user.id, 'Do you deliver to Andheri?', null);
+  expect(created).toMatchObject({ productId: null, productName: null, isNew: true });
+
+  const received = await business.enquiries.getMine();
+  expect(received.results.find((e) => e.id === created.id)).toBeTruthy();
+  await expect(business.enquiries.getUnreadCount()).resolves.toBeGreaterThanOrEqual(1);
+  if (received.hasMore) await expect(business.enquiries.getMine(received.results.length)).resolves.toBeTruthy();
+
+  await business.enquiries.markViewed(created.id);
+  const reply = await business.enquiries.sendMessage(created.id, 'Yes, free above ₹500.');
+  expect(reply.senderUserId).toBe(business.user.id);
+
+  const unreadReply = async () => (await customer.enquiries.getSent()).results.find((e) => e.id === created.id);
+  expect((await unreadReply())?.hasUnreadReply).toBe(true);
+  await expect(customer.enquiries.getSentUnreadCount()).resolves.toBeGreaterThanOrEqual(1);
+
+  const thread = await customer.enquiries.getThread(created.id);
+  expect(thread.messages.map((m) => m.body)).toEqual(['Do you deliver to Andheri?', 'Yes, free above ₹500.']);
+  // Opening the thread read the reply.
+  expect((await unreadReply())?.hasUnreadReply).toBe(false);
+});
+
+it('notifications are listed, marked read one by one and all at once', async () => {
+  const { notifications } = await signIn('+919876543212');
+  const list = await notifications.getMine();
+  expect(list.length).toBeGreaterThan(0);
+  const unread = list.find((n) => !n.isRead);
+  expect(unread).toBeTruthy();
+
+  const before = await notifications.getUnreadCount();
+  await notifications.markRead(unread!.id);
+  await expect(notifications.getUnreadCount()).resolves.toBe(before - 1);
+  await notifications.markAllRead();
+  await expect(notifications.getUnreadCount()).resolves.toBe(0);
+  expect((await notifications.getMine()).every((n) => n.isRead)).toBe(true);
+});

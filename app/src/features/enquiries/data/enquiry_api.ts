@@ -1,0 +1,58 @@
+import { ApiClient } from '@/core/network/api_client';
+import { asObject, readOptionalInt } from '@/core/network/json_decode';
+
+import { EnquiryListResponse, EnquiryModel } from './enquiry_model';
+import { EnquiryMessageModel, EnquiryThreadModel } from './enquiry_thread_model';
+import { SentEnquiryListResponse } from './sent_enquiry_model';
+
+/** The query of a further page: none for the first. */
+function skipQuery(skip: number): string {
+  return skip >= 1 ? `?skip=${skip}` : '';
+}
+
+function readCount(answer: unknown): number {
+  return readOptionalInt(asObject(answer), 'count') ?? 0;
+}
+
+/** Enquiries sent and received, their threads and unread counters. */
+export class EnquiryApi {
+  constructor(private readonly client: ApiClient = new ApiClient()) {}
+
+  /** A general enquiry has no listing: its productId goes out as null. */
+  async submit(businessUserId: string, message: string, productId: string | null): Promise<EnquiryModel> {
+    const answer = await this.client.post('/enquiries', { body: { businessUserId, productId, message } });
+    return EnquiryModel.fromJson(answer);
+  }
+
+  /** Enquiries received by the signed-in business; skip is the number already held. */
+  async getMine(skip = 0): Promise<EnquiryListResponse> {
+    return EnquiryListResponse.fromJson(await this.client.get(`/enquiries${skipQuery(skip)}`));
+  }
+
+  /** Enquiries sent by the signed-in member. */
+  async getSent(skip = 0): Promise<SentEnquiryListResponse> {
+    return SentEnquiryListResponse.fromJson(await this.client.get(`/enquiries/sent${skipQuery(skip)}`));
+  }
+
+  async getThread(id: string): Promise<EnquiryThreadModel> {
+    return EnquiryThreadModel.fromJson(await this.client.get(`/enquiries/${id}/messages`));
+  }
+
+  async sendMessage(id: string, body: string): Promise<EnquiryMessageModel> {
+    return EnquiryMessageModel.fromJson(await this.client.post(`/enquiries/${id}/messages`, { body: { body } }));
+  }
+
+  async markViewed(id: string): Promise<void> {
+    await this.client.post(`/enquiries/${id}/mark-viewed`);
+  }
+
+  /** Unread enquiries received. */
+  async getUnreadCount(): Promise<number> {
+    return readCount(await this.client.get('/enquiries/unread-count'));
+  }
+
+  /** Sent enquiries with an unread reply. */
+  async getSentUnreadCount(): Promise<number> {
+    return readCount(await this.client.get('/enquiries/sent/unread-count'));
+  }
+}

@@ -1,0 +1,178 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+
+import { ApiException } from '@/core/network/api_exception';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import type { DateTimeValue } from '@/core/utils/date_time';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { NotificationApi } from '@/features/notifications/data/notification_api';
+import type { NotificationItem } from '@/features/notifications/data/notification_item';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+import { platform } from '@/platform/platform';
+
+/** The stack route that shows the list. */
+export const NOTIFICATIONS_ROUTE = 'Notifications';
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Age of a notification in whole units cut toward zero; a future time gives zero or fewer minutes. */
+export function _relativeTime(deliveredAt: DateTimeValue, now: Date, l10n: AppLocalizations): string {
+  const elapsed = now.getTime() - deliveredAt.instant.getTime();
+  const minutes = Math.trunc(elapsed / MINUTE_MS);
+  if (minutes < 60) return l10n.notificationsMinutesAgo(minutes);
+  const hours = Math.trunc(elapsed / HOUR_MS);
+  if (hours <= 23) return l10n.notificationsHoursAgo(hours);
+  return l10n.notificationsDaysAgo(Math.trunc(elapsed / DAY_MS));
+}
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'goBack'> };
+
+/** The member's notifications with their age; opening an unread one marks it read. */
+export function NotificationsListScreen({ navigation }: Props) {
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const [api] = useState(() => new NotificationApi());
+  const [items, setItems] = useState<readonly NotificationItem[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [pulling, setPulling] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // Only the latest load may set the list, so an older answer that arrives late cannot undo a newer one.
+  const loads = useRef(0);
+
+  const _load = useCallback(async () => {
+    const ticket = ++loads.current;
+    const current = () => stillShown() && ticket === loads.current;
+    try {
+      const fresh = await api.getMine();
+      if (current()) {
+        setItems(fresh);
+        setError(null);
+      }
+    } catch (e) {
+      if (e instanceof ApiException && current()) setError(e.message);
+    } finally {
+      if (current()) setFirstLoad(false);
+    }
+  }, [api, stillShown]);
+
+  useEffect(() => {
+    void _load();
+  }, [_load]);
+
+  const _pull = async () => {
+    setPulling(true);
+    await _load();
+    if (stillShown()) setPulling(false);
+  };
+
+  const _open = async (item: NotificationItem) => {
+    if (item.isRead) return;
+    try {
+      await api.markRead(item.id);
+    } catch {
+      return;
+    }
+    if (stillShown()) await _load();
+  };
+
+  const _markAllRead = async () => {
+    try {
+      await api.markAllRead();
+    } catch {
+      return;
+    }
+    if (stillShown()) await _load();
+  };
+
+  const refresh = <RefreshControl refreshing={pulling} onRefresh={_pull} colors={[AppTheme.colors.primary]} />;
+  const now = platform().clock.now();
+  const bar = AppTheme.components.appBar;
+
+  let body;
+  if (firstLoad) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="notifications.loading" />
+      </View>
+    );
+  } else if (items.length === 0) {
+    // Still pullable, so a failed first load can be tried again.
+    body = (
+      <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
+        <Text testID="notifications.empty" style={[styles.emptyText, error !== null && styles.errorText]}>
+          {error ?? l10n.notificationsEmpty}
+        </Text>
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="notifications.list"
+        data={items}
+        keyExtractor={(item) => item.id}
+        ItemSeparatorComponent={RowDivider}
+        refreshControl={refresh}
+        renderItem={({ item }) => (
+          <NotificationRow item={item} age={_relativeTime(item.deliveredAt, now, l10n)} onPress={() => _open(item)} />
+        )}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={bar.container}>
+        <Appbar.BackAction color={bar.foreground} onPress={() => navigation.goBack()} />
+        <Appbar.Content title={l10n.notificationsTitle} titleStyle={bar.title} />
+        <Button
+          testID="notifications.markAllRead"
+          mode="text"
+          textColor={bar.foreground}
+          labelStyle={AppTheme.components.textButton.label}
+          onPress={_markAllRead}
+        >
+          {l10n.notificationsMarkAllRead}
+        </Button>
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+function NotificationRow({ item, age, onPress }: { item: NotificationItem; age: string; onPress: () => void }) {
+  return (
+    <TouchableRipple testID={`notifications.row.${item.id}`} onPress={onPress} accessibilityRole="button">
+      <View style={styles.row}>
+        {!item.isRead && <View testID="notifications.unreadDot" style={styles.dot} />}
+        <View style={styles.texts}>
+          <Text style={item.isRead ? styles.title : styles.titleUnread}>{item.title}</Text>
+          <Text style={styles.message}>{item.message}</Text>
+        </View>
+        <Text style={styles.age}>{age}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
+  errorText: { color: AppTheme.light.colors.error },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  divider: { height: 1, backgroundColor: AppTheme.components.divider },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppTheme.colors.primary },
+  texts: { flex: 1, gap: 2 },
+  title: inter('regular', 16, { color: AppTheme.colors.onSurface }),
+  titleUnread: inter('bold', 16, { color: AppTheme.colors.onSurface }),
+  message: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
+  age: inter('regular', 12, { color: AppTheme.colors.onSurfaceVariant }),
+});

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
+
+import { ApiException } from '@/core/network/api_exception';
+import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
+import { AppTheme } from '@/core/theme/app_theme';
+import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+const PREVIEW_RADIUS = 72;
+const PREVIEW_BACKGROUND = '#EEEEEE';
+const ICON_GREY = '#9E9E9E';
+
+type Props = {
+  /** Moves on once the member uploaded a logo or skipped; decided by the screen that opened this one. */
+  onComplete: () => void;
+};
+
+/** Invites a new business to add its logo: pick, crop, compress and upload it, or skip. */
+export function FirstLogoScreen({ onComplete }: Props) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const stillShown = useStillShown();
+  const [authApi] = useState(() => new AuthApi());
+  const { pickedFile, processing, _pickImage, sourceSheet } = usePhotoPipeline(PhotoSpecs.logo);
+  const [uploading, setUploading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // Picker and cropper failures (a refused camera, say) show nothing.
+  const _startPipeline = () => {
+    _pickImage().catch(() => undefined);
+  };
+
+  const _upload = async () => {
+    if (pickedFile === null || uploading) return;
+    setUploading(true);
+    setError(null);
+    try {
+      await authApi.setLogo(pickedFile);
+      // The screen is leaving: the uploading state stays.
+      if (stillShown()) onComplete();
+    } catch (e) {
+      if (!stillShown()) return;
+      if (e instanceof ApiException) setError(e.message);
+      setUploading(false);
+    }
+  };
+
+  const _skip = () => onComplete();
+
+  const bar = AppTheme.components.appBar;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header style={bar.container}>
+        <Appbar.Content title={l10n.firstLogoTitle} titleStyle={bar.title} />
+        <Button
+          testID="firstLogo.skip"
+          mode="text"
+          textColor={bar.foreground}
+          labelStyle={AppTheme.components.textButton.label}
+          disabled={uploading}
+          onPress={_skip}
+        >
+          {l10n.commonSkip}
+        </Button>
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>{l10n.firstLogoSubtitle}</Text>
+        <Pressable
+          testID="firstLogo.preview"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.firstLogoChoosePhoto}
+          accessibilityState={{ disabled: processing }}
+          disabled={processing}
+          onPress={_startPipeline}
+          style={styles.preview}
+        >
+          {processing ? (
+            <ActivityIndicator testID="firstLogo.processing" />
+          ) : pickedFile !== null ? (
+            <Image testID="firstLogo.image" source={{ uri: pickedFile }} style={styles.previewImage} />
+          ) : (
+            <Icon source="camera-plus" size={36} color={ICON_GREY} />
+          )}
+        </Pressable>
+        <Button
+          testID="firstLogo.choose"
+          mode="text"
+          labelStyle={AppTheme.components.textButton.label}
+          disabled={processing}
+          onPress={_startPipeline}
+        >
+          {l10n.firstLogoChoosePhoto}
+        </Button>
+        {error !== null && (
+          <Text testID="firstLogo.error" style={[styles.error, { color: theme.colors.error }]}>
+            {error}
+          </Text>
+        )}
+        <RaisedButton
+          testID="firstLogo.upload"
+          label={l10n.firstLogoUpload}
+          busy={uploading}
+          disabled={pickedFile === null}
+          onPress={_upload}
+        />
+      </View>
+      {sourceSheet}
+    </View>
+  );
+}
+
+/** The 'FirstLogo' route: after a registration it opens the home shell, after an upgrade it closes. */
+export function FirstLogoRoute({ navigation, route }: ScreenProps<'FirstLogo'>) {
+  const _complete = () => {
+    if (route.params.completion === 'home') goToHomeTab(navigation, 0);
+    else navigation.goBack();
+  };
+  return <FirstLogoScreen onComplete={_complete} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center', alignItems: 'stretch', padding: 24, gap: 16 },
+  subtitle: { textAlign: 'center' },
+  preview: {
+    alignSelf: 'center',
+    width: PREVIEW_RADIUS * 2,
+    height: PREVIEW_RADIUS * 2,
+    borderRadius: PREVIEW_RADIUS,
+    backgroundColor: PREVIEW_BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  previewImage: { width: PREVIEW_RADIUS * 2, height: PREVIEW_RADIUS * 2 },
+  error: { textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import { limitedWidth } from './image_scale';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export type PickImageOptions = {
+  source: ImageSource;
+  /** Wider pictures are scaled down to this width. */
+  maxWidth: number;
+  /** JPEG quality from 0 to 100. */
+  quality: number;
+  preferredCamera: 'rear' | 'front';
+  /**
+   * Lets the member frame a square already in the system picker where it has an editor (Android,
+   * iOS); the web picker ignores it and leaves framing to the cropper.
+   */
+  squareEditor?: { guide: 'rectangle' | 'circle' };
+};
+
+export type PickedImage = { uri: string; width: number; height: number };
+
+/** One picture from the camera or the gallery; null when the member cancels. */
+export interface ImagePicker {
+  pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+}
+
+export const imagePicker: ImagePicker = {
+  async pickImage(options) {
+    const launch: ExpoImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: options.quality / 100,
+      cameraType:
+        options.preferredCamera === 'rear' ? ExpoImagePicker.CameraType.back : ExpoImagePicker.CameraType.front,
+      ...(options.squareEditor && {
+        allowsEditing: true,
+        aspect: [1, 1],
+        shape: options.squareEditor.guide === 'circle' ? 'oval' : 'rectangle',
+      }),
+    };
+    if (options.source === 'camera') {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) throw new Error('Camera permission was refused.');
+    }
+    const result =
+      options.source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(launch)
+        : await ExpoImagePicker.launchImageLibraryAsync(launch);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    if (asset.width <= options.maxWidth) return { uri: asset.uri, width: asset.width, height: asset.height };
+    const image = await ImageManipulator.manipulate(asset.uri)
+      .resize({ width: limitedWidth(asset, options.maxWidth).width })
+      .renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: options.quality / 100 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
+};

@@ -1,0 +1,16 @@
+import { Linking } from 'react-native';
+
+/** Opens addresses (tel:, mailto:, web and WhatsApp links) in the application that handles them. */
+export interface UrlLauncher {
+  /** True when an application took the address; false when none could. */
+  launch(url: string): Promise<boolean>;
+}
+
+export const urlLauncher: UrlLauncher = {
+  // openURL, not canOpenURL first: Android 11+ answers canOpenURL only for schemes declared in the manifest.
+  launch: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
+};
