@@ -5,6 +5,13 @@ import { DecorColors } from '@/core/theme/app_theme';
 
 import { BottomWave, DottedPattern, LightCircleDecor, LightWave, SubtleGradient, TopWave } from './soft_shapes';
 
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  top: { position: 'absolute', left: 0, right: 0, top: 0 },
+  corner: { position: 'absolute' },
+});
+
 interface BackgroundProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -26,155 +33,50 @@ function Layered({ pieces, children, style, testID }: BackgroundProps & { pieces
 const blueWhiteToWhite = [DecorColors.blueWhite, '#FFFFFF'];
 const deepToMid = [DecorColors.deepBlue, DecorColors.midBlue];
 
-const AlongBottom = ({ children }: { children: ReactNode }) => <View style={styles.bottom}>{children}</View>;
-
-export function HomeBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <AlongBottom>
-            <BottomWave height={110} accent={false} />
-          </AlongBottom>
-        </>
-      }
-    />
+/** A named background: a gradient, a piece along the bottom edge and any positioned extras. */
+function background(
+  gradient: { colors: readonly string[]; diagonal?: boolean },
+  bottom: ReactNode,
+  extras?: ReactNode,
+) {
+  const pieces = (
+    <>
+      <SubtleGradient colors={gradient.colors} diagonal={gradient.diagonal} />
+      {extras}
+      {bottom ? <View style={styles.bottom}>{bottom}</View> : null}
+    </>
   );
+  return function Background(props: BackgroundProps) {
+    return <Layered {...props} pieces={pieces} />;
+  };
 }
 
-export function DrawerHeaderBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={deepToMid} diagonal />
-          <AlongBottom>
-            <BottomWave height={54} accent />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
+const pale = { colors: blueWhiteToWhite };
+const deepDiagonal = { colors: deepToMid, diagonal: true };
 
-export function AppBarBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={deepToMid} diagonal />
-          <LightCircleDecor diameter={70} style={[styles.corner, { top: -30, right: -10 }]} />
-        </>
-      }
-    />
-  );
-}
-
-export function ProfileHeaderBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <AlongBottom>
-            <BottomWave height={90} accent />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
-
-export function AddProductBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <View style={styles.top}>
-            <TopWave />
-          </View>
-          <DottedPattern style={[styles.corner, { top: 90, right: 20 }]} />
-        </>
-      }
-    />
-  );
-}
-
-export function ProductListBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={['#FFFFFF', '#FFFFFF']} />
-          <AlongBottom>
-            <LightWave height={90} />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
-
-export function ProductDetailBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <LightCircleDecor diameter={130} style={[styles.corner, { top: -30, right: -30 }]} />
-          <AlongBottom>
-            <BottomWave height={80} accent={false} />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
-
-export function EnquiryBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <AlongBottom>
-            <LightWave height={100} />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
-
-export function HelpSupportBackground(props: BackgroundProps) {
-  return (
-    <Layered
-      {...props}
-      pieces={
-        <>
-          <SubtleGradient colors={blueWhiteToWhite} />
-          <AlongBottom>
-            <BottomWave height={90} accent={false} />
-          </AlongBottom>
-        </>
-      }
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  top: { position: 'absolute', left: 0, right: 0, top: 0 },
-  corner: { position: 'absolute' },
-});
+export const HomeBackground = background(pale, <BottomWave height={110} accent={false} />);
+export const DrawerHeaderBackground = background(deepDiagonal, <BottomWave height={54} accent />);
+export const AppBarBackground = background(
+  deepDiagonal,
+  null,
+  <LightCircleDecor diameter={70} style={[styles.corner, { top: -30, right: -10 }]} />,
+);
+export const ProfileHeaderBackground = background(pale, <BottomWave height={90} accent />);
+export const AddProductBackground = background(
+  pale,
+  null,
+  <>
+    <View style={styles.top}>
+      <TopWave />
+    </View>
+    <DottedPattern style={[styles.corner, { top: 90, right: 20 }]} />
+  </>,
+);
+export const ProductListBackground = background({ colors: ['#FFFFFF', '#FFFFFF'] }, <LightWave height={90} />);
+export const ProductDetailBackground = background(
+  pale,
+  <BottomWave height={80} accent={false} />,
+  <LightCircleDecor diameter={130} style={[styles.corner, { top: -30, right: -30 }]} />,
+);
+export const EnquiryBackground = background(pale, <LightWave height={100} />);
+export const HelpSupportBackground = background(pale, <BottomWave height={90} accent={false} />);
