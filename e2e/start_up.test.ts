@@ -79,7 +79,8 @@ test.describe('session', () => {
   test('a new number is sent on to the account type choice', async ({ page }) => {
     await page.goto('./');
     await signIn(page, '9123456780');
-    await expect(page.getByTestId('accountType')).toContainText('+919123456780');
+    await expect(page.getByTestId('accountType')).toContainText('One more thing');
+    await expect(page.getByTestId('accountType.business')).toBeVisible();
   });
 });
 
