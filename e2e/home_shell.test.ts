@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  demo,
-  drawerEntry,
-  expectHomeTab,
-  openDrawer,
-  registerMember,
-  runAdminTool,
-  signIn,
-} from './support/journeys';
+import { demo, drawerEntry, expectHomeTab, openDrawer, registerMember, runAdminTool, signIn } from './support/journeys';
 
 const everyEntry = [
   'search',
@@ -57,7 +49,7 @@ test.describe('home shell and drawer', () => {
     await goThroughDrawer(page, 'profile', 4);
     await goThroughDrawer(page, 'search', 0);
 
-    // Help opens on top of the shell and back returns to it.
+    // Help opens on top of the shell.
     await openDrawer(page);
     await drawerEntry(page, 'help').click();
     await expect(page.getByText('Need help?')).toBeVisible();
@@ -71,7 +63,15 @@ test.describe('home shell and drawer', () => {
 
     await openDrawer(page);
     await expect(page.getByTestId('drawer.name')).toHaveText('Vendalo');
-    expect(await shownEntries(page)).toEqual(['search', 'explore', 'enquiries', 'categories', 'notifications', 'help', 'profile']);
+    expect(await shownEntries(page)).toEqual([
+      'search',
+      'explore',
+      'enquiries',
+      'categories',
+      'notifications',
+      'help',
+      'profile',
+    ]);
 
     await drawerEntry(page, 'enquiries').click();
     await expectHomeTab(page, 2);

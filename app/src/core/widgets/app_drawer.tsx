@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Avatar, Dialog, Divider, Icon, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,9 @@ const DRAWER_WIDTH = 304;
 
 type DrawerControl = { openDrawer: () => void };
 const DrawerControlContext = createContext<DrawerControl | null>(null);
+
+/** What the home shell floats over a tab screen (its add button), drawn under the open drawer. */
+export const DrawerOverlayContext = createContext<ReactNode>(null);
 
 /** Screens the drawer opens on top that are registered on the stack only once they exist. */
 type LaterRoute = 'Explore' | 'CreateProduct' | 'SocialPosts';
@@ -63,6 +66,7 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
   }, [open, _close]);
 
   const control = useMemo(() => ({ openDrawer: _open }), [_open]);
+  const overlay = useContext(DrawerOverlayContext);
 
   return (
     <DrawerControlContext.Provider value={control}>
@@ -75,7 +79,10 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
           opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null
         }
       >
-        {children}
+        <View style={styles.content}>
+          {children}
+          {overlay}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );
@@ -231,9 +238,7 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
           ) : (
             <Avatar.Icon size={56} icon="storefront-outline" color={SHOP_BLUE} style={styles.avatar} />
           )}
-          <Text testID="drawer.name" style={styles.name} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
-            {state.displayName}
-          </Text>
+          <HeaderName name={state.displayName} />
         </View>
       </DrawerHeaderBackground>
       <ScrollView contentContainerStyle={styles.entries}>
@@ -319,6 +324,32 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
   );
 }
 
+const NAME_SIZE = 20;
+// Inter bold averages a little over half an em per character.
+const AVERAGE_GLYPH_WIDTH = 0.6;
+
+/** One line of white bold text, scaled down to fit; the web has no adjustsFontSizeToFit, so it estimates. */
+function HeaderName({ name }: { name: string }) {
+  const [width, setWidth] = useState<number | null>(null);
+  const fontSize =
+    Platform.OS === 'web' && width !== null
+      ? Math.max(10, Math.min(NAME_SIZE, width / (name.length * AVERAGE_GLYPH_WIDTH)))
+      : NAME_SIZE;
+  return (
+    <View style={styles.nameBox} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Text
+        testID="drawer.name"
+        style={[styles.name, { fontSize }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+      >
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 type DrawerEntryProps = {
   name: string;
   label: string;
@@ -361,7 +392,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 32 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: { backgroundColor: '#FFFFFF' },
-  name: { ...inter('bold', 20), color: '#FFFFFF', flex: 1 },
+  nameBox: { flex: 1 },
+  name: { ...inter('bold', NAME_SIZE), color: '#FFFFFF' },
   entries: { paddingVertical: 8 },
   entry: { marginHorizontal: 12, borderRadius: 28, paddingHorizontal: 16, paddingVertical: 14 },
   currentEntry: { backgroundColor: AppTheme.colors.primaryContainer },
@@ -384,7 +416,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 16, gap: 6 },
   poweredBy: inter('regular', 12, { color: '#9E9E9E' }),
   footerLogo: { height: 20, width: 76 },
-  aboutClose: { alignItems: 'flex-end', marginTop: -16, marginRight: 4 },
+  aboutClose: { alignItems: 'flex-end', marginTop: -12, marginRight: 4 },
   aboutBody: { alignItems: 'center', gap: 12 },
   aboutLogo: { height: 150, width: '100%' },
   version: inter('regular', 13, { color: '#9E9E9E' }),

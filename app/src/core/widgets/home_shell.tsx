@@ -15,6 +15,7 @@ import {
 
 import { AppTheme } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
+import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -149,34 +150,36 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     profile: l10n.profileTitle,
   };
   const showFab = isBusiness && (selectedIndex === 0 || selectedIndex === 1);
+  const fab = (
+    <Surface style={styles.fab} elevation={3}>
+      <TouchableRipple
+        testID="home.fab"
+        accessibilityRole="button"
+        onPress={_openCreateProduct}
+        style={styles.fabTouch}
+        borderless
+      >
+        <View style={styles.fabRow}>
+          <Icon source="store-plus-outline" size={24} color={AppTheme.components.fab.foreground} />
+          <Text style={AppTheme.components.fab.label}>
+            {isServices ? l10n.drawerAddService : l10n.drawerAddProduct}
+          </Text>
+        </View>
+      </TouchableRipple>
+    </Surface>
+  );
 
   return (
     <View style={styles.page} testID="home">
       {tabs.map((tab, index) => (
         <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
-          <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
-            {tab === 'search' && <TemporaryAccountPanel user={user} />}
-          </TemporaryTabScreen>
+          <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
+            <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
+              {tab === 'search' && <TemporaryAccountPanel user={user} />}
+            </TemporaryTabScreen>
+          </DrawerOverlayContext.Provider>
         </View>
       ))}
-      {showFab && (
-        <Surface style={styles.fab} elevation={3}>
-          <TouchableRipple
-            testID="home.fab"
-            accessibilityRole="button"
-            onPress={_openCreateProduct}
-            style={styles.fabTouch}
-            borderless
-          >
-            <View style={styles.fabRow}>
-              <Icon source="store-plus-outline" size={24} color={AppTheme.components.fab.foreground} />
-              <Text style={AppTheme.components.fab.label}>
-                {isServices ? l10n.drawerAddService : l10n.drawerAddProduct}
-              </Text>
-            </View>
-          </TouchableRipple>
-        </Surface>
-      )}
       <Snackbar
         testID="home.backAgain"
         visible={snackShown}
