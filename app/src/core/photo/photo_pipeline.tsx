@@ -47,7 +47,7 @@ const CROP_QUALITY = 95;
 const ANDROID_RATIO_PRESETS: readonly CropRatioPreset[] = ['original', 'square', '3x2', '4x3', '16x9'];
 
 /**
- * Writes the picture as a JPEG of the spec into the temporary directory under a new name; null
+ * Writes the picture as a JPEG with the given sizes and quality into the temporary directory under a new name; null
  * when the compressor wrote nothing or failed.
  */
 export async function compressImage(file: string, spec: PhotoSpec): Promise<string | null> {
