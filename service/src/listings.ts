@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './db.ts';
+import type { ListingInput } from './listing_input.ts';
 
 export type ListingStatus = 'Active' | 'TakenDownByAdmin' | 'DeletedByAdmin';
 
@@ -84,15 +85,10 @@ export function findViewableListing(db: Db, id: string, memberId: string, now: D
     .get(id, memberId, now.toISOString()) as ListingRow | undefined;
 }
 
-export interface NewListing {
+/** A listing to store: what its owner wrote, plus who owns it and, for seeded ones, its state. */
+export interface NewListing extends ListingInput {
   id?: string;
   userId: string;
-  name: string;
-  categoryId: string;
-  priceText: string | null;
-  description: string | null;
-  specifications: string | null;
-  photoUrl: string | null;
   status?: ListingStatus;
   takedownReason?: string | null;
 }

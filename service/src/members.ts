@@ -224,9 +224,8 @@ export function requireActiveMember(ctx: ServiceContext, request: FastifyRequest
   return member;
 }
 
-/** As requireActiveMember, and only for business accounts (posting listings). */
-export function requireActiveBusiness(ctx: ServiceContext, request: FastifyRequest): MemberRow {
-  const member = requireActiveMember(ctx, request);
+/** The member itself when it is a business account; else the refusal every business-only route gives. */
+export function requireBusiness(member: MemberRow): MemberRow {
   if (member.user_type !== 'BusinessUser') {
     throw new ApiError(
       403,
@@ -235,4 +234,9 @@ export function requireActiveBusiness(ctx: ServiceContext, request: FastifyReque
     );
   }
   return member;
+}
+
+/** As requireActiveMember, and only for business accounts (posting listings). */
+export function requireActiveBusiness(ctx: ServiceContext, request: FastifyRequest): MemberRow {
+  return requireBusiness(requireActiveMember(ctx, request));
 }

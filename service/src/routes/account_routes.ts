@@ -6,7 +6,14 @@ import { ApiError } from '../api_error.ts';
 import { readBody, readOptionalText, readRequiredText } from '../body.ts';
 import { cityName, fillTemplates } from '../catalogue_templates.ts';
 import type { ServiceContext } from '../context.ts';
-import { findMemberById, memberJson, requireMember, updateMember, type MemberRow } from '../members.ts';
+import {
+  findMemberById,
+  memberJson,
+  requireBusiness,
+  requireMember,
+  updateMember,
+  type MemberRow,
+} from '../members.ts';
 import { startSession, type SessionAnswer } from '../sessions.ts';
 import { readJpegUpload, storeUpload } from '../uploads.ts';
 
@@ -40,7 +47,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
     app.post('/auth/me/upgrade-to-business', async (request): Promise<SessionAnswer> => {
       const member = requireMember(ctx, request);
       if (member.user_type !== 'Customer') {
-        throw new ApiError(409, 'ALREADY_BUSINESS', 'Your account is already a business account.');
+        throw alreadyBusiness();
       }
       const body = readBody(request.body);
       const companyName = readRequiredText(body, 'companyName', {
@@ -65,7 +72,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
           )
           .run(companyName, cityId, description, now, member.id);
         if (changes !== 1) {
-          throw new ApiError(409, 'ALREADY_BUSINESS', 'Your account is already a business account.');
+          throw alreadyBusiness();
         }
         return startSession(ctx, reload(member), requestedDevice ?? currentDevice(member.id));
       })();
@@ -121,13 +128,6 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
   }
 }
 
-function requireBusiness(member: MemberRow): MemberRow {
-  if (member.user_type !== 'BusinessUser') {
-    throw new ApiError(
-      403,
-      'BUSINESS_ONLY',
-      'Only business accounts can do this. Become a business from your Profile.',
-    );
-  }
-  return member;
+function alreadyBusiness(): ApiError {
+  return new ApiError(409, 'ALREADY_BUSINESS', 'Your account is already a business account.');
 }

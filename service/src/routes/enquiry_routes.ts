@@ -79,31 +79,26 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return enquiryJson(created);
     });
 
-    app.get('/enquiries', async (request) => {
+    // A member's enquiries on one side (received as the business, or sent), latest activity first.
+    function page(
+      request: FastifyRequest,
+      side: 'business_user_id' | 'sender_user_id',
+      toJson: (row: EnquiryView) => unknown,
+    ) {
       const member = requireMember(ctx, request);
       const skip = readSkip(request.query);
       const rows = ctx.db
         .prepare(
-          `${ENQUIRY_VIEW} WHERE e.business_user_id = ?
+          `${ENQUIRY_VIEW} WHERE e.${side} = ?
            ORDER BY e.last_message_at DESC, e.created_at DESC, e.id DESC LIMIT ? OFFSET ?`,
         )
         .all(member.id, PAGE_SIZE, skip) as EnquiryView[];
-      const total = count('SELECT COUNT(*) AS count FROM enquiries WHERE business_user_id = ?', member.id);
-      return pageOf(rows.map(enquiryJson), total, skip);
-    });
+      const total = count(`SELECT COUNT(*) AS count FROM enquiries WHERE ${side} = ?`, member.id);
+      return pageOf(rows.map(toJson), total, skip);
+    }
 
-    app.get('/enquiries/sent', async (request) => {
-      const member = requireMember(ctx, request);
-      const skip = readSkip(request.query);
-      const rows = ctx.db
-        .prepare(
-          `${ENQUIRY_VIEW} WHERE e.sender_user_id = ?
-           ORDER BY e.last_message_at DESC, e.created_at DESC, e.id DESC LIMIT ? OFFSET ?`,
-        )
-        .all(member.id, PAGE_SIZE, skip) as EnquiryView[];
-      const total = count('SELECT COUNT(*) AS count FROM enquiries WHERE sender_user_id = ?', member.id);
-      return pageOf(rows.map(sentEnquiryJson), total, skip);
-    });
+    app.get('/enquiries', async (request) => page(request, 'business_user_id', enquiryJson));
+    app.get('/enquiries/sent', async (request) => page(request, 'sender_user_id', sentEnquiryJson));
 
     app.get('/enquiries/unread-count', async (request) => {
       const member = requireMember(ctx, request);
