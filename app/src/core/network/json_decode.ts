@@ -90,3 +90,20 @@ export function readList<T>(json: JsonObject, key: string, item: (value: unknown
   if (!Array.isArray(value)) throw new DecodeError(listPath, 'an array', value);
   return value.map((entry, index) => item(entry, `${listPath}[${index}]`));
 }
+
+/** As readList, with a missing or null list read as empty. */
+export function readOptionalList<T>(
+  json: JsonObject,
+  key: string,
+  item: (value: unknown, path: string) => T,
+  path = '',
+): T[] {
+  return json[key] === undefined || json[key] === null ? [] : readList(json, key, item, path);
+}
+
+/** An answer that must be a JSON array; an empty body is an empty list. */
+export function readAnswerList<T>(answer: unknown, item: (value: unknown, path: string) => T, path = 'answer'): T[] {
+  if (answer === null) return [];
+  if (!Array.isArray(answer)) throw new DecodeError(path, 'an array', answer);
+  return answer.map((entry, index) => item(entry, `${path}[${index}]`));
+}

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { asObject, DecodeError, readString } from '@/core/network/json_decode';
+import { asObject, DecodeError, readAnswerList, readString } from '@/core/network/json_decode';
 
 /** A ready-written public page description, filed under a category heading. */
 export class DescriptionTemplateModel {
@@ -27,9 +27,7 @@ export class DescriptionTemplateModel {
 }
 
 function readTemplates(answer: unknown): DescriptionTemplateModel[] {
-  if (answer === null) return [];
-  if (!Array.isArray(answer)) throw new DecodeError('answer', 'an array', answer);
-  return answer.map((entry, index) => DescriptionTemplateModel.fromJson(entry, `answer[${index}]`));
+  return readAnswerList(answer, (entry, path) => DescriptionTemplateModel.fromJson(entry, path));
 }
 
 /** Description suggestions, before registration (preview) and for the signed-in business. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api_client';
+import { readAnswerList } from '@/core/network/json_decode';
 
 import { CategoryTreeNode } from './category_model';
-import { readAnswerList } from './read_answer_list';
 
 /** The two-level category catalogue. */
 export class CategoryApi {

@@ -1,4 +1,4 @@
-import { asObject, DecodeError, readString, type JsonObject } from '@/core/network/json_decode';
+import { asObject, readOptionalList, readString, type JsonObject } from '@/core/network/json_decode';
 
 /** One subcategory; the only level a listing can be filed under. */
 export class CategoryModel {
@@ -37,11 +37,7 @@ export class CategoryTreeNode {
 }
 
 function readChildren(json: JsonObject, path: string): CategoryModel[] {
-  const value = json.children;
-  if (value === undefined || value === null) return [];
-  const listPath = `${path}.children`;
-  if (!Array.isArray(value)) throw new DecodeError(listPath, 'an array', value);
-  return value.map((entry, index) => CategoryModel.fromJson(entry, `${listPath}[${index}]`));
+  return readOptionalList(json, 'children', (entry, entryPath) => CategoryModel.fromJson(entry, entryPath), path);
 }
 
 /** What a category picker hands back: a subcategory and the name of its family. Built here, never sent. */

@@ -1,7 +1,7 @@
 import { ApiClient } from '@/core/network/api_client';
+import { readAnswerList } from '@/core/network/json_decode';
 
 import { CityModel } from './city_model';
-import { readAnswerList } from './read_answer_list';
 
 /** The list of cities, in the order the service sends it. */
 export class CityApi {

@@ -1,7 +1,7 @@
 import {
   asObject,
   readDate,
-  readList,
+  readOptionalList,
   readOptionalBool,
   readOptionalString,
   readString,
@@ -48,10 +48,12 @@ export class EnquiryThreadModel {
 
   static fromJson(value: unknown, path = 'thread'): EnquiryThreadModel {
     const json = asObject(value, path);
-    const messages =
-      json.messages === undefined || json.messages === null
-        ? []
-        : readList(json, 'messages', (item, itemPath) => EnquiryMessageModel.fromJson(item, itemPath), path);
+    const messages = readOptionalList(
+      json,
+      'messages',
+      (item, itemPath) => EnquiryMessageModel.fromJson(item, itemPath),
+      path,
+    );
     return new EnquiryThreadModel(
       readString(json, 'id', path),
       readString(json, 'businessUserId', path),

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { asObject, DecodeError, readOptionalInt } from '@/core/network/json_decode';
+import { asObject, readAnswerList, readOptionalInt } from '@/core/network/json_decode';
 
 import { NotificationItem } from './notification_item';
 
@@ -10,9 +10,7 @@ export class NotificationApi {
   /** All of them, in the order to show; no paging. */
   async getMine(): Promise<readonly NotificationItem[]> {
     const answer = await this.client.get('/notifications/mine');
-    if (answer === null) return [];
-    if (!Array.isArray(answer)) throw new DecodeError('notifications', 'an array', answer);
-    return answer.map((item, index) => NotificationItem.fromJson(item, `notifications[${index}]`));
+    return readAnswerList(answer, (item, path) => NotificationItem.fromJson(item, path), 'notifications');
   }
 
   async getUnreadCount(): Promise<number> {
