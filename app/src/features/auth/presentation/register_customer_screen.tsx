@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme } from '@/core/theme/app_theme';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { AuthAppBar, ErrorLine, OutlinedField, RaisedButton } from './auth_form_parts';
-import { LanguageSection } from './register_parts';
+import { ErrorLine, OutlinedField, RaisedButton } from './auth_form_parts';
+import { RegistrationPage } from './register_parts';
 
 /** Registers a customer: name and optional city, then straight to the home shell. */
 export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'RegisterCustomer'>) {
@@ -42,35 +41,26 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
   };
 
   return (
-    <View style={styles.page} testID="registerCustomer">
-      <AuthAppBar
-        title={l10n.registerCustomerTitle}
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    <RegistrationPage title={l10n.registerCustomerTitle} testID="registerCustomer" navigation={navigation}>
+      <OutlinedField
+        testID="registerCustomer.name"
+        label={l10n.commonYourNameLabel}
+        value={name}
+        onChangeText={setName}
       />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <LanguageSection />
-        <OutlinedField
-          testID="registerCustomer.name"
-          label={l10n.commonYourNameLabel}
-          value={name}
-          onChangeText={setName}
-        />
-        <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
-        <ErrorLine testID="registerCustomer.error" text={error} />
-        <RaisedButton
-          testID="registerCustomer.submit"
-          label={l10n.registerGetStarted}
-          busy={registering}
-          onPress={_submit}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </View>
+      <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
+      <ErrorLine testID="registerCustomer.error" text={error} />
+      <RaisedButton
+        testID="registerCustomer.submit"
+        label={l10n.registerGetStarted}
+        busy={registering}
+        onPress={_submit}
+        style={styles.submit}
+      />
+    </RegistrationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  column: { padding: 24, gap: 16 },
   submit: { marginTop: 8 },
 });

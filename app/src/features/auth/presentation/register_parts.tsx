@@ -1,10 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { inter } from '@/core/theme/app_theme';
+import { AppTheme, inter } from '@/core/theme/app_theme';
 import { LanguageDropdown } from '@/core/widgets/language_picker';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { AuthAppBar } from './auth_form_parts';
 
 /** The forms' language heading and selector; a change redraws the form at once and keeps what was typed. */
 export function LanguageSection() {
@@ -17,12 +20,43 @@ export function LanguageSection() {
   );
 }
 
+/**
+ * A registration form's page: the app bar with back when there is somewhere to go back to, and a
+ * scrolling column that opens with the language selector. `overlay` sits outside the scroll (dialogs).
+ */
+export function RegistrationPage({
+  title,
+  testID,
+  navigation,
+  children,
+  overlay,
+}: {
+  title: string;
+  testID: string;
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <AuthAppBar title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <LanguageSection />
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
 /** The first-logo screen alone on the stack; when done it opens the home shell and clears the stack again. */
 export function goToFirstLogo(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>): void {
   navigation.reset({ index: 0, routes: [{ name: 'FirstLogo', params: { completion: 'home' } }] });
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  column: { padding: 24, gap: 16 },
   language: { gap: 8 },
   heading: inter('bold', 16),
 });

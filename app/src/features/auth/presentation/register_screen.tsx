@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, Dialog, Icon, Portal, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
@@ -12,9 +12,9 @@ import { AuthApi } from '@/features/auth/data/auth_api';
 import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { AuthAppBar, ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from './auth_form_parts';
+import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from './auth_form_parts';
 import { showDescriptionTemplateSheet } from './description_template_sheet';
-import { LanguageSection, goToFirstLogo } from './register_parts';
+import { goToFirstLogo, RegistrationPage } from './register_parts';
 
 /** Registers a business: company, name, optional city and public description, with suggested descriptions. */
 export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
@@ -89,80 +89,77 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
   };
 
   return (
-    <View style={styles.page} testID="register">
-      <AuthAppBar
-        title={l10n.registerGetStarted}
-        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+    <RegistrationPage
+      title={l10n.registerGetStarted}
+      testID="register"
+      navigation={navigation}
+      overlay={
+        <Portal>
+          <Dialog visible={closeDialog !== null} dismissable={false} testID="register.dialog">
+            <Dialog.Title>{l10n.registerDialogTitle}</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{l10n.registerDialogBody}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button
+                testID="register.dialog.gotIt"
+                labelStyle={AppTheme.components.textButton.label}
+                onPress={() => {
+                  closeDialog?.();
+                  setCloseDialog(null);
+                }}
+              >
+                {l10n.commonGotIt}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      }
+    >
+      <OutlinedField
+        testID="register.company"
+        label={l10n.commonCompanyNameLabel}
+        value={company}
+        onChangeText={setCompany}
       />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <LanguageSection />
-        <OutlinedField
-          testID="register.company"
-          label={l10n.commonCompanyNameLabel}
-          value={company}
-          onChangeText={setCompany}
-        />
-        <OutlinedField testID="register.name" label={l10n.commonYourNameLabel} value={name} onChangeText={setName} />
-        <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
-        <OutlinedField
-          testID="register.description"
-          label={l10n.commonAboutBusinessLabel}
-          placeholder={l10n.registerAboutBusinessHint}
-          multiline
-          numberOfLines={6}
-          contentStyle={styles.description}
-          value={description}
-          onChangeText={setDescription}
-        />
-        <OutlinedButton
-          testID="register.suggest"
-          label={l10n.commonSuggestDescriptions}
-          disabled={suggesting}
-          icon={({ color }) =>
-            suggesting ? (
-              <ActivityIndicator testID="register.suggesting" size={16} color={color} />
-            ) : (
-              <Icon source="creation" size={18} color={color} />
-            )
-          }
-          onPress={_suggestDescriptions}
-        />
-        <ErrorLine testID="register.error" text={error} />
-        <RaisedButton
-          testID="register.submit"
-          label={l10n.registerGetStarted}
-          busy={registering}
-          onPress={_submit}
-          style={styles.submit}
-        />
-      </ScrollView>
-      <Portal>
-        <Dialog visible={closeDialog !== null} dismissable={false} testID="register.dialog">
-          <Dialog.Title>{l10n.registerDialogTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{l10n.registerDialogBody}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              testID="register.dialog.gotIt"
-              labelStyle={AppTheme.components.textButton.label}
-              onPress={() => {
-                closeDialog?.();
-                setCloseDialog(null);
-              }}
-            >
-              {l10n.commonGotIt}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-    </View>
+      <OutlinedField testID="register.name" label={l10n.commonYourNameLabel} value={name} onChangeText={setName} />
+      <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
+      <OutlinedField
+        testID="register.description"
+        label={l10n.commonAboutBusinessLabel}
+        placeholder={l10n.registerAboutBusinessHint}
+        multiline
+        numberOfLines={6}
+        contentStyle={styles.description}
+        value={description}
+        onChangeText={setDescription}
+      />
+      <OutlinedButton
+        testID="register.suggest"
+        label={l10n.commonSuggestDescriptions}
+        disabled={suggesting}
+        icon={({ color }) =>
+          suggesting ? (
+            <ActivityIndicator testID="register.suggesting" size={16} color={color} />
+          ) : (
+            <Icon source="creation" size={18} color={color} />
+          )
+        }
+        onPress={_suggestDescriptions}
+      />
+      <ErrorLine testID="register.error" text={error} />
+      <RaisedButton
+        testID="register.submit"
+        label={l10n.registerGetStarted}
+        busy={registering}
+        onPress={_submit}
+        style={styles.submit}
+      />
+    </RegistrationPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  column: { padding: 24, gap: 16 },
   // Up to six visible lines before the field scrolls.
   description: { minHeight: 120, maxHeight: 6 * 24 + 28 },
   submit: { marginTop: 8 },
