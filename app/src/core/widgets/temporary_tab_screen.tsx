@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme } from '@/core/theme/app_theme';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { goToLogin } from '@/core/widgets/app_navigation';
@@ -26,11 +27,7 @@ export function TemporaryTabScreen({
   return (
     <AppDrawer ownerIndex={ownerIndex}>
       <View style={styles.page}>
-        <Appbar.Header style={AppTheme.components.appBar.container}>
-          <DrawerMenuButton />
-          <Appbar.Content title={title} titleStyle={AppTheme.components.appBar.title} />
-          <View style={styles.appBarBalance} />
-        </Appbar.Header>
+        <BrandAppBar title={title} start={<DrawerMenuButton />} end={<View style={styles.appBarBalance} />} />
         <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
       </View>
     </AppDrawer>

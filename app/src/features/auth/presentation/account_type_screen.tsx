@@ -3,9 +3,8 @@ import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { BrandAppBar } from '@/core/widgets/app_bar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-
-import { AuthAppBar } from './auth_form_parts';
 
 /** A new member chooses a business or a customer account; the chosen form replaces this screen. */
 export function AccountTypeScreen({ navigation, route }: ScreenProps<'AccountType'>) {
@@ -14,7 +13,7 @@ export function AccountTypeScreen({ navigation, route }: ScreenProps<'AccountTyp
 
   return (
     <View style={styles.page} testID="accountType">
-      <AuthAppBar
+      <BrandAppBar
         title={l10n.accountTypeTitle}
         onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />

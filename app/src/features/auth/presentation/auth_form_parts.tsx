@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, HelperText, TextInput } from 'react-native-paper';
 
 import { BottomWave, SubtleGradient } from '@/core/backgrounds/soft_shapes';
 import { AppTheme } from '@/core/theme/app_theme';
 
-const { appBar, raisedButton, outlinedButton, textButton, input } = AppTheme.components;
+const { raisedButton, outlinedButton, textButton, input } = AppTheme.components;
 
 type FieldProps = Omit<ComponentProps<typeof TextInput>, 'mode'>;
 
@@ -94,17 +94,6 @@ export function ErrorLine({ testID, text }: { testID: string; text: string | nul
     <HelperText type="error" testID={testID} style={styles.error}>
       {text}
     </HelperText>
-  );
-}
-
-/** The brand-blue app bar of the onboarding screens, with a back arrow when there is a screen below. */
-export function AuthAppBar({ title, onBack, end }: { title: string; onBack?: () => void; end?: ReactNode }) {
-  return (
-    <Appbar.Header style={appBar.container}>
-      {onBack && <Appbar.BackAction testID="appBar.back" color={appBar.foreground} onPress={onBack} />}
-      <Appbar.Content title={title} titleStyle={appBar.title} color={appBar.foreground} />
-      {end}
-    </Appbar.Header>
   );
 }
 

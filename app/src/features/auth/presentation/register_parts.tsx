@@ -5,9 +5,8 @@ import { Text } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { LanguageDropdown } from '@/core/widgets/language_picker';
+import { BrandAppBar } from '@/core/widgets/app_bar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-
-import { AuthAppBar } from './auth_form_parts';
 
 /** The forms' language heading and selector; a change redraws the form at once and keeps what was typed. */
 export function LanguageSection() {
@@ -39,7 +38,7 @@ export function RegistrationPage({
 }) {
   return (
     <View style={styles.page} testID={testID}>
-      <AuthAppBar title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
+      <BrandAppBar title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LanguageSection />
         {children}

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Card, List, Text } from 'react-native-paper';
+import { Card, List, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { HelpSupportBackground } from '@/core/backgrounds/app_backgrounds';
+import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { mailtoLink, telLink, whatsAppChatLink } from '@/core/utils/contact_links';
 import { platform } from '@/platform/platform';
@@ -36,8 +37,6 @@ function contactRows(): ContactRow[] {
 
 /** The support team's e-mail, phone and WhatsApp; its texts stay English in every language. */
 export function HelpSupportScreen({ navigation }: Props) {
-  const bar = AppTheme.components.appBar;
-
   // Handed over without waiting: when nothing can open it, the screen shows nothing.
   const _launch = (url: string) => {
     platform()
@@ -47,10 +46,7 @@ export function HelpSupportScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={bar.container}>
-        <Appbar.BackAction color={bar.foreground} onPress={() => navigation.goBack()} />
-        <Appbar.Content title={FixedTexts.helpSupportTitle} titleStyle={bar.title} />
-      </Appbar.Header>
+      <BrandAppBar title={FixedTexts.helpSupportTitle} onBack={() => navigation.goBack()} />
       <HelpSupportBackground>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{FixedTexts.helpNeedHelp}</Text>

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
+import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -90,7 +91,6 @@ export function NotificationsListScreen({ navigation }: Props) {
 
   const refresh = <RefreshControl refreshing={pulling} onRefresh={_pull} colors={[AppTheme.colors.primary]} />;
   const now = platform().clock.now();
-  const bar = AppTheme.components.appBar;
 
   let body;
   if (firstLoad) {
@@ -125,19 +125,17 @@ export function NotificationsListScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={bar.container}>
-        <Appbar.BackAction color={bar.foreground} onPress={() => navigation.goBack()} />
-        <Appbar.Content title={l10n.notificationsTitle} titleStyle={bar.title} />
-        <Button
-          testID="notifications.markAllRead"
-          mode="text"
-          textColor={bar.foreground}
-          labelStyle={AppTheme.components.textButton.label}
-          onPress={_markAllRead}
-        >
-          {l10n.notificationsMarkAllRead}
-        </Button>
-      </Appbar.Header>
+      <BrandAppBar
+        title={l10n.notificationsTitle}
+        onBack={() => navigation.goBack()}
+        end={
+          <AppBarTextButton
+            testID="notifications.markAllRead"
+            label={l10n.notificationsMarkAllRead}
+            onPress={_markAllRead}
+          />
+        }
+      />
       {body}
     </View>
   );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
+import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme } from '@/core/theme/app_theme';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -52,23 +53,12 @@ export function FirstLogoScreen({ onComplete }: Props) {
 
   const _skip = () => onComplete();
 
-  const bar = AppTheme.components.appBar;
-
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={bar.container}>
-        <Appbar.Content title={l10n.firstLogoTitle} titleStyle={bar.title} />
-        <Button
-          testID="firstLogo.skip"
-          mode="text"
-          textColor={bar.foreground}
-          labelStyle={AppTheme.components.textButton.label}
-          disabled={uploading}
-          onPress={_skip}
-        >
-          {l10n.commonSkip}
-        </Button>
-      </Appbar.Header>
+      <BrandAppBar
+        title={l10n.firstLogoTitle}
+        end={<AppBarTextButton testID="firstLogo.skip" label={l10n.commonSkip} disabled={uploading} onPress={_skip} />}
+      />
       <View style={styles.body}>
         <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>{l10n.firstLogoSubtitle}</Text>
         <Pressable
