@@ -1,22 +1,13 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Dialog,
-  Icon,
-  Portal,
-  Snackbar,
-  Surface,
-  Text,
-  TouchableRipple,
-} from 'react-native-paper';
+import { ActivityIndicator, Icon, Snackbar, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
 import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
@@ -189,25 +180,16 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       >
         {l10n.homeShellPressBackAgainToExit}
       </Snackbar>
-      <Portal>
-        <Dialog visible={approvedUser !== null} onDismiss={() => setApprovedUser(null)} testID="approval.dialog">
-          <Dialog.Title>{l10n.homeShellApprovedTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium" testID="approval.message">
-              {approvedUser && approvalMessage(l10n, approvedUser)}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button
-              testID="approval.gotIt"
-              onPress={() => setApprovedUser(null)}
-              labelStyle={AppTheme.components.textButton.label}
-            >
-              {l10n.commonGotIt}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <NoticeDialog
+        visible={approvedUser !== null}
+        title={l10n.homeShellApprovedTitle}
+        message={approvedUser && approvalMessage(l10n, approvedUser)}
+        buttonLabel={l10n.commonGotIt}
+        onClose={() => setApprovedUser(null)}
+        testID="approval.dialog"
+        messageTestID="approval.message"
+        buttonTestID="approval.gotIt"
+      />
     </View>
   );
 }

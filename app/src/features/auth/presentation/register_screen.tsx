@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Button, Dialog, Icon, Portal, Text } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme } from '@/core/theme/app_theme';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
+import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from './auth_form_parts';
@@ -94,26 +94,19 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       testID="register"
       navigation={navigation}
       overlay={
-        <Portal>
-          <Dialog visible={closeDialog !== null} dismissable={false} testID="register.dialog">
-            <Dialog.Title>{l10n.registerDialogTitle}</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{l10n.registerDialogBody}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button
-                testID="register.dialog.gotIt"
-                labelStyle={AppTheme.components.textButton.label}
-                onPress={() => {
-                  closeDialog?.();
-                  setCloseDialog(null);
-                }}
-              >
-                {l10n.commonGotIt}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
+        <NoticeDialog
+          visible={closeDialog !== null}
+          title={l10n.registerDialogTitle}
+          message={l10n.registerDialogBody}
+          buttonLabel={l10n.commonGotIt}
+          dismissable={false}
+          onClose={() => {
+            closeDialog?.();
+            setCloseDialog(null);
+          }}
+          testID="register.dialog"
+          buttonTestID="register.dialog.gotIt"
+        />
       }
     >
       <OutlinedField
