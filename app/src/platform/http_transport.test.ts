@@ -1,5 +1,4 @@
 import { File, Paths } from 'expo-file-system';
-import RNFormData from 'react-native/Libraries/Network/FormData';
 
 import { httpTransport } from './http_transport';
 
@@ -54,7 +53,7 @@ beforeAll(() => {
   };
   // What the phones run: React Native's FormData with Expo's patch, and Expo's fetch.
   const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData');
-  globalThis.FormData = installFormDataPatch(RNFormData);
+  globalThis.FormData = installFormDataPatch(jest.requireActual('react-native/Libraries/Network/FormData').default);
   // A fresh copy, so that its response class extends the native response above.
   jest.isolateModules(() => {
     globalThis.fetch = jest.requireActual('expo/src/winter/fetch/fetch').fetch;

@@ -75,7 +75,10 @@ describe('preferences over AsyncStorage', () => {
     await expect(preferencesStore.getString('kalvano_locale')).resolves.toBeNull();
     await preferencesStore.setString('kalvano_locale', 'ta');
     await expect(preferencesStore.getString('kalvano_locale')).resolves.toBe('ta');
-    expect(NativeModules.RNCAsyncStorage.multiSet).toHaveBeenCalledWith([['kalvano_locale', 'ta']], expect.any(Function));
+    expect(NativeModules.RNCAsyncStorage.multiSet).toHaveBeenCalledWith(
+      [['kalvano_locale', 'ta']],
+      expect.any(Function),
+    );
     delete NativeModules.RNCAsyncStorage;
   });
 });
@@ -180,7 +183,9 @@ function fakeManipulator(width: number, height: number) {
       return { uri: file.uri, ...size };
     }),
   });
-  const context = (size: { width: number; height: number }) => ({
+  type Size = { width: number; height: number };
+  type Context = { resize: jest.Mock; crop: jest.Mock; renderAsync: jest.Mock };
+  const context = (size: Size): Context => ({
     resize: jest.fn((to: { width?: number; height?: number }) => {
       resizes.push(to);
       const w = to.width ?? Math.round(((to.height ?? size.height) * size.width) / size.height);
