@@ -299,6 +299,8 @@ describe('image compressor over expo-image-manipulator and expo-file-system', ()
     ['leaves a square at the minimum as it is', 1200, [], 1200],
   ])('%s and writes the JPEG at the asked path', async (_name, side, resizes, written) => {
     const manipulator = fakeManipulator(side, side);
+    // The cache directory, without the trailing slash the library gives it.
+    expect(imageCompressor.temporaryDirectory()).toBe(Paths.cache.uri.replace(/\/$/, ''));
     const targetPath = `${imageCompressor.temporaryDirectory()}/product_${side}.jpg`;
     const result = await imageCompressor.compressToJpeg('file:///cache/cropped.jpg', {
       targetPath,
