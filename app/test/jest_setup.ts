@@ -15,3 +15,4 @@ require('react-native').NativeModules.RNCImageCropPicker = {
   clean: jest.fn(),
   cleanSingle: jest.fn(),
 };
+require('./native_module_stubs');
