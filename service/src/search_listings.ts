@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from './listings.ts';
 import { PAGE_SIZE } from './paging.ts';
@@ -15,18 +16,30 @@ export interface SearchPage {
   hasMore: boolean;
 }
 
+const statements = new WeakMap<Db, { page: Statement; count: Statement }>();
+
+function statementsOf(db: Db) {
+  let found = statements.get(db);
+  if (!found) {
+    found = {
+      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
+      count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
+    };
+    statements.set(db, found);
+  }
+  return found;
+}
+
 /**
- * One page of the listings the public may find that match every word of the text: name
- * matches first, then matches elsewhere, then matches by sound in another script; newest
- * listed first within each. Within a rank the index walks its documents newest first and
- * stops once the page is full, so a common word costs no more than a rare one; no total is
- * counted (one row more than the page tells whether more follow).
+ * One page of the listings the public may find that match every word of the text, by rank of
+ * match (searchTiersOf), newest listed first within a rank. Within a rank the index walks its
+ * documents newest first and stops once the page is full, so a common word costs no more than
+ * a rare one; no total is counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);
   if (tiers === null) return { rows: [], hasMore: false };
-  const page = db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`);
-  const count = db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`);
+  const { page, count } = statementsOf(db);
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];

@@ -13,15 +13,28 @@ const phrase = (text: string) => `${quoted(text)}*`;
 
 /**
  * The member's words as FTS5 queries, one per rank of match, best first and disjoint: every
- * word in the name; every word anywhere as written; every word as written or as it sounds
- * (in another script or spelt another way). Every word is quoted (so nothing the member types is read as query
- * syntax) and matched as a prefix, all of them required. Null when the text holds no words.
+ * word whole in the name; every word whole anywhere; every word starting a word of the name;
+ * every word starting a word anywhere; every word as written or as it sounds (in another
+ * script or spelt another way). Every word is quoted, so nothing the member types is read as
+ * query syntax, and all of them are required. Null when the text holds no words.
+ *
+ * Whole words come before beginnings of words for speed as well: the index walks a word's
+ * own list lazily and stops once a page is full, but gathers every word with a given
+ * beginning before it can walk them.
  */
 export function searchTiersOf(text: string): string[] | null {
   const words = text.normalize('NFC').match(WORD)?.slice(0, MAX_TERMS);
   if (!words) return null;
-  const written = words.map(phrase).join(' ');
-  const tiers = [`{name} : (${written})`, `${WRITTEN} : (${written}) NOT {name} : (${written})`];
+  const whole = words.map(quoted).join(' ');
+  const started = words.map(phrase).join(' ');
+  const inName = (terms: string) => `{name} : (${terms})`;
+  const written = (terms: string) => `${WRITTEN} : (${terms})`;
+  const tiers = [
+    inName(whole),
+    `${written(whole)} NOT ${inName(whole)}`,
+    `${inName(started)} NOT ${written(whole)}`,
+    `${written(started)} NOT (${inName(started)} OR ${written(whole)})`,
+  ];
 
   let soundsLike = false;
   const either = words.map((word) => {
@@ -32,7 +45,7 @@ export function searchTiersOf(text: string): string[] | null {
     const key = sound.length < MIN_PREFIX_KEY ? quoted(sound) : phrase(sound);
     return `(${exact} OR {sounds} : ${key})`;
   });
-  if (soundsLike) tiers.push(`(${either.join(' AND ')}) NOT ${WRITTEN} : (${written})`);
+  if (soundsLike) tiers.push(`(${either.join(' AND ')}) NOT ${written(started)}`);
   return tiers;
 }
 
