@@ -79,6 +79,14 @@ describe('text search', () => {
     }
   });
 
+  test('whole words rank before beginnings of words, the name before other fields', async () => {
+    add(roles.owner.id, { name: 'Trowel', description: 'For quenzarite work.' });
+    add(roles.owner.id, { name: 'Quenzarite float' });
+    add(roles.owner.id, { name: 'Tile spacer', description: 'Keeps quenzar lines even.' });
+    add(roles.owner.id, { name: 'Quenzar sealer' });
+    assert.deepEqual(names(await search('quenzar')), ['Quenzar sealer', 'Tile spacer', 'Quenzarite float', 'Trowel']);
+  });
+
   test('seeded listings are found by a prefix such as "cem"', async () => {
     const found = await search('cem');
     assert.ok(found.body.results.length > 5);
