@@ -122,7 +122,6 @@ try {
 
   await timeRequests(db, dataDir, now);
   db.close();
-  db.close();
 } finally {
   rmSync(dataDir, { recursive: true, force: true });
 }
