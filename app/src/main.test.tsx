@@ -29,6 +29,13 @@ async function advance(ms: number) {
   });
 }
 
+/** The home shell's profile tab, the way the drawer opens it: a fresh shell on that tab. */
+async function openProfileTab() {
+  await screen.findByTestId('home');
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home', params: { tab: 4 } }] }));
+  await screen.findByTestId('profile.business');
+}
+
 function serviceWithSession() {
   fake.secureStore.values.set('refresh_token', 'r0');
   fake.http.fallback = (request: HttpRequest) => {
@@ -56,7 +63,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    if (next === 'home') expect(await screen.findByText(home)).toBeTruthy();
+    if (next === 'home') expect(await screen.findByTestId('home')).toBeTruthy();
     else expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     // The splash left the stack: back has nowhere to go.
     expect(navigationRef.canGoBack()).toBe(false);
@@ -132,7 +139,7 @@ describe('language in force', () => {
     serviceWithSession();
     renderApp();
     await advance(1500);
-    await screen.findByText('Sharma Hardware');
+    await openProfileTab();
     fireEvent.press(screen.getByTestId('language.dropdown'));
     await advance(0);
     const labels = ['English', 'हिन्दी', 'मराठी', 'ગુજરાતી', 'ਪੰਜਾਬੀ', 'தமிழ்', 'తెలుగు', 'ಕನ್ನಡ'];
@@ -148,8 +155,10 @@ describe('language in force', () => {
     serviceWithSession();
     renderApp();
     await advance(1500);
-    await screen.findByText('Sharma Hardware');
-    fireEvent.press(screen.getByTestId('home.logout'));
+    await openProfileTab();
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmLogout.confirm'));
     await advance(0);
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);

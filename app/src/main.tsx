@@ -22,6 +22,7 @@ import { SplashScreen } from '@/features/auth/presentation/splash_screen';
 import { HelpSupportScreen } from '@/features/help/presentation/help_support_screen';
 import { NotificationsListScreen } from '@/features/notifications/presentation/notifications_list_screen';
 import { FirstLogoRoute } from '@/features/profile/presentation/first_logo_screen';
+import { UpgradeToBusinessScreen } from '@/features/profile/presentation/upgrade_to_business_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
@@ -84,6 +85,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Home" component={HomeShell} />
                   <Stack.Screen name="Notifications" component={NotificationsListScreen} />
                   <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
+                  <Stack.Screen name="UpgradeToBusiness" component={UpgradeToBusinessScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

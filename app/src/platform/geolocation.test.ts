@@ -12,7 +12,8 @@ jest.mock('expo-location/build/ExpoLocation', () => ({
     reverseGeocodeAsync: jest.fn(),
   },
 }));
-const mockNative = jest.requireMock<{ default: Record<string, jest.Mock> }>('expo-location/build/ExpoLocation').default as {
+const mockNative = jest.requireMock<{ default: Record<string, jest.Mock> }>('expo-location/build/ExpoLocation')
+  .default as {
   getForegroundPermissionsAsync: jest.Mock;
   requestForegroundPermissionsAsync: jest.Mock;
   getCurrentPositionAsync: jest.Mock;
@@ -89,7 +90,7 @@ describe('geolocation in the browser', () => {
 
   function browser(outcome: { position?: [number, number]; errorCode?: number }) {
     return {
-      getCurrentPosition: jest.fn((ok: Success, fail: Failure) => {
+      getCurrentPosition: jest.fn((ok: Success, fail: Failure, _options?: PositionOptions) => {
         if (outcome.position) ok({ coords: { latitude: outcome.position[0], longitude: outcome.position[1] } });
         else fail({ code: outcome.errorCode ?? 2, message: 'unavailable' });
       }),
@@ -144,7 +145,12 @@ describe('geolocation in the browser', () => {
     const named = http({
       address: { road: 'MG Road', suburb: 'Indiranagar', city: 'Bengaluru', state: 'Karnataka', postcode: '560038' },
     });
-    const web = createWebGeolocation(browser({}), permissions('granted'), 'https://geo.example/r?lat={lat}&lon={lon}', named);
+    const web = createWebGeolocation(
+      browser({}),
+      permissions('granted'),
+      'https://geo.example/r?lat={lat}&lon={lon}',
+      named,
+    );
     await expect(web.reverseGeocode({ latitude: 12.5, longitude: 77.25 })).resolves.toEqual([
       {
         street: 'MG Road',
@@ -158,7 +164,12 @@ describe('geolocation in the browser', () => {
   });
 
   it('treats a refused or shapeless reverse answer as a failure or as nothing', async () => {
-    const web = createWebGeolocation(browser({}), permissions('granted'), 'https://geo.example/{lat}/{lon}', http({}, 503));
+    const web = createWebGeolocation(
+      browser({}),
+      permissions('granted'),
+      'https://geo.example/{lat}/{lon}',
+      http({}, 503),
+    );
     await expect(web.reverseGeocode({ latitude: 1, longitude: 2 })).rejects.toThrow('503');
     expect(placemarkFromReverseAnswer({ error: 'Unable to geocode' })).toEqual([]);
     expect(placemarkFromReverseAnswer(null)).toEqual([]);

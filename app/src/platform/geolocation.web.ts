@@ -87,7 +87,8 @@ export function createWebGeolocation(
         .replace('{lat}', encodeURIComponent(String(latitude)))
         .replace('{lon}', encodeURIComponent(String(longitude)));
       const response = await http.send({ method: 'GET', url, headers: { Accept: 'application/json' } });
-      if (response.status < 200 || response.status > 299) throw new Error(`Reverse geocoding answered ${response.status}`);
+      if (response.status < 200 || response.status > 299)
+        throw new Error(`Reverse geocoding answered ${response.status}`);
       return placemarkFromReverseAnswer(JSON.parse(new TextDecoder('utf-8').decode(response.body)));
     },
   };

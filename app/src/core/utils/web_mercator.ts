@@ -25,7 +25,13 @@ export function tileOf(latitude: number, longitude: number, zoom: number): { x: 
 export type PlacedTile = { x: number; y: number; z: number; left: number; top: number };
 
 /** The tiles that cover a box of the given size centred on the position, with their offsets in the box. */
-export function tilesForBox(latitude: number, longitude: number, zoom: number, width: number, height: number): PlacedTile[] {
+export function tilesForBox(
+  latitude: number,
+  longitude: number,
+  zoom: number,
+  width: number,
+  height: number,
+): PlacedTile[] {
   const centre = worldPixel(latitude, longitude, zoom);
   const originX = centre.x - width / 2;
   const originY = centre.y - height / 2;

@@ -11,14 +11,17 @@ export function BrandAppBar({
   onBack,
   start,
   end,
+  transparent = false,
 }: {
   title: string;
   onBack?: () => void;
   start?: ReactNode;
   end?: ReactNode;
+  /** Lets a decorative background behind the bar show through. */
+  transparent?: boolean;
 }) {
   return (
-    <Appbar.Header style={bar.container}>
+    <Appbar.Header style={[bar.container, transparent && { backgroundColor: 'transparent' }]}>
       {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
       {start}
       <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />

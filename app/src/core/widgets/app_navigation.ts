@@ -14,6 +14,7 @@ export type RootStackParamList = {
   Home: { tab: number; savedListing?: number };
   Notifications: undefined;
   HelpSupport: undefined;
+  UpgradeToBusiness: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

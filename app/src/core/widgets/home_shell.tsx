@@ -8,10 +8,11 @@ import type { DateTimeValue } from '@/core/utils/date_time';
 import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
-import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
+import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import type { UserModel } from '@/features/auth/data/user_model';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -131,7 +132,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     );
   }
 
-  const { isBusiness, isServices, user } = layout;
+  const { isBusiness, isServices } = layout;
   const tabs = homeTabsFor(isBusiness);
   const titles: Record<HomeTab, string> = {
     search: l10n.commonSearch,
@@ -165,9 +166,11 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       {tabs.map((tab, index) => (
         <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
           <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
-            <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
-              {tab === 'search' && <TemporaryAccountPanel user={user} />}
-            </TemporaryTabScreen>
+            {tab === 'profile' ? (
+              <ProfileScreen ownerIndex={index} />
+            ) : (
+              <TemporaryTabScreen ownerIndex={index} title={titles[tab]} />
+            )}
           </DrawerOverlayContext.Provider>
         </View>
       ))}
