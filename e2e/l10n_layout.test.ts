@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { demo, expectLoginScreen } from './support/journeys';
+import { demo, expectLoginScreen, openProfileTab } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
 
 const languages = ['en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'te'];
@@ -56,8 +56,10 @@ test.describe('every screen fits 360 px in every language', () => {
       await page.getByTestId('login.sendOtp').click();
       await page.getByTestId('otp.code').fill(DEV_OTP);
       await page.getByTestId('otp.verify').click();
-      await expect(page.getByTestId('home.name')).toBeVisible();
+      await expect(page.getByTestId('home.tab.0')).toBeVisible();
       await expectNothingCutOff(page, 'home');
+      await openProfileTab(page);
+      await expectNothingCutOff(page, 'profile');
     });
   });
 });

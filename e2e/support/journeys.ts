@@ -94,3 +94,26 @@ export function runAdminTool(...args: string[]): string {
     encoding: 'utf8',
   });
 }
+
+/** The Profile tab through the drawer (the last entry for either kind of member). */
+export async function openProfileTab(page: Page): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, 'profile').click();
+  await expect(page.getByTestId('profile.save')).toBeVisible();
+}
+
+/** The drawer header names a business member. */
+export async function expectDrawerName(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer.name')).toHaveText(name);
+  await drawerEntry(page, 'search').click();
+  await expectHomeTab(page, 0);
+}
+
+/** Logout on the Profile tab that is shown, confirmed; the login screen has nothing to go back to. */
+export async function logoutFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('profile.confirmLogout.confirm').click();
+  await expectLoginScreen(page);
+  await expect(page.getByTestId('appBar.back')).toHaveCount(0);
+}

@@ -278,6 +278,7 @@ export const appLocalizationsEn = {
   profileHighlightsLoadFailed: "Couldn't load your highlights, so they are left as they are on your page.",
   profileHoursClosingTime: 'Closing time',
   profileHoursOpeningTime: 'Opening time',
+  profileHoursPickerConfirm: 'OK',
   profileLoadFailed: "Couldn't load your profile. Check your connection and try again.",
   profileMapPreviewLabel: 'Map of your business location',
   profileRemoveHighlight: 'Remove highlight',

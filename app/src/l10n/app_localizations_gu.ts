@@ -274,6 +274,7 @@ export const appLocalizationsGu: AppLocalizations = {
   profileHighlightsLoadFailed: 'તમારી હાઇલાઇટ્સ લોડ ન થઈ શકી, એટલે તમારા પેજ પર તે જેમ છે તેમ જ રહેશે.',
   profileHoursClosingTime: 'બંધ થવાનો સમય',
   profileHoursOpeningTime: 'ખૂલવાનો સમય',
+  profileHoursPickerConfirm: 'બરાબર',
   profileLoadFailed: 'તમારી પ્રોફાઇલ લોડ ન થઈ શકી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   profileMapPreviewLabel: 'તમારા બિઝનેસના સ્થાનનો નકશો',
   profileRemoveHighlight: 'હાઇલાઇટ કાઢો',

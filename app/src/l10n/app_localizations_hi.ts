@@ -275,6 +275,7 @@ export const appLocalizationsHi: AppLocalizations = {
   profileHighlightsLoadFailed: 'आपके हाइलाइट्स लोड नहीं हो सके, इसलिए आपके पेज पर वे जैसे हैं वैसे ही रहेंगे।',
   profileHoursClosingTime: 'बंद होने का समय',
   profileHoursOpeningTime: 'खुलने का समय',
+  profileHoursPickerConfirm: 'ठीक है',
   profileLoadFailed: 'आपकी प्रोफ़ाइल लोड नहीं हो सकी। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   profileMapPreviewLabel: 'आपके बिज़नेस की लोकेशन का नक्शा',
   profileRemoveHighlight: 'हाइलाइट हटाएं',

@@ -275,6 +275,7 @@ export const appLocalizationsMr: AppLocalizations = {
   profileHighlightsLoadFailed: 'तुमचे हायलाइट्स लोड होऊ शकले नाहीत, म्हणून तुमच्या पेजवर ते आहेत तसेच राहतील.',
   profileHoursClosingTime: 'बंद होण्याची वेळ',
   profileHoursOpeningTime: 'उघडण्याची वेळ',
+  profileHoursPickerConfirm: 'ठीक आहे',
   profileLoadFailed: 'तुमचे प्रोफाइल लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   profileMapPreviewLabel: 'तुमच्या बिझनेसच्या ठिकाणाचा नकाशा',
   profileRemoveHighlight: 'हायलाइट काढा',

@@ -276,6 +276,7 @@ export const appLocalizationsPa: AppLocalizations = {
   profileHighlightsLoadFailed: 'ਤੁਹਾਡੀਆਂ ਹਾਈਲਾਈਟਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ, ਇਸ ਲਈ ਤੁਹਾਡੇ ਪੇਜ ਉੱਤੇ ਉਹ ਜਿਵੇਂ ਹਨ ਉਵੇਂ ਹੀ ਰਹਿਣਗੀਆਂ।',
   profileHoursClosingTime: 'ਬੰਦ ਹੋਣ ਦਾ ਸਮਾਂ',
   profileHoursOpeningTime: 'ਖੁੱਲ੍ਹਣ ਦਾ ਸਮਾਂ',
+  profileHoursPickerConfirm: 'ਠੀਕ ਹੈ',
   profileLoadFailed: 'ਤੁਹਾਡੀ ਪ੍ਰੋਫ਼ਾਈਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   profileMapPreviewLabel: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਦੀ ਥਾਂ ਦਾ ਨਕਸ਼ਾ',
   profileRemoveHighlight: 'ਹਾਈਲਾਈਟ ਹਟਾਓ',

@@ -273,6 +273,7 @@ export const appLocalizationsTe: AppLocalizations = {
   profileHighlightsLoadFailed: 'మీ హైలైట్‌లు లోడ్ కాలేదు, కాబట్టి మీ పేజీలో అవి ఇప్పుడు ఉన్నట్టే ఉంటాయి.',
   profileHoursClosingTime: 'మూసే సమయం',
   profileHoursOpeningTime: 'తెరిచే సమయం',
+  profileHoursPickerConfirm: 'సరే',
   profileLoadFailed: 'మీ ప్రొఫైల్ లోడ్ కాలేదు. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
   profileMapPreviewLabel: 'మీ బిజినెస్ లొకేషన్ మ్యాప్',
   profileRemoveHighlight: 'హైలైట్ తీసివేయండి',

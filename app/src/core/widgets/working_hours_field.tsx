@@ -148,6 +148,11 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
       <TimePickerModal
         visible={picking !== null}
         locale={l10n.localeName}
+        label={
+          picking === 'close' || picking === 'close2' ? l10n.profileHoursClosingTime : l10n.profileHoursOpeningTime
+        }
+        cancelLabel={l10n.commonCancel}
+        confirmLabel={l10n.profileHoursPickerConfirm}
         hours={pickerTime.hour}
         minutes={pickerTime.minute}
         onDismiss={() => setPicking(null)}
