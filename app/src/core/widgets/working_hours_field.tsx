@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
@@ -44,6 +44,8 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
   const l10n = useAppLocalizations();
   const [selection, setSelection] = useState<HoursSelection>(() => parseWorkingHours(value) ?? EMPTY_SELECTION);
   const [picking, setPicking] = useState<Slot | null>(null);
+  // Each opening gets a fresh picker, so it starts on the hours again.
+  const [pickerOpenings, setPickerOpenings] = useState(0);
 
   const _change = (next: HoursSelection) => {
     setSelection(next);
@@ -78,7 +80,10 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         mode="outlined"
         compact
         accessibilityLabel={`${label}: ${time ? displayTime(time, l10n.localeName) : l10n.profileHoursSetTime}`}
-        onPress={() => setPicking(slot)}
+        onPress={() => {
+          setPickerOpenings((n) => n + 1);
+          setPicking(slot);
+        }}
         style={styles.timeButton}
         labelStyle={styles.timeLabel}
       >
@@ -113,20 +118,21 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         ))}
       </View>
       <View style={styles.wrap}>
-        {DAY_NAMES.map((name, day) => (
-          <Chip
-            key={name}
-            testID={`hours.day.${day}`}
-            selected={selection.days.includes(day)}
-            showSelectedCheck={false}
-            accessibilityState={{ selected: selection.days.includes(day) }}
-            onPress={() => _toggleDay(day)}
-            style={[styles.day, selection.days.includes(day) && styles.daySelected]}
-            textStyle={AppTheme.components.chip.label}
-          >
-            {name}
-          </Chip>
-        ))}
+        {DAY_NAMES.map((name, day) => {
+          const on = selection.days.includes(day);
+          return (
+            <Pressable
+              key={name}
+              testID={`hours.day.${day}`}
+              role="checkbox"
+              aria-checked={on}
+              onPress={() => _toggleDay(day)}
+              style={[styles.day, on && styles.daySelected]}
+            >
+              <Text style={[AppTheme.components.chip.label, on && styles.dayTextSelected]}>{name}</Text>
+            </Pressable>
+          );
+        })}
       </View>
       {shiftRow('open', 'close')}
       {selection.secondShift && shiftRow('open2', 'close2')}
@@ -146,6 +152,7 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         </Text>
       </View>
       <TimePickerModal
+        key={pickerOpenings}
         visible={picking !== null}
         locale={l10n.localeName}
         label={
@@ -172,8 +179,17 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   suggestion: { backgroundColor: AppTheme.components.chip.background },
   suggestionText: inter('medium', 12),
-  day: { backgroundColor: AppTheme.components.chip.background },
-  daySelected: { backgroundColor: AppTheme.colors.primaryContainer },
+  day: {
+    minWidth: 52,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.components.chip.background,
+  },
+  daySelected: { backgroundColor: AppTheme.colors.primary },
+  dayTextSelected: { color: '#FFFFFF' },
   shift: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   timeButton: { flex: 1, borderRadius: 10 },
   timeLabel: inter('medium', 14),

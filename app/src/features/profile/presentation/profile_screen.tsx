@@ -514,7 +514,7 @@ export function ProfileScreen({ ownerIndex }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  appBarBox: { flex: 0 },
+  appBarBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   appBarBalance: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: inter('regular', 15, { textAlign: 'center', color: '#D32F2F' }),
