@@ -56,8 +56,8 @@ test.describe('every screen fits 360 px in every language', () => {
       await page.getByTestId('login.sendOtp').click();
       await page.getByTestId('otp.code').fill(DEV_OTP);
       await page.getByTestId('otp.verify').click();
-      await expect(page.getByTestId('home.tab.0')).toBeVisible();
-      await expectNothingCutOff(page, 'home');
+      await expect(page.getByTestId('search.field')).toBeVisible();
+      await expectNothingCutOff(page, 'search');
       await openProfileTab(page);
       await expectNothingCutOff(page, 'profile');
     });

@@ -18,7 +18,9 @@ function* files(dir) {
 
 const hash = createHash('sha256');
 // Build settings are baked into the bundle: a change of any of them needs a new build.
-for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+for (const name of Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()) {
   hash.update(`${name}=${process.env[name]}\n`);
 }
 for (const path of [

@@ -40,7 +40,7 @@ export function parseIsoDateTime(text: string): DateTimeValue | null {
   return { instant: new Date(utc), isUtc: true };
 }
 
-/** Day/month/year without leading zeros, in the frame the value was given in (no zone conversion). */
+/** Day/month/year without leading zeros, read in the frame the value was given in (no zone conversion). */
 export function formatDayMonthYear(value: DateTimeValue): string {
   const d = value.instant;
   return value.isUtc

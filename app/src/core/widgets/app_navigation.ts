@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
+
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
@@ -15,6 +17,7 @@ export type RootStackParamList = {
   Notifications: undefined;
   HelpSupport: undefined;
   UpgradeToBusiness: undefined;
+  ProductDetail: ProductDetailParams;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

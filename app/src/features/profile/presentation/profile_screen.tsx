@@ -61,7 +61,9 @@ export function ProfileScreen({ ownerIndex }: Props) {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stillShown = useStillShown();
-  const latest = useLatestRequest();
+  // Only the newest load of each kind may write the form.
+  const recordLoads = useLatestRequest();
+  const statLoads = useLatestRequest();
   const sheets = useSheetHost();
   const [confirmDialog, confirm] = useConfirmDialog();
   const [services] = useState(() => ({
@@ -89,10 +91,10 @@ export function ProfileScreen({ ownerIndex }: Props) {
 
   /** Reloads the record; answers it, or null when the load failed (the fields keep their texts). */
   const _load = useCallback(async (): Promise<UserModel | null> => {
-    const ticket = latest.start('load');
+    const isLatest = recordLoads.begin();
     try {
       const loaded = await services.auth.getCurrentUser();
-      if (!latest.isLatest(ticket)) return null;
+      if (!isLatest()) return null;
       if (loaded) {
         userRef.current = loaded;
         setUser(loaded);
@@ -102,27 +104,27 @@ export function ProfileScreen({ ownerIndex }: Props) {
       setLoading(false);
       return loaded;
     } catch (e) {
-      if (!latest.isLatest(ticket)) return null;
+      if (!isLatest()) return null;
       if (e instanceof ApiException) setStatus({ text: e.message, success: false });
       // Offline or a malformed answer must not leave the spinner up either.
       setLoading(false);
       return null;
     }
-  }, [latest, services]);
+  }, [recordLoads, services]);
 
   const _loadStats = useCallback(async () => {
-    const ticket = latest.start('stats');
+    const isLatest = statLoads.begin();
     setHighlights('loading');
     try {
       const stats = await services.stats.getMine();
-      if (!latest.isLatest(ticket)) return;
+      if (!isLatest()) return;
       setRows(stats.map((stat, index) => ({ key: index + 1, kind: stat.kind, number: String(stat.value) })));
       setHighlights('loaded');
     } catch {
       // Refused, offline or unreadable: the stored highlights are left alone by the save.
-      if (latest.isLatest(ticket)) setHighlights('failed');
+      if (isLatest()) setHighlights('failed');
     }
-  }, [latest, services]);
+  }, [statLoads, services]);
 
   const _retryLoad = () => {
     setStatus(null);
