@@ -534,6 +534,7 @@ const styles = StyleSheet.create({
   logoImage: { width: LOGO_RADIUS * 2, height: LOGO_RADIUS * 2 },
   helper: inter('regular', 12, { color: '#757575', marginTop: 4 }),
   description: { minHeight: 120, maxHeight: 6 * 24 + 28 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // Side by side where both labels fit, one under the other on narrow phones.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
+  half: { flexGrow: 1, flexBasis: 220 },
 });
