@@ -1,8 +1,11 @@
+// First of all modules: the launch splash is held and its clock starts before the rest is evaluated.
+import '@/platform/launch_splash';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -107,7 +110,11 @@ function startProblem(): string | null {
   return platform().secureStore.unavailableReason();
 }
 
-/** Locks portrait and registers the fonts first, refuses to run where sessions cannot be kept safe, then shows the app. */
+/**
+ * Locks portrait and registers the fonts first, refuses to run where sessions cannot be kept safe,
+ * then shows the app. The launch splash stays meanwhile; on the web the fonts arrive while the
+ * splash shows and do not hold it back.
+ */
 export function Entry() {
   const [ready, setReady] = useState(false);
   const [problem] = useState(startProblem);
@@ -120,8 +127,12 @@ export function Entry() {
     const fonts = platform()
       .fonts.loadAppFonts()
       .catch(() => undefined);
-    Promise.all([lock, fonts]).finally(() => setReady(true));
+    Promise.all(Platform.OS === 'web' ? [lock] : [lock, fonts]).finally(() => setReady(true));
   }, []);
+
+  useEffect(() => {
+    if (problem) platform().launchSplash.handOver();
+  }, [problem]);
 
   if (problem) {
     return (
