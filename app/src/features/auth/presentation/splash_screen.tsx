@@ -37,8 +37,12 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       const restore = authApi
         .tryRestoreSession()
         .then((restored) => {
-          // The home shell's record request starts now, while the splash still shows.
-          if (restored) startupMemberRecord.start(authApi);
+          if (restored) {
+            // The home shell's record request starts now, while the splash still shows, and its
+            // code is evaluated meanwhile rather than after the splash.
+            startupMemberRecord.start(authApi);
+            require('@/core/widgets/home_shell');
+          }
           return restored;
         })
         .catch(() => false);
