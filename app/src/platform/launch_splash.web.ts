@@ -10,17 +10,39 @@ declare global {
   }
 }
 
+function firstContentfulPaint(entries: PerformanceEntryList): number | undefined {
+  return entries.find((entry) => entry.name === 'first-contentful-paint')?.startTime;
+}
+
 function pageSplashShownAt(): number {
   const now = performance.now();
   const recorded = typeof window !== 'undefined' ? window.__vendaloSplashShownAt : undefined;
   // Without the loader (the development server) the floor counts from now, which is never too early.
   if (typeof recorded !== 'number' || recorded > now) return now;
-  // The browser may report the frame as presented a little after the loader saw it: take the later.
-  const paint = performance.getEntriesByType?.('paint').find((entry) => entry.name === 'first-contentful-paint');
-  return Math.min(now, Math.max(recorded, paint?.startTime ?? 0));
+  return recorded;
 }
 
-const shownAt = pageSplashShownAt();
+let shownAt = pageSplashShownAt();
+
+// The browser reports when the splash frame was presented, which can be a little after the loader
+// saw it, and sometimes only after this code runs: the later moment counts.
+const presented = (at: number | undefined) => {
+  if (at !== undefined && at > shownAt) shownAt = at;
+};
+if (typeof PerformanceObserver !== 'undefined') {
+  presented(firstContentfulPaint(performance.getEntriesByType('paint')));
+  try {
+    const observer = new PerformanceObserver((list) => {
+      const at = firstContentfulPaint(list.getEntries());
+      if (at === undefined) return;
+      presented(at);
+      observer.disconnect();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the loader's moment stands.
+  }
+}
 
 let handedOver = false;
 

@@ -34,7 +34,7 @@ describe('the splash minimum', () => {
     ['1499 ms earlier', 1499, 1],
     ['1500 ms earlier', 1500, 0],
     ['long before', 4000, 0],
-    ['by a clock that reads later than now', -300, 1500],
+    ['300 ms ahead of the clock', -300, 1800],
   ])(
     'counts from the launch splash shown %s (%d ms): the login screen %d ms after mounting, never sooner',
     async (_name, shownBefore, left) => {
@@ -54,6 +54,18 @@ describe('the splash minimum', () => {
       expect(performance.now() - mountedAt + Math.max(0, shownBefore)).toBeGreaterThanOrEqual(1500);
     },
   );
+
+  it('waits on when the page learns during the wait that its splash was presented later', async () => {
+    const mountedAt = performance.now();
+    fake.launchSplash.shownAt = mountedAt - 400;
+    renderApp();
+    await advance(1000);
+    fake.launchSplash.shownAt += 50;
+    await advance(149);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
+  });
 
   it('hands the launch splash over once its own mark is drawn, or when it is replaced first', async () => {
     const first = renderApp();

@@ -16,6 +16,21 @@ export function splashTimeLeftMs(sinceShownMs: number): number {
   return SPLASH_MINIMUM_MS - Math.min(SPLASH_MINIMUM_MS, Math.max(0, sinceShownMs));
 }
 
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Ends once the member has seen a splash for the minimum, counted from when the system or the page
+ * first showed one. Asked again when it ends: the page may learn later that its splash frame was
+ * presented a little after it first thought.
+ */
+async function _splashMinimum(): Promise<void> {
+  let left = splashTimeLeftMs(platform().launchSplash.sinceShownMs());
+  do {
+    await sleep(left);
+    left = splashTimeLeftMs(platform().launchSplash.sinceShownMs());
+  } while (left > 0);
+}
+
 /** Deep-blue start screen, shown while the stored session is checked and at least 1500 ms in all. */
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const stillShown = useStillShown();
@@ -31,9 +46,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
     if (checked.current) return;
     checked.current = true;
     const _checkStoredSession = async () => {
-      // The member has seen a splash since the system or the page first showed one.
-      const left = splashTimeLeftMs(platform().launchSplash.sinceShownMs());
-      const timer = new Promise<void>((resolve) => setTimeout(resolve, left));
+      const timer = _splashMinimum();
       const restore = authApi
         .tryRestoreSession()
         .then((restored) => {
