@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 // Notes, on the page's own clock, the first frame in which the login field shows with the page's
 // splash gone. Kept as text: a compiled function could call helpers the page does not have.
 const WATCH_LOGIN = `(() => {
-  const check = (now) => {
+  const check = () => {
+    // The moment this frame's code runs, after the page changed (the frame's own time may be earlier).
+    const now = performance.now();
     if (document.querySelector('[data-testid="login.mobile"]') && !document.getElementById('page-splash')) {
       window.__loginShownAt = now;
     } else requestAnimationFrame(check);

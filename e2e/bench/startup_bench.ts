@@ -23,7 +23,9 @@ type Load = { readyAt: number; splashAt: number | null; firstPaintAt: number | n
 // the page's splash is gone, on the page's performance.now() clock (0 = navigation start). Kept as
 // text: a compiled function could call helpers the page does not have.
 const watchFor = (selector: string) => `(() => {
-  const check = (now) => {
+  const check = () => {
+    // The moment this frame's code runs, after the page changed (the frame's own time may be earlier).
+    const now = performance.now();
     if (document.querySelector(${JSON.stringify(selector)}) && !document.getElementById('page-splash')) {
       const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-contentful-paint');
       window.__bench = {
@@ -123,7 +125,7 @@ async function main(): Promise<void> {
     await waitForService();
     console.log(`Start-up, web client (${RUNS} runs each; ratio = time from navigation / ${SPLASH_MINIMUM_MS} ms)`);
     const signedIn = await signedInContext(browser);
-    let floorHeld = true;
+    let shortest = Infinity;
     for (const throttle of [1, 4]) {
       const cold: number[] = [];
       const restored: number[] = [];
@@ -132,7 +134,7 @@ async function main(): Promise<void> {
         const restoredLoad = await restoredStart(signedIn, throttle);
         for (const load of [coldLoad, restoredLoad]) {
           const shown = load.firstPaintAt ?? load.splashAt;
-          if (shown !== null && load.readyAt - shown < SPLASH_MINIMUM_MS) floorHeld = false;
+          if (shown !== null) shortest = Math.min(shortest, load.readyAt - shown);
         }
         cold.push(coldLoad.readyAt);
         restored.push(restoredLoad.readyAt);
@@ -141,8 +143,9 @@ async function main(): Promise<void> {
       console.log(`  cold start to the login field, ${speed}:        ${summary(cold)}`);
       console.log(`  restored session to the home shell, ${speed}:   ${summary(restored)}`);
     }
+    const held = shortest >= SPLASH_MINIMUM_MS ? 'yes' : 'NO';
     console.log(
-      `  splash shown at least ${SPLASH_MINIMUM_MS} ms from its first paint in every run: ${floorHeld ? 'yes' : 'NO'}`,
+      `  splash on screen at least ${SPLASH_MINIMUM_MS} ms from its first paint in every run: ${held} (shortest ${Math.round(shortest)} ms)`,
     );
     await signedIn.close();
   } finally {
