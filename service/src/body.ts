@@ -43,18 +43,33 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
 
 export const INVALID_MOBILE_MESSAGE = 'Enter a valid 10-digit mobile number.';
 
-const MOBILE_NUMBER = /^\+91[6-9]\d{9}$/;
+const TEN_DIGITS = /^[6-9]\d{9}$/;
 
-/** A mobile number exactly as sent: "+91" and ten digits, the first 6 to 9. */
+/**
+ * The number in its one stored form, "+91" and ten digits (the first 6 to 9), from the forms
+ * people type: spaces and hyphens, one leading 0, or "+91" / "91" in front (even twice, when
+ * a pasted "+91..." met the field's own prefix). Null when it is not an Indian mobile number.
+ */
+export function canonicalMobileNumber(text: string): string | null {
+  let digits = text.replace(/[\s-]/g, '');
+  for (;;) {
+    if (digits.startsWith('+91')) digits = digits.slice(3);
+    else if (digits.startsWith('91') && digits.length >= 12) digits = digits.slice(2);
+    else break;
+  }
+  if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
+  return TEN_DIGITS.test(digits) ? `+91${digits}` : null;
+}
+
+/** The mobile number of the body, in its stored form. */
 export function readMobileNumber(body: Body): string {
   const raw = body.mobileNumber;
   if (raw !== undefined && raw !== null && typeof raw !== 'string') {
     throw badRequest('INVALID_FIELD', 'mobileNumber must be a string.');
   }
-  if (typeof raw !== 'string' || !MOBILE_NUMBER.test(raw)) {
-    throw badRequest('INVALID_MOBILE', INVALID_MOBILE_MESSAGE);
-  }
-  return raw;
+  const canonical = typeof raw === 'string' && raw.length <= 40 ? canonicalMobileNumber(raw) : null;
+  if (canonical === null) throw badRequest('INVALID_MOBILE', INVALID_MOBILE_MESSAGE);
+  return canonical;
 }
 
 export function readDeviceId(body: Body): string {

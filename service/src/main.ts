@@ -2,6 +2,9 @@ import { loadConfig } from './config.ts';
 import { migrate, openDatabase } from './db.ts';
 import { DEMO_MEMBERS, seedDemoData } from './seed.ts';
 import { buildServer } from './server.ts';
+import { systemClock } from './clock.ts';
+import { silentOtpSender } from './otp_sender.ts';
+import { cleanUpUploads } from './uploads.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -10,6 +13,17 @@ async function main(): Promise<void> {
   if (config.mode === 'demo') seedDemoData(db, new Date(), config.dataDir);
 
   const app = buildServer({ db, config });
+  // Uploads that nothing uses are removed at start and every hour after.
+  const ctx = { db, config, clock: systemClock, otpSender: silentOtpSender };
+  const cleanUp = () => {
+    try {
+      cleanUpUploads(ctx);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+    }
+  };
+  cleanUp();
+  setInterval(cleanUp, 60 * 60 * 1000).unref();
   await app.listen({ port: config.port, host: config.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
@@ -23,8 +37,9 @@ async function main(): Promise<void> {
     `  API base:   ${origin}/api`,
   ];
   if (config.mode === 'demo') {
-    lines.push('  Demo members (sign in with the number, then the development code):');
-    for (const demo of DEMO_MEMBERS) lines.push(`    ${demo.mobileNumber}  ${demo.role}`);
+    lines.push('  Demo members (type the number into the field, then the development code):');
+    // As typed into the field, which shows "+91" in front by itself.
+    for (const demo of DEMO_MEMBERS) lines.push(`    ${demo.mobileNumber.replace(/^\+91/, '')}  ${demo.role}`);
     lines.push(`  Development OTP: ${config.devOtp}`);
   } else {
     lines.push('  No SMS gateway is configured: OTP codes are not delivered.');

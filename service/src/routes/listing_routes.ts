@@ -14,7 +14,7 @@ import {
 } from '../listings.ts';
 import { requireActiveBusiness, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
-import { publicOrigin, readJpegUpload, storeUpload } from '../uploads.ts';
+import { checkUploadQuota, publicOrigin, readJpegUpload, storeUpload } from '../uploads.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -101,9 +101,10 @@ export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
 
     app.post('/products/upload-image', async (request) => {
-      requireActiveBusiness(ctx, request);
+      const member = requireActiveBusiness(ctx, request);
+      checkUploadQuota(ctx, member.id);
       const bytes = await readJpegUpload(request);
-      return { url: storeUpload(ctx, request, 'products', bytes) };
+      return { url: `${publicOrigin(ctx, request)}${storeUpload(ctx, member.id, 'products', bytes)}` };
     });
 
     app.post<IdParams>('/products/:id/report', async (request, reply) => {
