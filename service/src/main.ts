@@ -3,7 +3,6 @@ import { migrate, openDatabase } from './db.ts';
 import { DEMO_MEMBERS, seedDemoData } from './seed.ts';
 import { buildServer } from './server.ts';
 import { systemClock } from './clock.ts';
-import { silentOtpSender } from './otp_sender.ts';
 import { cleanUpUploads } from './uploads.ts';
 
 async function main(): Promise<void> {
@@ -14,7 +13,7 @@ async function main(): Promise<void> {
 
   const app = buildServer({ db, config });
   // Uploads that nothing uses are removed at start and every hour after.
-  const ctx = { db, config, clock: systemClock, otpSender: silentOtpSender };
+  const ctx = { db, config, clock: systemClock };
   const cleanUp = () => {
     try {
       cleanUpUploads(ctx);

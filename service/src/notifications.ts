@@ -73,8 +73,16 @@ export function writeNotification(db: Db, notification: NewNotification, now: Da
   })();
 }
 
-/** Cuts a text to at most max characters, ending with an ellipsis when cut. */
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/** Cuts a text to at most max characters, ending with an ellipsis when cut; never inside a character. */
 export function shorten(text: string, max: number): string {
   const flat = text.replace(/\s+/g, ' ').trim();
-  return flat.length <= max ? flat : `${flat.slice(0, max - 1).trimEnd()}…`;
+  if (flat.length <= max) return flat;
+  let kept = '';
+  for (const { segment } of graphemes.segment(flat)) {
+    if (kept.length + segment.length > max - 1) break;
+    kept += segment;
+  }
+  return `${kept.trimEnd()}…`;
 }

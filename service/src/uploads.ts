@@ -121,7 +121,7 @@ export function storeUpload(ctx: ServiceContext, memberId: string, folder: Uploa
 }
 
 /** The stored paths that something still shows, per folder. Deleted listings keep theirs: enquiries name them. */
-function usedUploads(ctx: ServiceContext, folder: UploadFolder): Set<string> {
+function usedUploads(ctx: Pick<ServiceContext, 'db'>, folder: UploadFolder): Set<string> {
   const rows =
     folder === 'logos'
       ? (ctx.db.prepare('SELECT logo_url AS path FROM users WHERE logo_url IS NOT NULL').all() as { path: string }[])
@@ -144,7 +144,10 @@ export function removeIfUnused(ctx: ServiceContext, storedPath: string | null): 
  * Removes the uploads that no listing or logo uses once they are older than the grace period;
  * answers how many went. Files from before uploads were recorded go by their file time.
  */
-export function cleanUpUploads(ctx: ServiceContext, graceHours = UNUSED_UPLOAD_GRACE_HOURS): number {
+export function cleanUpUploads(
+  ctx: Pick<ServiceContext, 'db' | 'config' | 'clock'>,
+  graceHours = UNUSED_UPLOAD_GRACE_HOURS,
+): number {
   const cutoff = ctx.clock.now().getTime() - graceHours * 60 * 60 * 1000;
   const recorded = ctx.db.prepare('SELECT created_at FROM uploads WHERE folder = ? AND name = ?');
   let removed = 0;
@@ -174,7 +177,7 @@ export function cleanUpUploads(ctx: ServiceContext, graceHours = UNUSED_UPLOAD_G
   return removed;
 }
 
-function removeUpload(ctx: ServiceContext, folder: UploadFolder, name: string): void {
+function removeUpload(ctx: Pick<ServiceContext, 'db' | 'config'>, folder: UploadFolder, name: string): void {
   rmSync(join(ctx.config.dataDir, 'uploads', folder, name), { force: true });
   ctx.db.prepare('DELETE FROM uploads WHERE folder = ? AND name = ?').run(folder, name);
 }

@@ -384,7 +384,7 @@ describe('recent and trending searches', () => {
     await search('nosuchthing', roles.other.headers);
     const trending = await service.call('GET', '/api/search/trending', undefined, roles.pending.headers);
     assert.equal(trending.status, 200);
-    assert.deepEqual(trending.body, ['CEMENT', 'paint']);
+    assert.deepEqual(trending.body, ['cement', 'paint']);
 
     // Two weeks on, the searches no longer count.
     const old = new Date(service.clock.now().getTime() - 15 * 24 * 60 * 60 * 1000).toISOString();

@@ -60,6 +60,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       }
       const body = readBody(request.body);
       const companyName = readRequiredText(body, 'companyName', {
+        name: true,
         max: 150,
         requiredMessage: 'Enter your company / business name.',
         tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
@@ -89,6 +90,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
     app.post('/auth/description-templates/preview', async (request) => {
       const body = readBody(request.body);
       const companyName = readRequiredText(body, 'companyName', {
+        name: true,
         max: 150,
         requiredMessage: 'Enter your company / business name first.',
         tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',

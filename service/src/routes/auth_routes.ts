@@ -67,6 +67,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
         approvalStatus: 'PendingApproval',
         name: readName(body),
         companyName: readRequiredText(body, 'companyName', {
+          name: true,
           max: 150,
           requiredMessage: 'Enter your company / business name.',
           tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
@@ -112,6 +113,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
   function readName(body: Body): string {
     return readRequiredText(body, 'name', {
+      name: true,
       max: 100,
       requiredMessage: 'Enter your name.',
       tooLongMessage: 'Keep your name to 100 characters or fewer.',
