@@ -1,5 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError } from './api_error.ts';
+import { languageOf } from './texts/language.ts';
+import { translate } from './texts/translate.ts';
 import { multipartError } from './uploads.ts';
 
 export const INTERNAL_ERROR_MESSAGE = 'Something went wrong on our side. Please try again.';
@@ -35,8 +37,12 @@ export function sendNotFound(request: FastifyRequest, reply: FastifyReply) {
   return sendError(reply, 404, 'NOT_FOUND', `There is nothing at ${request.method} ${path}.`);
 }
 
+/** The one error answer, its message in the language the request asks for. */
 export function sendError(reply: FastifyReply, statusCode: number, errorCode: string, message: string) {
-  return reply.code(statusCode).type('application/json; charset=utf-8').send({ message, errorCode });
+  return reply
+    .code(statusCode)
+    .type('application/json; charset=utf-8')
+    .send({ message: translate(languageOf(reply.request), message), errorCode });
 }
 
 /** Makes every error answer a JSON `{ message, errorCode }`, with no stack or internals. */

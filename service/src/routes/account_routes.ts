@@ -4,7 +4,8 @@ import { assignSlug, readSlug } from '../account_slug.ts';
 import { listStats, readStats, replaceStats } from '../account_stats.ts';
 import { ApiError } from '../api_error.ts';
 import { readBody, readOptionalText, readRequiredText } from '../body.ts';
-import { cityName, fillTemplates } from '../catalogue_templates.ts';
+import { fillTemplates } from '../catalogue_templates.ts';
+import { languageOf } from '../texts/language.ts';
 import type { ServiceContext } from '../context.ts';
 import {
   findMemberById,
@@ -96,12 +97,12 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
       });
       const cityId = readCityId(ctx.db, body);
-      return fillTemplates(ctx.db, companyName, cityName(ctx.db, cityId));
+      return fillTemplates(ctx.db, languageOf(request), companyName, cityId);
     });
 
     app.get('/auth/me/description-templates', async (request) => {
       const member = requireBusiness(requireMember(ctx, request));
-      return fillTemplates(ctx.db, member.company_name ?? member.name, cityName(ctx.db, member.city_id));
+      return fillTemplates(ctx.db, languageOf(request), member.company_name ?? member.name, member.city_id);
     });
 
     app.get('/auth/me/stats', async (request) => {
