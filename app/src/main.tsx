@@ -23,6 +23,7 @@ import { HelpSupportScreen } from '@/features/help/presentation/help_support_scr
 import { NotificationsListScreen } from '@/features/notifications/presentation/notifications_list_screen';
 import { FirstLogoRoute } from '@/features/profile/presentation/first_logo_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
 
@@ -59,6 +60,8 @@ export function KalvanoApp() {
   }, []);
 
   const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  // Set while rendering, so the first requests of the screens below already carry it.
+  setLanguageInForce(languageCode);
   const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
   const l10n = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
 
