@@ -1,6 +1,7 @@
 import { loadConfig } from './config.ts';
 import { migrate, openDatabase } from './db.ts';
-import { DEMO_MEMBERS, seedDemoData } from './seed.ts';
+import { seedDemoData } from './seed.ts';
+import { startBanner } from './start_banner.ts';
 import { buildServer } from './server.ts';
 import { systemClock } from './clock.ts';
 import { cleanUpUploads } from './uploads.ts';
@@ -30,19 +31,7 @@ async function main(): Promise<void> {
   const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 
-  const lines = [
-    `Vendalo reference service (${config.mode} mode), data in ${config.dataDir}`,
-    `  Web client: ${origin}/app/`,
-    `  API base:   ${origin}/api`,
-  ];
-  if (config.mode === 'demo') {
-    lines.push('  Demo members (type the number into the field, then the development code):');
-    // As typed into the field, which shows "+91" in front by itself.
-    for (const demo of DEMO_MEMBERS) lines.push(`    ${demo.mobileNumber.replace(/^\+91/, '')}  ${demo.role}`);
-    lines.push(`  Development OTP: ${config.devOtp}`);
-  } else {
-    lines.push('  No SMS gateway is configured: OTP codes are not delivered.');
-  }
+  const lines = startBanner(config, origin);
   console.log(lines.join('\n'));
 
   const stop = () => {

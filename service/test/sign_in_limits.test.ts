@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { loadConfig } from '../src/config.ts';
 import { DEMO_APPROVED_BUSINESS_NUMBER } from '../src/seed.ts';
+import { startBanner } from '../src/start_banner.ts';
 import { assertError, startService, type TestService } from './helpers.ts';
 
 const NUMBER = '+919000000001';
@@ -82,6 +83,20 @@ describe('OTP sends', () => {
     assert.ok(demo.otpSendLimit >= 50, String(demo.otpSendLimit));
     assert.deepEqual([production.otpSendLimit, production.otpAddressSendLimit], [5, 30]);
     assert.equal(loadConfig({ ...secret, VENDALO_OTP_ADDRESS_SEND_LIMIT: '7' }).otpAddressSendLimit, 7);
+  });
+});
+
+describe('the start banner', () => {
+  test('prints the demo numbers as they are typed into the field, and they sign in', async () => {
+    const banner = startBanner({ mode: 'demo', dataDir: '/data', devOtp: '123456' }, 'http://127.0.0.1:8080');
+    const numbers = banner.map((line) => /^\s+(\d+)\s{2}/.exec(line)?.[1]).filter((n) => n !== undefined);
+    assert.deepEqual(numbers, ['9876543210', '9876543211', '9876543212']);
+    const service = startService();
+    for (const typed of numbers) {
+      // The field puts "+91" in front of what was typed.
+      const answer = await verify(service, `+91${typed}`, '123456');
+      assert.deepEqual(answer.body, { isNewUser: false }, typed);
+    }
   });
 });
 
