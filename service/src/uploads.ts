@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { ApiError, badRequest } from './api_error.ts';
 import type { ServiceContext } from './context.ts';
 import { sendNotFound } from './error_handling.ts';
-import { photoAtWidth, readMediaWidth } from './media_widths.ts';
+import { mediaCopiesDir, photoAtWidth, readMediaWidth } from './media_widths.ts';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -179,6 +179,8 @@ export function cleanUpUploads(
 
 function removeUpload(ctx: Pick<ServiceContext, 'db' | 'config'>, folder: UploadFolder, name: string): void {
   rmSync(join(ctx.config.dataDir, 'uploads', folder, name), { force: true });
+  // The narrower copies made for lists go with it.
+  rmSync(mediaCopiesDir(ctx.config.dataDir, folder, name), { recursive: true, force: true });
   ctx.db.prepare('DELETE FROM uploads WHERE folder = ? AND name = ?').run(folder, name);
 }
 

@@ -8,6 +8,7 @@ import { demoPhotoJpeg } from '../src/demo_photos.ts';
 import { insertListing } from '../src/listings.ts';
 import { findMemberById } from '../src/members.ts';
 import { MIGRATIONS } from '../src/migrations.ts';
+import { mediaCopiesDir } from '../src/media_widths.ts';
 import { cleanUpUploads } from '../src/uploads.ts';
 import { assertError, login, newDataDir, startService, type Answer, type TestService } from './helpers.ts';
 import { signInRoles } from './roles.ts';
@@ -198,6 +199,11 @@ describe('upload clean-up', () => {
 
     const firstLogo = await upload(service, '/api/auth/me/logo', owner.headers);
     const secondLogo = await upload(service, '/api/auth/me/logo', owner.headers);
+    // A card asked for a narrow copy of the unused photo: it goes with the photo.
+    const copy = await service.app.inject({ method: 'GET', url: `${unused}?w=64` });
+    assert.equal(copy.statusCode, 200);
+    const copies = mediaCopiesDir(service.config.dataDir, 'products', unused.split('/').pop() as string);
+    assert.ok(existsSync(copies));
     const [replaced, current] = [firstLogo, secondLogo].map((answer) => new URL(answer.body.logoUrl).pathname) as [
       string,
       string,
@@ -213,6 +219,7 @@ describe('upload clean-up', () => {
     assert.equal(cleanUpUploads(service), 1);
 
     assert.ok(!existsSync(storedFile(service, unused)));
+    assert.ok(!existsSync(copies));
     for (const path of [listed, deletedListing, current, fresh]) assert.ok(existsSync(storedFile(service, path)), path);
     for (const name of photos) assert.ok(existsSync(join(service.config.dataDir, 'uploads', 'products', name)), name);
   });
