@@ -25,6 +25,7 @@ export const MESSAGES = [
   'purpose must be "Login".',
   'method must be "Call" or "WhatsApp".',
   'skip must be a whole number of 0 or more.',
+  'w must be a whole number of pixels from 1 to 4096.',
   'latitude must be a number from -90 to 90.',
   'longitude must be a number from -180 to 180.',
   'The text holds a broken character. Please type it again.',

@@ -26,6 +26,7 @@ export const GU: LanguageTexts = {
     'purpose must be "Login".': 'purpose "Login" હોવું જોઈએ.',
     'method must be "Call" or "WhatsApp".': 'method "Call" અથવા "WhatsApp" હોવું જોઈએ.',
     'skip must be a whole number of 0 or more.': 'skip 0 કે તેથી મોટી પૂર્ણ સંખ્યા હોવી જોઈએ.',
+    'w must be a whole number of pixels from 1 to 4096.': 'w 1 થી 4096 પિક્સેલ સુધીની પૂર્ણ સંખ્યા હોવી જોઈએ.',
     'latitude must be a number from -90 to 90.': 'latitude -90 થી 90 વચ્ચેની સંખ્યા હોવી જોઈએ.',
     'longitude must be a number from -180 to 180.': 'longitude -180 થી 180 વચ્ચેની સંખ્યા હોવી જોઈએ.',
     'The text holds a broken character. Please type it again.': 'આ લખાણમાં એક તૂટેલો અક્ષર છે. કૃપા કરીને ફરી ટાઇપ કરો.',

@@ -26,6 +26,7 @@ export const HI: LanguageTexts = {
     'purpose must be "Login".': 'purpose "Login" होना चाहिए।',
     'method must be "Call" or "WhatsApp".': 'method "Call" या "WhatsApp" होना चाहिए।',
     'skip must be a whole number of 0 or more.': 'skip 0 या उससे बड़ी पूरी संख्या होनी चाहिए।',
+    'w must be a whole number of pixels from 1 to 4096.': 'w 1 से 4096 तक पिक्सल की पूरी संख्या होनी चाहिए।',
     'latitude must be a number from -90 to 90.': 'latitude -90 से 90 के बीच की संख्या होनी चाहिए।',
     'longitude must be a number from -180 to 180.': 'longitude -180 से 180 के बीच की संख्या होनी चाहिए।',
     'The text holds a broken character. Please type it again.': 'इस टेक्स्ट में एक टूटा हुआ अक्षर है। कृपया फिर से टाइप करें।',

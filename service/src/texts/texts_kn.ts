@@ -26,6 +26,7 @@ export const KN: LanguageTexts = {
     'purpose must be "Login".': 'purpose "Login" ಆಗಿರಬೇಕು.',
     'method must be "Call" or "WhatsApp".': 'method "Call" ಅಥವಾ "WhatsApp" ಆಗಿರಬೇಕು.',
     'skip must be a whole number of 0 or more.': 'skip 0 ಅಥವಾ ಅದಕ್ಕಿಂತ ಹೆಚ್ಚಿನ ಪೂರ್ಣ ಸಂಖ್ಯೆಯಾಗಿರಬೇಕು.',
+    'w must be a whole number of pixels from 1 to 4096.': 'w 1 ರಿಂದ 4096 ಪಿಕ್ಸೆಲ್‌ವರೆಗಿನ ಪೂರ್ಣ ಸಂಖ್ಯೆಯಾಗಿರಬೇಕು.',
     'latitude must be a number from -90 to 90.': 'latitude -90 ರಿಂದ 90 ರ ನಡುವಿನ ಸಂಖ್ಯೆಯಾಗಿರಬೇಕು.',
     'longitude must be a number from -180 to 180.': 'longitude -180 ರಿಂದ 180 ರ ನಡುವಿನ ಸಂಖ್ಯೆಯಾಗಿರಬೇಕು.',
     'The text holds a broken character. Please type it again.': 'ಈ ಪಠ್ಯದಲ್ಲಿ ಒಂದು ಮುರಿದ ಅಕ್ಷರವಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಟೈಪ್ ಮಾಡಿ.',

@@ -26,6 +26,7 @@ export const MR: LanguageTexts = {
     'purpose must be "Login".': 'purpose "Login" असायला हवा.',
     'method must be "Call" or "WhatsApp".': 'method "Call" किंवा "WhatsApp" असायला हवा.',
     'skip must be a whole number of 0 or more.': 'skip 0 किंवा त्याहून मोठी पूर्ण संख्या असायला हवी.',
+    'w must be a whole number of pixels from 1 to 4096.': 'w 1 ते 4096 पिक्सेलमधील पूर्ण संख्या असायला हवी.',
     'latitude must be a number from -90 to 90.': 'latitude -90 ते 90 मधील संख्या असायला हवी.',
     'longitude must be a number from -180 to 180.': 'longitude -180 ते 180 मधील संख्या असायला हवी.',
     'The text holds a broken character. Please type it again.': 'या मजकुरात एक तुटलेले अक्षर आहे. कृपया पुन्हा टाइप करा.',

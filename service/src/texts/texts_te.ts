@@ -26,6 +26,7 @@ export const TE: LanguageTexts = {
     'purpose must be "Login".': 'purpose "Login" అయి ఉండాలి.',
     'method must be "Call" or "WhatsApp".': 'method "Call" లేదా "WhatsApp" అయి ఉండాలి.',
     'skip must be a whole number of 0 or more.': 'skip 0 లేదా అంతకంటే ఎక్కువ పూర్ణ సంఖ్య అయి ఉండాలి.',
+    'w must be a whole number of pixels from 1 to 4096.': 'w 1 నుండి 4096 పిక్సెల్స్ వరకు పూర్ణ సంఖ్య అయి ఉండాలి.',
     'latitude must be a number from -90 to 90.': 'latitude -90 నుండి 90 మధ్య సంఖ్య అయి ఉండాలి.',
     'longitude must be a number from -180 to 180.': 'longitude -180 నుండి 180 మధ్య సంఖ్య అయి ఉండాలి.',
     'The text holds a broken character. Please type it again.': 'ఈ టెక్స్ట్‌లో ఒక విరిగిన అక్షరం ఉంది. దయచేసి మళ్లీ టైప్ చేయండి.',
