@@ -18,6 +18,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
 import { SplashScreen } from '@/features/auth/presentation/splash_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
 
@@ -73,6 +74,8 @@ export function KalvanoApp() {
   }, []);
 
   const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  // Set while rendering, so the first requests of the screens below already carry it.
+  setLanguageInForce(languageCode);
   const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
   const l10n = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
 
