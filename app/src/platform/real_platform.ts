@@ -10,6 +10,7 @@ import { httpTransport } from './http_transport';
 import { imageCompressor } from './image_compressor';
 import { imageCropper } from './image_cropper';
 import { imagePicker } from './image_picker';
+import { launchSplash } from './launch_splash';
 import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
 import { preferencesStore } from './preferences_store';
@@ -39,5 +40,6 @@ export function createRealPlatform(): Platform {
     fileViewer,
     speechRecognizer,
     geolocation,
+    launchSplash,
   };
 }

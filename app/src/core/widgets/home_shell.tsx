@@ -11,6 +11,7 @@ import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
 import type { UserModel } from '@/features/auth/data/user_model';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { SearchScreen } from '@/features/search/presentation/search_screen';
@@ -61,7 +62,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     const _initScreens = async () => {
       let user: UserModel | null = null;
       try {
-        user = await authApi.getCurrentUser();
+        // The first shell after a restore takes the answer the splash already asked for.
+        user = await (startupMemberRecord.take() ?? authApi.getCurrentUser());
       } catch {
         // Refused, offline or malformed: the business layout, without the approval check.
       }
@@ -162,7 +164,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
             {tab === 'search' ? (
               <SearchScreen />
             ) : tab === 'profile' ? (
-              <ProfileScreen ownerIndex={index} />
+              <ProfileScreen ownerIndex={index} shown={index === selectedIndex} />
             ) : (
               <TemporaryTabScreen ownerIndex={index} title={titles[tab]} />
             )}

@@ -8,6 +8,7 @@ import type { HttpRequest, HttpResponse, HttpTransport } from '../http_transport
 import type { CompressOptions, ImageCompressor } from '../image_compressor';
 import type { CropOptions, ImageCropper } from '../image_cropper';
 import type { ImagePicker, PickedImage, PickImageOptions } from '../image_picker';
+import type { LaunchSplash } from '../launch_splash';
 import type { OrientationLock } from '../orientation_lock';
 import type { Platform } from '../platform';
 import type { PreferencesStore } from '../preferences_store';
@@ -249,6 +250,18 @@ export class FakeGeolocation implements Geolocation {
   }
 }
 
+/** A launch splash shown when the fake was made (on the clock jest's fake timers move); set `shownAt` to move it. */
+export class FakeLaunchSplash implements LaunchSplash {
+  shownAt = performance.now();
+  handOvers = 0;
+  sinceShownMs() {
+    return performance.now() - this.shownAt;
+  }
+  handOver() {
+    this.handOvers++;
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -269,6 +282,7 @@ export type FakePlatform = {
   fileViewer: FakeFileViewer;
   speechRecognizer: FakeSpeechRecognizer;
   geolocation: FakeGeolocation;
+  launchSplash: FakeLaunchSplash;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -292,5 +306,6 @@ export function createFakePlatform(): FakePlatform & Platform {
     fileViewer: new FakeFileViewer(),
     speechRecognizer: new FakeSpeechRecognizer(),
     geolocation: new FakeGeolocation(),
+    launchSplash: new FakeLaunchSplash(),
   };
 }

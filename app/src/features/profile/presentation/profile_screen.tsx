@@ -54,10 +54,12 @@ const LOGO_RADIUS = 44;
 type Props = {
   /** The home tab that holds this screen, for its drawer. */
   ownerIndex: number;
+  /** Whether its tab is the one shown; the record is first read when it is. */
+  shown: boolean;
 };
 
 /** The Profile tab: the member's record as an editable form, business or customer. */
-export function ProfileScreen({ ownerIndex }: Props) {
+export function ProfileScreen({ ownerIndex, shown }: Props) {
   const l10n = useAppLocalizations();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const stillShown = useStillShown();
@@ -134,10 +136,14 @@ export function ProfileScreen({ ownerIndex }: Props) {
     });
   };
 
+  // The shell keeps every tab mounted: a profile tab that is never opened asks for nothing.
+  const opened = useRef(false);
   useEffect(() => {
+    if (!shown || opened.current) return;
+    opened.current = true;
     void _load();
     void _loadStats();
-  }, [_load, _loadStats]);
+  }, [shown, _load, _loadStats]);
 
   // After an upgrade this screen shows the business form, and its highlights, without waiting.
   useEffect(
