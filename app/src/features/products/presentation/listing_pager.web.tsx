@@ -62,7 +62,10 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || isTypingTarget(event.target)) return;
+      // Not while a dialog or sheet lies over the pager.
+      if (event.defaultPrevented || isTypingTarget(event.target) || document.querySelector('[aria-modal="true"]')) {
+        return;
+      }
       if (event.key === 'ArrowRight') turnTo(state.current.index + 1);
       else if (event.key === 'ArrowLeft') turnTo(state.current.index - 1);
     };
