@@ -39,8 +39,7 @@ const screens = {
   Notifications: () =>
     require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
   HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
-  ProductDetail: () =>
-    require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
+  ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
