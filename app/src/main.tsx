@@ -39,6 +39,7 @@ const screens = {
   Notifications: () =>
     require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
   HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
+  ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -105,6 +106,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Home" getComponent={screens.Home} />
                   <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
                   <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
+                  <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Snackbar, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import type { DateTimeValue } from '@/core/utils/date_time';
+import { formatDayMonthYear } from '@/core/utils/date_time';
 import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
@@ -13,6 +13,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
 import type { UserModel } from '@/features/auth/data/user_model';
+import { SearchScreen } from '@/features/search/presentation/search_screen';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -23,17 +24,9 @@ export type ReloadableTab = { reload: () => void };
 
 type Layout = { isBusiness: boolean; isServices: boolean; user: UserModel | null };
 
-/** Day/month/year without leading zeros, in the frame the value was given in (no zone conversion). */
-function _formatDate(value: DateTimeValue): string {
-  const d = value.instant;
-  return value.isUtc
-    ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
-    : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-}
-
 function approvalMessage(l10n: AppLocalizations, user: UserModel): string {
   const expiry = user.subscriptionExpiresAt;
-  return l10n.homeShellApprovedMessageBase + (expiry ? l10n.homeShellExpiryLine(_formatDate(expiry)) : '');
+  return l10n.homeShellApprovedMessageBase + (expiry ? l10n.homeShellExpiryLine(formatDayMonthYear(expiry)) : '');
 }
 
 /** The signed-in member's main screen: one tab screen at a time, moved between through the drawer. */
@@ -167,9 +160,13 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       {tabs.map((tab, index) => (
         <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
           <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
-            <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
-              {tab === 'search' && <TemporaryAccountPanel user={user} />}
-            </TemporaryTabScreen>
+            {tab === 'search' ? (
+              <SearchScreen />
+            ) : (
+              <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
+                {tab === 'profile' && <TemporaryAccountPanel user={user} />}
+              </TemporaryTabScreen>
+            )}
           </DrawerOverlayContext.Provider>
         </View>
       ))}
