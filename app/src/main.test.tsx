@@ -159,6 +159,7 @@ describe('language in force', () => {
     await openProfileTab();
     const refresh = fake.http.requests.find((r) => r.url.endsWith('/auth/refresh-token'));
     expect(refresh?.headers['Accept-Language']).toBe('hi');
+    await openProfileTab();
     fireEvent.press(screen.getByTestId('language.dropdown'));
     await advance(0);
     fireEvent.press(screen.getByTestId('language.option.ta'));

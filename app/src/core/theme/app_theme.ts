@@ -1,14 +1,21 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { WEB_SCRIPT_FALLBACK } from '@/platform/script_fonts';
+
 import { generatedScheme } from './app_color_scheme';
+
+/** On the web a face name alone leaves the Indian scripts to the browser's own choice of face. */
+function family(name: string): string {
+  return Platform.OS === 'web' ? `${name}, ${WEB_SCRIPT_FALLBACK}` : name;
+}
 
 /** The bundled Inter faces by weight; the families are registered at start (platform/fonts). */
 export const InterFamily = {
-  regular: 'Inter_400Regular',
-  medium: 'Inter_500Medium',
-  semiBold: 'Inter_600SemiBold',
-  bold: 'Inter_700Bold',
+  regular: family('Inter_400Regular'),
+  medium: family('Inter_500Medium'),
+  semiBold: family('Inter_600SemiBold'),
+  bold: family('Inter_700Bold'),
 } as const;
 
 type Weight = keyof typeof InterFamily;

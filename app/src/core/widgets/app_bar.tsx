@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 
-const bar = AppTheme.components.appBar;
+import { FitText } from './fit_text';
 
-/** The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), the title, then `end`. */
+const bar = AppTheme.components.appBar;
+const fitTitleStyle = bar.title as TextStyle & { fontSize: number };
+
+/**
+ * The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), the title, then `end`.
+ * `fitTitle` scales a long title down to fit its one line.
+ */
 export function BrandAppBar({
   title,
   onBack,
   start,
   end,
   transparent = false,
+  fitTitle = false,
+  titleTestID,
 }: {
   title: string;
   onBack?: () => void;
@@ -19,12 +28,20 @@ export function BrandAppBar({
   end?: ReactNode;
   /** Lets a decorative background behind the bar show through. */
   transparent?: boolean;
+  fitTitle?: boolean;
+  titleTestID?: string;
 }) {
   return (
     <Appbar.Header style={[bar.container, transparent && { backgroundColor: 'transparent' }]}>
       {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
       {start}
-      <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
+      {fitTitle ? (
+        <View style={styles.fitTitle}>
+          <FitText text={title} style={fitTitleStyle} testID={titleTestID} header />
+        </View>
+      ) : (
+        <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
+      )}
       {end}
     </Appbar.Header>
   );
@@ -55,3 +72,8 @@ export function AppBarTextButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  // As Appbar.Content lays its title out.
+  fitTitle: { flex: 1, paddingHorizontal: 12 },
+});
