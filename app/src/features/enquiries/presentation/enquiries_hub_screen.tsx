@@ -51,7 +51,7 @@ function BusinessLists() {
             key={label}
             testID={index === 0 ? 'enquiries.tab.received' : 'enquiries.tab.sent'}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             onPress={() => setSelected(index)}
             style={styles.tab}
           >

@@ -199,21 +199,37 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
           keyboardShouldPersistTaps="handled"
         />
         <View style={styles.composer}>
-          <TextInput
-            testID="enquiryThread.field"
-            value={text}
-            onChangeText={_typed}
-            placeholder={l10n.enquiryThreadMessageHint}
-            placeholderTextColor={AppTheme.colors.onSurfaceVariant}
-            accessibilityLabel={l10n.enquiryThreadMessageHint}
-            multiline
-            onContentSizeChange={(event) =>
-              setComposerHeight(
-                Math.min(maxComposerHeight, Math.max(COMPOSER_LINE_HEIGHT, event.nativeEvent.contentSize.height)),
-              )
-            }
-            style={[styles.field, { height: composerHeight + 2 * COMPOSER_PADDING_Y }]}
-          />
+          <View style={styles.fieldBox}>
+            {/* Measures the text at the field's width, so the field grows line by line on every platform. */}
+            <Text
+              style={[styles.fieldText, styles.mirror]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+              onLayout={(event) => setComposerHeight(event.nativeEvent.layout.height)}
+            >
+              {`${text}\u200b`}
+            </Text>
+            <TextInput
+              testID="enquiryThread.field"
+              value={text}
+              onChangeText={_typed}
+              placeholder={l10n.enquiryThreadMessageHint}
+              placeholderTextColor={AppTheme.colors.onSurfaceVariant}
+              accessibilityLabel={l10n.enquiryThreadMessageHint}
+              multiline
+              scrollEnabled={composerHeight > maxComposerHeight}
+              style={[
+                styles.fieldText,
+                styles.field,
+                {
+                  height:
+                    Math.min(maxComposerHeight, Math.max(COMPOSER_LINE_HEIGHT, composerHeight)) +
+                    2 * COMPOSER_PADDING_Y +
+                    2,
+                },
+              ]}
+            />
+          </View>
           <View style={styles.sendBox}>
             {sending ? (
               <View
@@ -298,9 +314,11 @@ const styles = StyleSheet.create({
   timeMine: { color: withOpacity('#FFFFFF', 0.7) },
   timeTheirs: { color: AppTheme.colors.onSurfaceVariant },
   composer: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
-  field: inter('regular', 15, {
-    flex: 1,
-    lineHeight: COMPOSER_LINE_HEIGHT,
+  fieldBox: { flex: 1 },
+  fieldText: inter('regular', 15, { lineHeight: COMPOSER_LINE_HEIGHT, paddingHorizontal: 16 + 1 }),
+  // Laid out like the field's text but never seen.
+  mirror: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0, pointerEvents: 'none' },
+  field: {
     paddingHorizontal: 16,
     paddingVertical: COMPOSER_PADDING_Y,
     borderRadius: 24,
@@ -308,7 +326,7 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.components.input.outlineColor,
     backgroundColor: '#FFFFFF',
     color: AppTheme.colors.onSurface,
-  }),
+  },
   sendBox: { height: COMPOSER_LINE_HEIGHT + 2 * COMPOSER_PADDING_Y, justifyContent: 'center' },
   sendButton: { margin: 0, width: 40, height: 40, borderRadius: 20 },
   sendBusy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.primary },
