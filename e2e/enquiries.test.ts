@@ -237,6 +237,8 @@ test.describe('the enquiry screens as they look', () => {
         const rows = page.locator('[data-testid^="enquiries.received.row."][role="button"]');
         await page.getByText('Suresh Kulkarni').click();
         await expect(page.getByTestId('enquirySheet')).toBeVisible();
+        // Once the sheet has slid up.
+        await page.waitForTimeout(400);
         await shot('sheet');
         await page.getByTestId('enquirySheet.dismiss').click({ position: { x: viewport.width / 2, y: 40 } });
         await expect(page.getByTestId('enquirySheet')).toHaveCount(0);
