@@ -201,6 +201,27 @@ test('the business opens the sheet of a visitor without an account, once, and ca
   await expect(sheet).toBeVisible();
   expect(markViewed).toHaveLength(1);
 
+  // Escape closes the sheet; a sideways swipe moves to the sent list and back.
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  const list = (await page.getByTestId('enquiries.received.list').boundingBox())!;
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, list.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(to, list.y + 210, { steps: 10 });
+    await page.mouse.up();
+  };
+  // Taps go through again once the sheet has slid away.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await swipe(list.x + list.width - 30, list.x + 30);
+  await expect(page.getByTestId('enquiries.tab.sent')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('enquiries.sent.list')).toBeVisible();
+  await swipe(list.x + 30, list.x + list.width - 30);
+  await expect(page.getByTestId('enquiries.tab.received')).toHaveAttribute('aria-selected', 'true');
+  await row.click();
+  await expect(sheet).toBeVisible();
+  expect(markViewed).toHaveLength(1);
+
   // Call dials the number as stored; WhatsApp opens a chat for its digits; the sheet stays.
   await sheet.getByTestId('enquirySheet.call').click();
   await expect.poll(() => launched).toEqual([`tel:${visitor.visitorPhone}`]);

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { EnquiryBackground } from '@/core/backgrounds/app_backgrounds';
@@ -13,6 +13,8 @@ import { ReceivedEnquiriesTab, SentEnquiriesTab } from './enquiry_lists';
 
 /** A sideways drag longer than this moves to the neighbouring list. */
 const SWIPE_DISTANCE = 60;
+
+const isSideways = (g: PanResponderGestureState) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2;
 
 /** The enquiries tab of the home shell: received and sent for a business, only sent for a customer. */
 export function EnquiriesHubScreen({ isBusiness }: { isBusiness: boolean }) {
@@ -34,7 +36,9 @@ function BusinessLists() {
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+        onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
+        onMoveShouldSetPanResponder: (_e, g) => isSideways(g),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => {
           if (g.dx <= -SWIPE_DISTANCE) setSelected(1);
           else if (g.dx >= SWIPE_DISTANCE) setSelected(0);

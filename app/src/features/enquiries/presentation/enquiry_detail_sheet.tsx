@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,11 +21,16 @@ function launchQuietly(url: string): void {
  * The details of an enquiry from a visitor without an account, with Call and WhatsApp.
  * Shown while `enquiry` is set; drawn by the list that opened it, so it goes with that list.
  */
-export function EnquiryDetailSheet({ enquiry, onClose }: { enquiry: EnquiryModel | null; onClose: () => void }) {
+export function EnquiryDetailSheet({ enquiry: open, onClose }: { enquiry: EnquiryModel | null; onClose: () => void }) {
   const l10n = useAppLocalizations();
+  // The last one shown stays drawn while the sheet slides away, but takes no more taps.
+  const last = useRef<EnquiryModel | null>(null);
+  if (open !== null) last.current = open;
+  const enquiry = last.current;
+  const shown = open !== null;
   return (
-    <Modal visible={enquiry !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.frame}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.frame, { pointerEvents: shown ? 'auto' : 'none' }]}>
         <Pressable
           style={styles.backdrop}
           testID="enquirySheet.dismiss"
@@ -32,7 +38,11 @@ export function EnquiryDetailSheet({ enquiry, onClose }: { enquiry: EnquiryModel
           onPress={onClose}
         />
         {enquiry !== null && (
-          <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID="enquirySheet">
+          <SafeAreaView
+            edges={['bottom', 'left', 'right']}
+            style={styles.sheet}
+            testID={shown ? 'enquirySheet' : undefined}
+          >
             <ScrollView contentContainerStyle={styles.content} bounces={false}>
               <Text style={styles.name} accessibilityRole="header" testID="enquirySheet.name">
                 {enquiry.visitorName}

@@ -265,6 +265,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       <BrandAppBar
         title={thread === null ? l10n.enquiryThreadTitle : _counterpartName(thread, myUserId)}
         onBack={() => navigation.goBack()}
+        end={<View style={styles.appBarBalance} />}
       />
       {body}
       <Snackbar
@@ -299,6 +300,8 @@ const otherSurface = AppTheme.light.colors.elevation.level5 ?? AppTheme.light.co
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  // Keeps the centred title centred against the back button.
+  appBarBalance: { width: 48 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   errorText: inter('regular', 16, { color: AppTheme.light.colors.error, textAlign: 'center' }),
   threadView: { flex: 1 },
