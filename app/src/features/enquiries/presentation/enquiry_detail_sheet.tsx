@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -54,9 +54,10 @@ export function EnquiryDetailSheet({ enquiry: open, onClose }: { enquiry: Enquir
               <View style={styles.gap12} />
               {enquiry.productName !== null && (
                 <>
-                  <Chip testID="enquirySheet.product" style={styles.chip} textStyle={styles.chipText}>
-                    {l10n.enquiriesReChip(enquiry.productName)}
-                  </Chip>
+                  {/* A chip that wraps, so a long listing name is read in full. */}
+                  <View testID="enquirySheet.product" style={styles.chip}>
+                    <Text style={styles.chipText}>{l10n.enquiriesReChip(enquiry.productName)}</Text>
+                  </View>
                   <View style={styles.gap12} />
                 </>
               )}
@@ -102,7 +103,14 @@ const styles = StyleSheet.create({
   name: inter('bold', 18, { color: AppTheme.colors.onSurface }),
   grey: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant, marginTop: 2 }),
   gap12: { height: 12 },
-  chip: { alignSelf: 'flex-start', backgroundColor: AppTheme.components.chip.background },
+  chip: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: AppTheme.components.chip.background,
+  },
   chipText: AppTheme.components.chip.label,
   message: inter('regular', 15, { color: AppTheme.colors.onSurface }),
   actions: { flexDirection: 'row', gap: 8, marginTop: 20 },
