@@ -40,6 +40,7 @@ const screens = {
     require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
   HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
   ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
+  EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -107,6 +108,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
                   <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
                   <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
+                  <Stack.Screen name="EnquiryThread" getComponent={screens.EnquiryThread} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>
