@@ -42,6 +42,7 @@ const screens = {
   UpgradeToBusiness: () =>
     require('@/features/profile/presentation/upgrade_to_business_screen').UpgradeToBusinessScreen,
   ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
+  EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -110,6 +111,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
                   <Stack.Screen name="UpgradeToBusiness" getComponent={screens.UpgradeToBusiness} />
                   <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
+                  <Stack.Screen name="EnquiryThread" getComponent={screens.EnquiryThread} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

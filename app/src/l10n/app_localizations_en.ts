@@ -203,6 +203,7 @@ export const appLocalizationsEn = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `About: ${product}`,
   enquiryThreadMessageHint: 'Type a message…',
+  enquiryThreadSend: 'Send',
   enquiryThreadTitle: 'Enquiry',
 
   // Profile screen and its sections, including the working hours field

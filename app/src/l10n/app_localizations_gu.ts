@@ -200,6 +200,7 @@ export const appLocalizationsGu: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `આ વિશે: ${product}`,
   enquiryThreadMessageHint: 'મેસેજ લખો…',
+  enquiryThreadSend: 'મોકલો',
   enquiryThreadTitle: 'પૂછપરછ',
 
   // Profile screen and its sections, including the working hours field

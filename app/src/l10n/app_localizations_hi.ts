@@ -200,6 +200,7 @@ export const appLocalizationsHi: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} के बारे में`,
   enquiryThreadMessageHint: 'मैसेज लिखें…',
+  enquiryThreadSend: 'भेजें',
   enquiryThreadTitle: 'पूछताछ',
 
   // Profile screen and its sections, including the working hours field

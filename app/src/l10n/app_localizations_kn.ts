@@ -202,6 +202,7 @@ export const appLocalizationsKn: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `ವಿಷಯ: ${product}`,
   enquiryThreadMessageHint: 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ…',
+  enquiryThreadSend: 'ಕಳುಹಿಸಿ',
   enquiryThreadTitle: 'ವಿಚಾರಣೆ',
 
   // Profile screen and its sections, including the working hours field

@@ -201,6 +201,7 @@ export const appLocalizationsMr: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `याबद्दल: ${product}`,
   enquiryThreadMessageHint: 'मेसेज टाइप करा…',
+  enquiryThreadSend: 'पाठवा',
   enquiryThreadTitle: 'चौकशी',
 
   // Profile screen and its sections, including the working hours field

@@ -201,6 +201,7 @@ export const appLocalizationsPa: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} ਬਾਰੇ`,
   enquiryThreadMessageHint: 'ਮੈਸੇਜ ਲਿਖੋ…',
+  enquiryThreadSend: 'ਭੇਜੋ',
   enquiryThreadTitle: 'ਪੁੱਛਗਿੱਛ',
 
   // Profile screen and its sections, including the working hours field

@@ -202,6 +202,7 @@ export const appLocalizationsTa: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `இதைப் பற்றி: ${product}`,
   enquiryThreadMessageHint: 'மெசேஜ் டைப் செய்யவும்…',
+  enquiryThreadSend: 'அனுப்பு',
   enquiryThreadTitle: 'விசாரணை',
 
   // Profile screen and its sections, including the working hours field

@@ -199,6 +199,7 @@ export const appLocalizationsTe: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `దీని గురించి: ${product}`,
   enquiryThreadMessageHint: 'మెసేజ్ టైప్ చేయండి…',
+  enquiryThreadSend: 'పంపు',
   enquiryThreadTitle: 'ఎంక్వైరీ',
 
   // Profile screen and its sections, including the working hours field

@@ -47,3 +47,10 @@ export function formatDayMonthYear(value: DateTimeValue): string {
     ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
     : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 }
+
+/** Hours (0-23) and minutes with two digits each, "09:05", read in the frame the value was given in. */
+export function formatHourMinute(value: DateTimeValue): string {
+  const d = value.instant;
+  const [hours, minutes] = value.isUtc ? [d.getUTCHours(), d.getUTCMinutes()] : [d.getHours(), d.getMinutes()];
+  return `${String(hours).padStart(2, '0')}:${String(minutes).padStart(2, '0')}`;
+}

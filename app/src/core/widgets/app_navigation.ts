@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { EnquiryThreadParams } from '@/features/enquiries/presentation/enquiry_thread_screen';
 import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
 
 export type RootStackParamList = {
@@ -18,6 +19,7 @@ export type RootStackParamList = {
   HelpSupport: undefined;
   UpgradeToBusiness: undefined;
   ProductDetail: ProductDetailParams;
+  EnquiryThread: EnquiryThreadParams;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -65,4 +65,18 @@ export class EnquiryThreadModel {
       Object.freeze(messages),
     );
   }
+
+  /** A copy with one more message at the end, every other field unchanged. */
+  withMessage(message: EnquiryMessageModel): EnquiryThreadModel {
+    return new EnquiryThreadModel(
+      this.id,
+      this.businessUserId,
+      this.businessName,
+      this.senderUserId,
+      this.senderName,
+      this.productId,
+      this.productName,
+      Object.freeze([...this.messages, message]),
+    );
+  }
 }

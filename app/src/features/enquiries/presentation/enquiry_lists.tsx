@@ -1,0 +1,329 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { ApiException } from '@/core/network/api_exception';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { formatDayMonthYear, type DateTimeValue } from '@/core/utils/date_time';
+import { usePagedList, type PagedList, type PageFetcher } from '@/core/widgets/use_paged_list';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+
+import { EnquiryApi } from '../data/enquiry_api';
+import type { EnquiryModel } from '../data/enquiry_model';
+import type { SentEnquiryModel } from '../data/sent_enquiry_model';
+import { EnquiryDetailSheet } from './enquiry_detail_sheet';
+import { ENQUIRY_THREAD_ROUTE } from './enquiry_thread_screen';
+
+const RED = '#DC2626';
+const GREEN = '#16A34A';
+const GREY_FILL = '#E5E7EB';
+const GREY_ICON = '#4B5563';
+
+/** The row's second line: the listing it is about, or a general enquiry, and the day it was sent. */
+export function _enquirySubtitle(l10n: AppLocalizations, productName: string | null, createdAt: DateTimeValue): string {
+  const date = formatDayMonthYear(createdAt);
+  return productName !== null ? l10n.enquiriesReProduct(productName, date) : l10n.enquiriesGeneral(date);
+}
+
+/**
+ * Any failure of a first page becomes the list's own load-error text, so a page answered without
+ * the service's message does not leave an empty list; further pages fail silently anyway.
+ */
+function failingAsLoadError<T>(fetch: PageFetcher<T>): PageFetcher<T> {
+  return async (skip) => {
+    try {
+      return await fetch(skip);
+    } catch (e) {
+      throw skip === 0 && !(e instanceof ApiException) ? new ApiException('') : e;
+    }
+  };
+}
+
+/**
+ * Opens a thread on top of the shell and reloads the list once the member is back. A second tap
+ * before the thread has shown opens nothing more.
+ */
+function useThreadOpener(reload: () => void) {
+  const navigation = useNavigation();
+  const awaitingReturn = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        reload();
+      }),
+    [navigation, reload],
+  );
+  return useCallback(
+    (enquiryId: string) => {
+      if (awaitingReturn.current) return;
+      awaitingReturn.current = true;
+      navigation.dispatch(StackActions.push(ENQUIRY_THREAD_ROUTE, { enquiryId }));
+    },
+    [navigation],
+  );
+}
+
+/** The enquiries a business has received: visitors without an account open a sheet, members a thread. */
+export function ReceivedEnquiriesTab() {
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const [api] = useState(() => new EnquiryApi());
+  const list = usePagedList<EnquiryModel>({ loading: true });
+  // Ids marked viewed here since the last first page; the service's answer holds after a reload.
+  const [viewed, setViewed] = useState<ReadonlySet<string>>(() => new Set());
+  const [sheetFor, setSheetFor] = useState<EnquiryModel | null>(null);
+  // From a tap on a visitor's enquiry until its sheet closes: one mark-viewed, one sheet.
+  const opening = useRef(false);
+
+  const _load = useCallback(() => {
+    setViewed(new Set());
+    void list.load(failingAsLoadError((skip) => api.getMine(skip)));
+    // `list.load` is stable; the whole object is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, list.load]);
+  useEffect(() => _load(), [_load]);
+  const _openThread = useThreadOpener(_load);
+
+  const shown = useMemo(() => {
+    const replaced = new Set<string>();
+    return list.items.map((e) => {
+      if (!viewed.has(e.id) || replaced.has(e.id)) return e;
+      replaced.add(e.id);
+      return e.withStatus('Viewed');
+    });
+  }, [list.items, viewed]);
+
+  const _open = async (enquiry: EnquiryModel) => {
+    if (enquiry.senderUserId !== null) {
+      _openThread(enquiry.id);
+      return;
+    }
+    if (opening.current) return;
+    opening.current = true;
+    let record = enquiry;
+    if (record.isNew) {
+      try {
+        await api.markViewed(record.id);
+      } catch {
+        opening.current = false;
+        return;
+      }
+      if (!stillShown()) return;
+      setViewed((ids) => new Set(ids).add(record.id));
+      record = record.withStatus('Viewed');
+    }
+    if (stillShown()) setSheetFor(record);
+  };
+
+  return (
+    <>
+      <EnquiryListBody
+        testID="enquiries.received"
+        list={list}
+        items={shown}
+        emptyText={l10n.enquiriesEmpty}
+        errorText={l10n.enquiriesLoadError}
+        onPull={_load}
+        renderRow={(enquiry) => (
+          <EnquiryRow
+            testID={`enquiries.received.row.${enquiry.id}`}
+            marked={enquiry.isNew}
+            avatarIcon="email-outline"
+            cornerIcon="arrow-bottom-left"
+            cornerColor={RED}
+            title={enquiry.visitorName}
+            subtitle={_enquirySubtitle(l10n, enquiry.productName, enquiry.createdAt)}
+            onPress={() => void _open(enquiry)}
+          />
+        )}
+      />
+      <EnquiryDetailSheet
+        enquiry={sheetFor}
+        onClose={() => {
+          opening.current = false;
+          setSheetFor(null);
+        }}
+      />
+    </>
+  );
+}
+
+/** The enquiries the member has sent; each opens its thread. */
+export function SentEnquiriesTab() {
+  const l10n = useAppLocalizations();
+  const [api] = useState(() => new EnquiryApi());
+  const list = usePagedList<SentEnquiryModel>({ loading: true });
+
+  const _load = useCallback(() => {
+    void list.load(failingAsLoadError((skip) => api.getSent(skip)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api, list.load]);
+  useEffect(() => _load(), [_load]);
+  const _openThread = useThreadOpener(_load);
+
+  return (
+    <EnquiryListBody
+      testID="enquiries.sent"
+      list={list}
+      items={list.items}
+      emptyText={l10n.myEnquiriesEmpty}
+      errorText={l10n.myEnquiriesLoadError}
+      onPull={_load}
+      renderRow={(enquiry) => (
+        <EnquiryRow
+          testID={`enquiries.sent.row.${enquiry.id}`}
+          marked={enquiry.hasUnreadReply}
+          avatarIcon="storefront-outline"
+          cornerIcon="arrow-top-right"
+          cornerColor={GREEN}
+          title={enquiry.businessName}
+          subtitle={_enquirySubtitle(l10n, enquiry.productName, enquiry.createdAt)}
+          onPress={() => _openThread(enquiry.id)}
+        />
+      )}
+    />
+  );
+}
+
+function EnquiryListBody<T extends { id: string }>({
+  testID,
+  list,
+  items,
+  emptyText,
+  errorText,
+  onPull,
+  renderRow,
+}: {
+  testID: string;
+  list: PagedList<T>;
+  items: readonly T[];
+  emptyText: string;
+  errorText: string;
+  onPull: () => void;
+  renderRow: (item: T) => ReactNode;
+}) {
+  if (list.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID={`${testID}.loading`} />
+      </View>
+    );
+  }
+  if (list.error !== null) {
+    return (
+      <View style={styles.centre}>
+        <Text testID={`${testID}.error`} style={styles.centredText}>
+          {errorText}
+        </Text>
+      </View>
+    );
+  }
+  const refresh = <RefreshControl refreshing={false} onRefresh={onPull} colors={[AppTheme.colors.primary]} />;
+  if (items.length === 0) {
+    return (
+      <ScrollView testID={`${testID}.list`} refreshControl={refresh}>
+        <View style={styles.emptyBlock}>
+          <Text testID={`${testID}.empty`} style={styles.centredText}>
+            {emptyText}
+          </Text>
+        </View>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${testID}.list`}
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <>{renderRow(item)}</>}
+      ItemSeparatorComponent={RowDivider}
+      ListFooterComponent={
+        list.hasMore ? (
+          <View style={styles.more}>
+            <ActivityIndicator testID={`${testID}.loadingMore`} />
+          </View>
+        ) : null
+      }
+      refreshControl={refresh}
+      {...list.scrollProps}
+    />
+  );
+}
+
+function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+function EnquiryRow({
+  testID,
+  marked,
+  avatarIcon,
+  cornerIcon,
+  cornerColor,
+  title,
+  subtitle,
+  onPress,
+}: {
+  testID: string;
+  marked: boolean;
+  avatarIcon: string;
+  cornerIcon: string;
+  cornerColor: string;
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableRipple testID={testID} accessibilityRole="button" onPress={onPress}>
+      <View style={styles.row}>
+        <View>
+          <View
+            testID={`${testID}.avatar`}
+            style={[styles.avatar, { backgroundColor: marked ? AppTheme.colors.primary : GREY_FILL }]}
+          >
+            <Icon source={avatarIcon} size={22} color={marked ? '#FFFFFF' : GREY_ICON} />
+          </View>
+          <View style={styles.corner}>
+            <Icon source={cornerIcon} size={14} color={cornerColor} />
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <Text style={marked ? styles.titleMarked : styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+            {subtitle}
+          </Text>
+        </View>
+        {marked && <View testID={`${testID}.dot`} style={styles.dot} />}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
+  emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  more: { marginVertical: 16, alignItems: 'center' },
+  divider: { height: 1, backgroundColor: AppTheme.components.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
+  avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  corner: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    padding: 2,
+    borderRadius: 10,
+    backgroundColor: AppTheme.colors.pageBackground,
+  },
+  texts: { flex: 1, gap: 2 },
+  title: inter('regular', 16, { color: AppTheme.colors.onSurface }),
+  titleMarked: inter('bold', 16, { color: AppTheme.colors.onSurface }),
+  subtitle: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RED },
+});
