@@ -41,7 +41,7 @@ const screens = {
   HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
   ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
   EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
-  Subcategories: () => require('@/features/categories/presentation/categories_screen')._SubcategoriesScreen,
+  Subcategories: () => require('@/features/categories/presentation/categories_screen').SubcategoriesScreen,
   CategoryPosts: () => require('@/features/categories/presentation/category_posts_screen').CategoryPostsScreen,
   Explore: () => require('@/features/products/presentation/explore_screen').ExploreScreen,
 };

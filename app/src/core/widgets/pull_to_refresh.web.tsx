@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
-import { PanResponder, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
@@ -11,31 +11,78 @@ export type { PullProps, PullToRefreshProps } from './pull_to_refresh_props';
 /** How far, in logical pixels, the list must be pulled down before letting go reloads it. */
 export const PULL_DISTANCE = 64;
 const MAX_SHOWN = 96;
+// Less than this is a tap or a wobble, not a pull.
+const SLOP = 8;
 
 /**
  * The browser has no pull-to-refresh for a scrolling view: a downward drag (touch or mouse)
- * that starts with the list at its top shows an arrow that follows it, and letting go past
- * the pull distance reloads.
+ * that starts with the list at its top shows an arrow that follows it, and letting go past the
+ * pull distance reloads. Listens on the page's own touch and mouse events, so the list's rows
+ * keep their presses.
  */
 export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefreshProps): ReactElement {
   const [pulled, setPulled] = useState(0);
+  const area = useRef<View>(null);
   const offset = useRef(0);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) => offset.current <= 0 && g.dy > 10 && g.dy > Math.abs(g.dx) * 2,
-        onPanResponderMove: (_e, g) => setPulled(Math.max(0, Math.min(MAX_SHOWN, g.dy))),
-        onPanResponderRelease: (_e, g) => {
-          setPulled(0);
-          if (g.dy >= PULL_DISTANCE) latest.current();
-        },
-        onPanResponderTerminate: () => setPulled(0),
-      }),
-    [],
-  );
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return;
+    let startY: number | null = null;
+    let distance = 0;
+
+    const begin = (y: number) => {
+      startY = offset.current <= 0 ? y : null;
+      distance = 0;
+    };
+    const follow = (y: number, event: Event) => {
+      if (startY === null) return;
+      distance = y - startY;
+      if (distance <= SLOP) {
+        if (distance < 0) startY = null; // scrolling the list up, not pulling
+        return;
+      }
+      if (event.cancelable) event.preventDefault();
+      setPulled(Math.min(MAX_SHOWN, distance));
+    };
+    const end = () => {
+      if (startY === null) return;
+      startY = null;
+      setPulled(0);
+      if (distance >= PULL_DISTANCE) latest.current();
+    };
+
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) => follow(e.touches[0]!.clientY, e);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      begin(e.clientY);
+      window.addEventListener('mousemove', onMouseMove);
+      window.addEventListener('mouseup', onMouseUp);
+    };
+    const onMouseMove = (e: MouseEvent) => follow(e.clientY, e);
+    const onMouseUp = () => {
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+      end();
+    };
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    node.addEventListener('mousedown', onMouseDown);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, []);
 
   const props: PullProps = {
     ...scrollProps,
@@ -47,14 +94,10 @@ export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefres
   };
 
   return (
-    <View style={styles.area} {...pan.panHandlers}>
+    <View ref={area} style={styles.area}>
       {pulled > 0 && (
         <View style={[styles.indicator, { height: pulled }]} testID="pull.indicator">
-          <Icon
-            source={pulled >= PULL_DISTANCE ? 'refresh' : 'arrow-down'}
-            size={24}
-            color={AppTheme.colors.primary}
-          />
+          <Icon source={pulled >= PULL_DISTANCE ? 'refresh' : 'arrow-down'} size={24} color={AppTheme.colors.primary} />
         </View>
       )}
       {children(props)}

@@ -34,7 +34,8 @@ const TREE = [
 const customer = userJson({ userType: 'Customer' });
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => productJson({ id: `p${from + i}`, name: `Listing ${from + i}` }));
-const page = (from: number, count: number, hasMore: boolean) => jsonAnswer(200, { results: rows(from, count), hasMore });
+const page = (from: number, count: number, hasMore: boolean) =>
+  jsonAnswer(200, { results: rows(from, count), hasMore });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,7 +55,7 @@ async function openCategoriesTab(routes: Routes) {
 async function openCategoryPosts(byCategory: (request: HttpRequest) => HttpResponse | Promise<HttpResponse>) {
   await openCategoriesTab({ '/categories': jsonAnswer(200, TREE) });
   fake.http.requests.length = 0;
-  const fallback = fake.http.fallback!;
+  const fallback = fake.http.fallback as (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
   fake.http.fallback = (request) =>
     new URL(request.url).pathname === '/api/search/by-category/sub-sweets' ? byCategory(request) : fallback(request);
   await act(async () =>
@@ -111,7 +112,11 @@ describe('categories tab', () => {
   });
 
   it.each([
-    ["the service's message for a refusal", jsonAnswer(503, { message: 'Catalogue is resting.' }), 'Catalogue is resting.'],
+    [
+      "the service's message for a refusal",
+      jsonAnswer(503, { message: 'Catalogue is resting.' }),
+      'Catalogue is resting.',
+    ],
     ['the general message for a refusal without one', jsonAnswer(500, ''), 'Something went wrong.'],
     ['the empty text for a malformed answer', jsonAnswer(200, [{ id: 'x' }]), 'No categories yet.'],
     ['the empty text without a network', new Error('offline'), 'No categories yet.'],

@@ -96,7 +96,7 @@ export function CategoriesScreen({ isBusiness }: { isBusiness: boolean }) {
 }
 
 /** One family's subcategories, each with the family's icon; a tap lists the subcategory's listings. */
-export function _SubcategoriesScreen({ navigation, route }: ScreenProps<'Subcategories'>) {
+export function SubcategoriesScreen({ navigation, route }: ScreenProps<'Subcategories'>) {
   const l10n = useAppLocalizations();
   const { family } = route.params;
   const icon = categoryIcon(family.name);
@@ -177,7 +177,14 @@ const styles = StyleSheet.create({
   errorText: { color: AppTheme.light.colors.error },
   list: { paddingBottom: 24 },
   divider: { height: 1, backgroundColor: AppTheme.components.divider, marginLeft: 72 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12, minHeight: 64 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 64,
+  },
   iconBox: {
     width: 40,
     height: 40,

@@ -83,7 +83,11 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
 
   return (
     <View style={styles.page} testID="categoryPosts">
-      <BrandAppBar title={categoryName} onBack={() => navigation.goBack()} end={<View style={styles.appBarBalance} />} />
+      <BrandAppBar
+        title={categoryName}
+        onBack={() => navigation.goBack()}
+        end={<View style={styles.appBarBalance} />}
+      />
       {body}
     </View>
   );

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -152,17 +152,22 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
         title={l10n.exploreTitle}
         onBack={() => navigation.goBack()}
         end={
-          <Button
+          <TouchableRipple
             testID="explore.city"
-            mode="text"
-            icon="map-marker-outline"
-            textColor={AppTheme.components.appBar.foreground}
-            labelStyle={[AppTheme.components.textButton.label, styles.cityLabel]}
+            accessibilityRole="button"
             accessibilityLabel={`${cityLabel}, ${l10n.exploreCityPickerTitle}`}
             onPress={() => void _pickCity()}
+            borderless
+            style={styles.cityButton}
           >
-            {cityLabel}
-          </Button>
+            <View style={styles.cityRow}>
+              <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
+              {/* Two short lines rather than a cut-off name in the longer languages. */}
+              <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
+                {cityLabel}
+              </Text>
+            </View>
+          </TouchableRipple>
         }
       />
       {body}
@@ -172,7 +177,9 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  cityLabel: { maxWidth: 120 },
+  cityButton: { borderRadius: 8, marginRight: 4 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
+  cityName: inter('semiBold', 14, { color: AppTheme.components.appBar.foreground, maxWidth: 96, lineHeight: 17 }),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   errorText: { color: AppTheme.light.colors.error },
