@@ -242,6 +242,19 @@ describe('ExploreScreen', () => {
     expect(fake.http.requests.slice(before).map((r) => new URL(r.url).pathname)).not.toContain('/api/search/log-click');
   });
 
+  it("the drawer's Explore entry opens it on top of the shell", async () => {
+    serve(fake, {
+      '/auth/me': jsonAnswer(200, userJson({ userType: 'Customer' })),
+      '/cities': jsonAnswer(200, CITIES),
+    });
+    await renderHome(0);
+    fireEvent.press(screen.getAllByTestId('drawer.open')[0]!);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('drawer.entry.explore', { includeHiddenElements: true }));
+    await advance(0);
+    expect(navigationRef.getState()?.routes.map((r) => r.name)).toEqual(['Home', 'Explore']);
+  });
+
   it('names its city button in the member language', async () => {
     await openExplore(() => page('a', 0, 1, false), { cityId: 'city-pune' });
     expect(screen.getByLabelText('Pune, Explore near which city?')).toBeTruthy();
