@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { SERVICE_ORIGIN } from './support/environment';
 import { demo, drawerEntry, expectHomeTab, openDrawer, signIn } from './support/journeys';
+import { findOverflowingTexts } from './support/layout';
 
 const API = `${SERVICE_ORIGIN}/api`;
 
@@ -26,6 +27,12 @@ function watchRequests(page: Page, path: string): string[] {
     if (url.pathname === `/api${path}` && r.method() === 'GET') seen.push(url.search);
   });
   return seen;
+}
+
+async function expectNothingCutOff(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const overflowing = await findOverflowingTexts(page);
+  expect(overflowing, `${screen}: ${JSON.stringify(overflowing)}`).toEqual([]);
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="productCard."][role="button"]');
@@ -147,4 +154,24 @@ test('a customer explores the latest listings, narrows them to a city, pulls to 
 
   await page.getByTestId(`productCard.${again.results[1]!.id}`).click();
   await expect(page.getByTestId('productDetail.counter')).toHaveText(`2 / ${again.results.length}`);
+});
+
+test.describe('on the narrowest phones', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the category screens fit 360 px in Tamil, long family names included', async ({ page }) => {
+    await page.goto('./');
+    await page.evaluate(() => localStorage.setItem('kalvano_locale', 'ta'));
+    await page.reload();
+    await signIn(page, demo.customer.digits);
+    await expect(page.getByTestId('search.field')).toBeVisible();
+    await openDrawer(page);
+    await drawerEntry(page, 'categories').click();
+    await expect(page.getByTestId('categories.list')).toBeVisible();
+    await expect(page.getByText('வகைகள்', { exact: true }).first()).toBeVisible();
+    await expectNothingCutOff(page, 'categories');
+    await page.getByTestId('categories.family.cat-construction-real-estate').click();
+    await expect(page.getByTestId('subcategories.list')).toBeVisible();
+    await expectNothingCutOff(page, 'subcategories');
+  });
 });

@@ -86,6 +86,7 @@ export function CategoriesScreen({ isBusiness }: { isBusiness: boolean }) {
       <View style={styles.page} testID="categories">
         <BrandAppBar
           title={l10n.categoriesTitle}
+          fitTitle
           start={<DrawerMenuButton />}
           end={<View style={styles.appBarBalance} />}
         />
@@ -103,7 +104,12 @@ export function SubcategoriesScreen({ navigation, route }: ScreenProps<'Subcateg
 
   return (
     <View style={styles.page} testID="subcategories">
-      <BrandAppBar title={family.name} onBack={() => navigation.goBack()} end={<View style={styles.appBarBalance} />} />
+      <BrandAppBar
+        title={family.name}
+        fitTitle
+        onBack={() => navigation.goBack()}
+        end={<View style={styles.appBarBalance} />}
+      />
       {family.children.length === 0 ? (
         <View style={styles.centre}>
           <Text testID="subcategories.empty" style={styles.centredText}>

@@ -85,6 +85,7 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
     <View style={styles.page} testID="categoryPosts">
       <BrandAppBar
         title={categoryName}
+        fitTitle
         onBack={() => navigation.goBack()}
         end={<View style={styles.appBarBalance} />}
       />

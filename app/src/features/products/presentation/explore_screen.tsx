@@ -150,6 +150,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
     <View style={styles.page} testID="explore">
       <BrandAppBar
         title={l10n.exploreTitle}
+        fitTitle
         onBack={() => navigation.goBack()}
         end={
           <TouchableRipple
