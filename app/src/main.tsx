@@ -43,6 +43,9 @@ const screens = {
     require('@/features/profile/presentation/upgrade_to_business_screen').UpgradeToBusinessScreen,
   ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
   EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
+  Subcategories: () => require('@/features/categories/presentation/categories_screen').SubcategoriesScreen,
+  CategoryPosts: () => require('@/features/categories/presentation/category_posts_screen').CategoryPostsScreen,
+  Explore: () => require('@/features/products/presentation/explore_screen').ExploreScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -112,6 +115,9 @@ export function KalvanoApp() {
                   <Stack.Screen name="UpgradeToBusiness" getComponent={screens.UpgradeToBusiness} />
                   <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
                   <Stack.Screen name="EnquiryThread" getComponent={screens.EnquiryThread} />
+                  <Stack.Screen name="Subcategories" getComponent={screens.Subcategories} />
+                  <Stack.Screen name="CategoryPosts" getComponent={screens.CategoryPosts} />
+                  <Stack.Screen name="Explore" getComponent={screens.Explore} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

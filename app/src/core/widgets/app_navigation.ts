@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CategoryPostsParams } from '@/features/categories/presentation/category_posts_screen';
+import type { SubcategoriesParams } from '@/features/categories/presentation/categories_screen';
 import type { EnquiryThreadParams } from '@/features/enquiries/presentation/enquiry_thread_screen';
 import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
 
@@ -20,6 +22,9 @@ export type RootStackParamList = {
   UpgradeToBusiness: undefined;
   ProductDetail: ProductDetailParams;
   EnquiryThread: EnquiryThreadParams;
+  Subcategories: SubcategoriesParams;
+  CategoryPosts: CategoryPostsParams;
+  Explore: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

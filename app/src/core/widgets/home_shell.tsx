@@ -13,6 +13,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
 import type { UserModel } from '@/features/auth/data/user_model';
+import { CategoriesScreen } from '@/features/categories/presentation/categories_screen';
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { SearchScreen } from '@/features/search/presentation/search_screen';
@@ -166,6 +167,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
               <SearchScreen />
             ) : tab === 'enquiries' ? (
               <EnquiriesHubScreen isBusiness={isBusiness} />
+            ) : tab === 'categories' ? (
+              <CategoriesScreen isBusiness={isBusiness} />
             ) : tab === 'profile' ? (
               <ProfileScreen ownerIndex={index} shown={index === selectedIndex} />
             ) : (

@@ -1,0 +1,190 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
+
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { BrandAppBar } from '@/core/widgets/app_bar';
+import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { reportingEveryFirstPageFailure } from '@/core/widgets/first_page_failures';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
+import { useSheetHost } from '@/core/widgets/sheet_host';
+import { usePagedList } from '@/core/widgets/use_paged_list';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { CityApi } from '@/features/categories/data/city_api';
+import type { CityModel } from '@/features/categories/data/city_model';
+import { SearchApi } from '@/features/search/data/search_api';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import type { ProductModel } from '../data/product_model';
+import { PRODUCT_DETAIL_ROUTE } from './product_detail_pager_screen';
+import { ProductListCard } from './product_list_card';
+
+export const EXPLORE_ROUTE = 'Explore';
+
+/** The newest listings, anywhere or near one city, page by page; a pull reloads the first page. */
+export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
+  const l10n = useAppLocalizations();
+  const sheets = useSheetHost();
+  const stillShown = useStillShown();
+  const [apis] = useState(() => ({ search: new SearchApi(), auth: new AuthApi(), cities: new CityApi() }));
+  const [cities, setCities] = useState<readonly CityModel[]>([]);
+  const [selectedCity, setSelectedCity] = useState<CityModel | null>(null);
+  // Only the newest load (start, city pick or pull) may write the list: the paged list sees to that.
+  const listings = usePagedList<ProductModel>({ loading: true });
+  const { load } = listings;
+  const cityPicked = useRef(false);
+
+  const _load = useCallback(
+    (city: CityModel | null) => {
+      const cityId = city?.id ?? null;
+      return load(reportingEveryFirstPageFailure((skip) => apis.search.getRecentProducts(cityId, skip)));
+    },
+    [apis, load],
+  );
+
+  useEffect(() => {
+    const _start = async () => {
+      let loaded: readonly CityModel[] = [];
+      let home: CityModel | null = null;
+      try {
+        loaded = await apis.cities.getCities();
+        if (!stillShown()) return;
+        setCities(loaded);
+        const user = await apis.auth.getCurrentUser();
+        home = loaded.find((city) => city.id === user?.cityId) ?? null;
+      } catch {
+        // Without the cities or the record the screen starts with all cities.
+      }
+      // A city the member picked meanwhile has started its own load.
+      if (!stillShown() || cityPicked.current) return;
+      setSelectedCity(home);
+      await _load(home);
+    };
+    void _start();
+  }, [apis, stillShown, _load]);
+
+  const _pickCity = async () => {
+    const chosen = await showSearchablePicker(sheets, {
+      title: l10n.exploreCityPickerTitle,
+      items: cities,
+      label: (city) => city.displayName,
+      selected: selectedCity,
+      itemKey: (city) => city.id,
+    });
+    if (!chosen || !stillShown()) return;
+    cityPicked.current = true;
+    setSelectedCity(chosen);
+    void _load(chosen);
+  };
+
+  const _open = (index: number) => {
+    navigation.dispatch(
+      StackActions.push(PRODUCT_DETAIL_ROUTE, {
+        listings: listings.items as ProductModel[],
+        initialIndex: index,
+        ownerView: false,
+      }),
+    );
+  };
+
+  const _pull = () => void listings.refresh();
+
+  let body;
+  if (listings.loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="explore.loading" />
+      </View>
+    );
+  } else if (listings.error !== null) {
+    body = (
+      <View style={styles.centre}>
+        <Text testID="explore.error" style={[styles.centredText, styles.errorText]}>
+          {l10n.exploreLoadError}
+        </Text>
+      </View>
+    );
+  } else if (listings.items.length === 0) {
+    body = (
+      <PullToRefresh onRefresh={_pull}>
+        {(pull) => (
+          <ScrollView testID="explore.emptyArea" {...pull}>
+            <View style={styles.emptyBlock}>
+              <Text testID="explore.empty" style={styles.centredText}>
+                {selectedCity ? l10n.exploreEmptyNearCity(selectedCity.name) : l10n.exploreEmptyGeneral}
+              </Text>
+            </View>
+          </ScrollView>
+        )}
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={_pull} scrollProps={listings.scrollProps}>
+        {(pull) => (
+          <FlatList
+            testID="explore.list"
+            data={listings.items}
+            keyExtractor={(item, index) => `${index}-${item.id}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => _open(index)} />}
+            ListFooterComponent={
+              listings.hasMore ? (
+                <View style={styles.more}>
+                  <ActivityIndicator testID="explore.loadingMore" />
+                </View>
+              ) : null
+            }
+            {...pull}
+          />
+        )}
+      </PullToRefresh>
+    );
+  }
+
+  const cityLabel = selectedCity?.name ?? l10n.exploreAllCities;
+  return (
+    <View style={styles.page} testID="explore">
+      <BrandAppBar
+        title={l10n.exploreTitle}
+        fitTitle
+        onBack={() => navigation.goBack()}
+        end={
+          <TouchableRipple
+            testID="explore.city"
+            accessibilityRole="button"
+            accessibilityLabel={`${cityLabel}, ${l10n.exploreCityPickerTitle}`}
+            onPress={() => void _pickCity()}
+            borderless
+            style={styles.cityButton}
+          >
+            <View style={styles.cityRow}>
+              <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
+              {/* Two short lines rather than a cut-off name in the longer languages. */}
+              <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
+                {cityLabel}
+              </Text>
+            </View>
+          </TouchableRipple>
+        }
+      />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  cityButton: { borderRadius: 8, marginRight: 4 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
+  cityName: inter('semiBold', 14, { color: AppTheme.components.appBar.foreground, maxWidth: 96, lineHeight: 17 }),
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
+  errorText: { color: AppTheme.light.colors.error },
+  list: { paddingVertical: 8, paddingHorizontal: 12 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+  emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
