@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { ApiException } from '@/core/network/api_exception';
 import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
+import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { NotificationApi } from '@/features/notifications/data/notification_api';
 import type { NotificationItem } from '@/features/notifications/data/notification_item';
@@ -42,11 +43,10 @@ export function NotificationsListScreen({ navigation }: Props) {
   const [pulling, setPulling] = useState(false);
   const [error, setError] = useState<string | null>(null);
   // Only the latest load may set the list, so an older answer that arrives late cannot undo a newer one.
-  const loads = useRef(0);
+  const loads = useLatestRequest();
 
   const _load = useCallback(async () => {
-    const ticket = ++loads.current;
-    const current = () => stillShown() && ticket === loads.current;
+    const current = loads.begin();
     try {
       const fresh = await api.getMine();
       if (current()) {
@@ -58,7 +58,7 @@ export function NotificationsListScreen({ navigation }: Props) {
     } finally {
       if (current()) setFirstLoad(false);
     }
-  }, [api, stillShown]);
+  }, [api, loads]);
 
   useEffect(() => {
     void _load();

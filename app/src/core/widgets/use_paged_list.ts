@@ -1,0 +1,162 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { ApiException } from '@/core/network/api_exception';
+
+import { useLatestRequest } from './use_latest_request';
+
+/** One page of a paged answer. */
+export type Page<T> = { readonly results: readonly T[]; readonly hasMore: boolean };
+
+/** Fetches the page that starts after `skip` rows; 0 for the first page. */
+export type PageFetcher<T> = (skip: number) => Promise<Page<T>>;
+
+/** How close to the end, in logical pixels, the next page is asked for. */
+export const LOAD_MORE_DISTANCE = 200;
+
+/** True when the scroll offset has come within the distance of the furthest it can reach. */
+export function isNearEnd(offset: number, viewport: number, content: number, distance = LOAD_MORE_DISTANCE): boolean {
+  const maxExtent = Math.max(0, content - viewport);
+  return offset >= maxExtent - distance;
+}
+
+export type PagedListState<T> = {
+  readonly items: readonly T[];
+  readonly hasMore: boolean;
+  /** A first page is on its way. */
+  readonly loading: boolean;
+  /** That first page was started by a pull. */
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+  /** A first page has arrived for the current list. */
+  readonly loaded: boolean;
+  /** The service's message when the last first page failed. */
+  readonly error: string | null;
+};
+
+export type PagedList<T> = PagedListState<T> & {
+  /** Loads the first page of a new list; every later page of it comes from the same fetcher. */
+  load(fetcher: PageFetcher<T>): Promise<void>;
+  /** Loads the first page of the current list again (pull to reload). */
+  refresh(): Promise<void>;
+  /** Asks for the next page: only while the last page said hasMore and none is on its way. */
+  loadMore(): Promise<void>;
+  /** Empties the list and drops every answer on its way. */
+  clear(): void;
+  /** Watches the list's scrolling and size: give these to the FlatList or ScrollView. */
+  scrollProps: {
+    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+    onLayout(event: LayoutChangeEvent): void;
+    onContentSizeChange(width: number, height: number): void;
+    scrollEventThrottle: number;
+  };
+};
+
+const EMPTY: PagedListState<never> = {
+  items: [],
+  hasMore: false,
+  loading: false,
+  refreshing: false,
+  loadingMore: false,
+  loaded: false,
+  error: null,
+};
+
+/**
+ * A list that pages through a paged answer: the first page without an offset, every further
+ * page with skip = the rows held, asked when the scroll comes within 200 px of the end, one at a
+ * time. A newer first page (a new list or a reload) drops every older answer, further pages of
+ * the older list included. A first page failing with the service's message keeps it in `error`;
+ * a failed further page is dropped without one.
+ */
+export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList<T> {
+  const [state, setState] = useState<PagedListState<T>>(() => ({ ...EMPTY, ...initial }));
+  // Mirror of the state for decisions taken before React renders again (two scroll events in a row).
+  const current = useRef(state);
+  const fetcher = useRef<PageFetcher<T> | null>(null);
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const latest = useLatestRequest();
+
+  const update = useCallback((patch: Partial<PagedListState<T>>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  const firstPage = useCallback(
+    async (pull: boolean) => {
+      const fetch = fetcher.current;
+      if (!fetch) return;
+      const check = latest.begin();
+      update({ loading: true, refreshing: pull, loadingMore: false, error: null });
+      try {
+        const page = await fetch(0);
+        if (check()) update({ items: page.results, hasMore: page.hasMore, loaded: true });
+      } catch (e) {
+        if (e instanceof ApiException && check()) update({ error: e.message });
+      } finally {
+        if (check()) update({ loading: false, refreshing: false });
+      }
+    },
+    [latest, update],
+  );
+
+  const load = useCallback(
+    (fetch: PageFetcher<T>) => {
+      fetcher.current = fetch;
+      return firstPage(false);
+    },
+    [firstPage],
+  );
+
+  const refresh = useCallback(() => firstPage(true), [firstPage]);
+
+  const loadMore = useCallback(async () => {
+    const held = current.current;
+    const fetch = fetcher.current;
+    if (!fetch || !held.hasMore || held.loadingMore || held.loading) return;
+    const check = latest.join();
+    update({ loadingMore: true });
+    try {
+      const page = await fetch(held.items.length);
+      if (check()) update({ items: [...current.current.items, ...page.results], hasMore: page.hasMore });
+    } catch {
+      // A failed further page is dropped; a later scroll tries again.
+    } finally {
+      if (check()) update({ loadingMore: false });
+    }
+  }, [latest, update]);
+
+  const clear = useCallback(() => {
+    latest.cancel();
+    fetcher.current = null;
+    update(EMPTY);
+  }, [latest, update]);
+
+  const watch = useCallback(() => {
+    const { offset, viewport, content } = metrics.current;
+    if (viewport > 0 && isNearEnd(offset, viewport, content)) void loadMore();
+  }, [loadMore]);
+
+  const scrollProps = useMemo(
+    () => ({
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+        metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+        watch();
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
+        watch();
+      },
+      // A page shorter than the screen cannot be scrolled, so a size change also asks.
+      onContentSizeChange: (_width: number, height: number) => {
+        metrics.current = { ...metrics.current, content: height };
+        watch();
+      },
+      scrollEventThrottle: 16,
+    }),
+    [watch],
+  );
+
+  return { ...state, load, refresh, loadMore, clear, scrollProps };
+}
