@@ -95,6 +95,18 @@ describe('requests', () => {
     ]);
   });
 
+  it('puts an id into the path as one segment', async () => {
+    fake.http.answer(jsonAnswer(200, thread()), jsonAnswer(200, message()), jsonAnswer(204, ''));
+    await api.getThread('../auth/me?x=1#');
+    await api.sendMessage('a/b', 'Hi');
+    await api.markViewed('e 1%');
+    expect(fake.http.requests.map((r) => r.url.slice(BASE.length))).toEqual([
+      '/enquiries/..%2Fauth%2Fme%3Fx%3D1%23/messages',
+      '/enquiries/a%2Fb/messages',
+      '/enquiries/e%201%25/mark-viewed',
+    ]);
+  });
+
   it.each([
     ['a number', { count: 4 }, 4],
     ['null', { count: null }, 0],

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
+import { pathSegment } from '@/core/network/api_path';
 import { asObject, readOptionalInt } from '@/core/network/json_decode';
 
 import { EnquiryListResponse, EnquiryModel } from './enquiry_model';
@@ -35,15 +36,17 @@ export class EnquiryApi {
   }
 
   async getThread(id: string): Promise<EnquiryThreadModel> {
-    return EnquiryThreadModel.fromJson(await this.client.get(`/enquiries/${id}/messages`));
+    return EnquiryThreadModel.fromJson(await this.client.get(`/enquiries/${pathSegment(id)}/messages`));
   }
 
   async sendMessage(id: string, body: string): Promise<EnquiryMessageModel> {
-    return EnquiryMessageModel.fromJson(await this.client.post(`/enquiries/${id}/messages`, { body: { body } }));
+    return EnquiryMessageModel.fromJson(
+      await this.client.post(`/enquiries/${pathSegment(id)}/messages`, { body: { body } }),
+    );
   }
 
   async markViewed(id: string): Promise<void> {
-    await this.client.post(`/enquiries/${id}/mark-viewed`);
+    await this.client.post(`/enquiries/${pathSegment(id)}/mark-viewed`);
   }
 
   /** Unread enquiries received. */

@@ -83,6 +83,12 @@ describe('NotificationApi', () => {
     ]);
   });
 
+  it('puts the id into the path as one segment', async () => {
+    fake.http.answer(jsonAnswer(204, ''));
+    await api.markRead('../mark-all-read?');
+    expect(fake.http.last!.url).toBe(`${BASE}/notifications/..%2Fmark-all-read%3F/read`);
+  });
+
   it('passes a refusal on as ApiException', async () => {
     fake.http.answer(jsonAnswer(404, { message: 'That notification was not found.' }));
     await expect(api.markRead('gone')).rejects.toEqual(new ApiException('That notification was not found.'));

@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
+import { pathSegment } from '@/core/network/api_path';
 import { asObject, readAnswerList, readOptionalInt } from '@/core/network/json_decode';
 
 import { NotificationItem } from './notification_item';
@@ -18,7 +19,7 @@ export class NotificationApi {
   }
 
   async markRead(id: string): Promise<void> {
-    await this.client.post(`/notifications/${id}/read`);
+    await this.client.post(`/notifications/${pathSegment(id)}/read`);
   }
 
   async markAllRead(): Promise<void> {

@@ -1,0 +1,53 @@
+import { ApiClient } from '@/core/network/api_client';
+import { formComponent, pathSegment, queryString } from '@/core/network/api_path';
+import { DecodeError, readAnswerList } from '@/core/network/json_decode';
+
+import { RecentSearchModel, SearchResponse } from './search_models';
+
+/** Listings found by text, by category and by recency; the member's recent and the trending searches. */
+export class SearchApi {
+  constructor(private readonly client: ApiClient = new ApiClient()) {}
+
+  /** Text search near a city (or anywhere); skip is the number of listings already held. */
+  async search(query: string, cityId: string | null, skip = 0): Promise<SearchResponse> {
+    let path = `/search?q=${formComponent(query)}`;
+    if (cityId !== null) path += `&cityId=${formComponent(cityId)}`;
+    if (skip > 0) path += `&skip=${skip}`;
+    return SearchResponse.fromJson(await this.client.get(path));
+  }
+
+  async getByCategory(categoryId: string, skip = 0): Promise<SearchResponse> {
+    const query = skip >= 1 ? `?skip=${skip}` : '';
+    return SearchResponse.fromJson(await this.client.get(`/search/by-category/${pathSegment(categoryId)}${query}`));
+  }
+
+  /** The newest listings, near a city when one is given. */
+  async getRecentProducts(cityId: string | null, skip = 0): Promise<SearchResponse> {
+    const pairs: [string, string][] = [];
+    if (cityId !== null) pairs.push(['cityId', formComponent(cityId)]);
+    if (skip > 0) pairs.push(['skip', String(skip)]);
+    return SearchResponse.fromJson(await this.client.get(`/search/recent-products${queryString(pairs)}`));
+  }
+
+  async getRecent(): Promise<readonly RecentSearchModel[]> {
+    const answer = await this.client.get('/search/recent');
+    return readAnswerList(answer, (item, path) => RecentSearchModel.fromJson(item, path), 'recentSearches');
+  }
+
+  async getTrending(): Promise<readonly string[]> {
+    const answer = await this.client.get('/search/trending');
+    return readAnswerList(
+      answer,
+      (item, path) => {
+        if (typeof item !== 'string') throw new DecodeError(path, 'a text', item);
+        return item;
+      },
+      'trending',
+    );
+  }
+
+  /** Waits for the service to have logged the click. */
+  async logClick(productId: string, query: string): Promise<void> {
+    await this.client.post('/search/log-click', { body: { query, productId } });
+  }
+}
