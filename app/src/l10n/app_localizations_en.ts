@@ -128,6 +128,7 @@ export const appLocalizationsEn = {
   productDetailReportWrongInfo: 'Wrong Info',
   productDetailSaveContact: 'Save Contact',
   productDetailSaveContactFailed: "Couldn't save that contact. Check your connection and try again.",
+  productDetailLaunchFailed: "Couldn't open that on this device.",
   productDetailVisitWebsite: 'Visit Website',
 
   // Enquire dialog

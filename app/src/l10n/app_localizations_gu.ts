@@ -125,6 +125,7 @@ export const appLocalizationsGu: AppLocalizations = {
   productDetailReportWrongInfo: 'ખોટી માહિતી',
   productDetailSaveContact: 'કૉન્ટેક્ટ સેવ કરો',
   productDetailSaveContactFailed: 'કૉન્ટેક્ટ સેવ ન થઈ શક્યો. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  productDetailLaunchFailed: 'આ ડિવાઇસ પર આ ખોલી શકાયું નહીં.',
   productDetailVisitWebsite: 'વેબસાઇટ જુઓ',
 
   // Enquire dialog

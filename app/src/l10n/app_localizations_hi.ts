@@ -125,6 +125,7 @@ export const appLocalizationsHi: AppLocalizations = {
   productDetailReportWrongInfo: 'गलत जानकारी',
   productDetailSaveContact: 'कॉन्टैक्ट सेव करें',
   productDetailSaveContactFailed: 'कॉन्टैक्ट सेव नहीं हो सका। अपना इंटरनेट कनेक्शन देखें और फिर से कोशिश करें।',
+  productDetailLaunchFailed: 'इस डिवाइस पर यह नहीं खुल सका।',
   productDetailVisitWebsite: 'वेबसाइट देखें',
 
   // Enquire dialog

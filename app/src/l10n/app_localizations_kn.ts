@@ -127,6 +127,7 @@ export const appLocalizationsKn: AppLocalizations = {
   productDetailReportWrongInfo: 'ತಪ್ಪು ಮಾಹಿತಿ',
   productDetailSaveContact: 'ಕಾಂಟ್ಯಾಕ್ಟ್ ಉಳಿಸಿ',
   productDetailSaveContactFailed: 'ಆ ಕಾಂಟ್ಯಾಕ್ಟ್ ಉಳಿಸಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಕನೆಕ್ಷನ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  productDetailLaunchFailed: 'ಈ ಸಾಧನದಲ್ಲಿ ಇದನ್ನು ತೆರೆಯಲಾಗಲಿಲ್ಲ.',
   productDetailVisitWebsite: 'ವೆಬ್‌ಸೈಟ್ ನೋಡಿ',
 
   // Enquire dialog

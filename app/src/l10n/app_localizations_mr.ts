@@ -126,6 +126,7 @@ export const appLocalizationsMr: AppLocalizations = {
   productDetailReportWrongInfo: 'चुकीची माहिती',
   productDetailSaveContact: 'कॉन्टॅक्ट सेव्ह करा',
   productDetailSaveContactFailed: 'कॉन्टॅक्ट सेव्ह करता आला नाही. इंटरनेट कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  productDetailLaunchFailed: 'या डिव्हाइसवर हे उघडता आले नाही.',
   productDetailVisitWebsite: 'वेबसाइट पहा',
 
   // Enquire dialog

@@ -126,6 +126,7 @@ export const appLocalizationsPa: AppLocalizations = {
   productDetailReportWrongInfo: 'ਗ਼ਲਤ ਜਾਣਕਾਰੀ',
   productDetailSaveContact: 'ਕਾਂਟੈਕਟ ਸੇਵ ਕਰੋ',
   productDetailSaveContactFailed: 'ਕਾਂਟੈਕਟ ਸੇਵ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  productDetailLaunchFailed: "ਇਸ ਡਿਵਾਈਸ 'ਤੇ ਇਹ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕਿਆ।",
   productDetailVisitWebsite: 'ਵੈੱਬਸਾਈਟ ਦੇਖੋ',
 
   // Enquire dialog

@@ -127,6 +127,7 @@ export const appLocalizationsTa: AppLocalizations = {
   productDetailReportWrongInfo: 'தவறான தகவல்',
   productDetailSaveContact: 'தொடர்பைச் சேமி',
   productDetailSaveContactFailed: 'அந்தத் தொடர்பைச் சேமிக்க முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+  productDetailLaunchFailed: 'இந்தச் சாதனத்தில் இதைத் திறக்க முடியவில்லை.',
   productDetailVisitWebsite: 'வெப்சைட்டுக்குச் செல்',
 
   // Enquire dialog

@@ -124,6 +124,7 @@ export const appLocalizationsTe: AppLocalizations = {
   productDetailReportWrongInfo: 'తప్పు సమాచారం',
   productDetailSaveContact: 'కాంటాక్ట్ సేవ్ చేయండి',
   productDetailSaveContactFailed: 'ఈ కాంటాక్ట్‌ను సేవ్ చేయలేకపోయాం. మీ కనెక్షన్ చెక్ చేసి మళ్ళీ ప్రయత్నించండి.',
+  productDetailLaunchFailed: 'ఈ పరికరంలో దీన్ని తెరవలేకపోయాం.',
   productDetailVisitWebsite: 'వెబ్‌సైట్ చూడండి',
 
   // Enquire dialog

@@ -39,3 +39,11 @@ export function parseIsoDateTime(text: string): DateTimeValue | null {
   if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
   return { instant: new Date(utc), isUtc: true };
 }
+
+/** Day/month/year without leading zeros, read in the frame the value was given in (no zone conversion). */
+export function formatDayMonthYear(value: DateTimeValue): string {
+  const d = value.instant;
+  return value.isUtc
+    ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
+    : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+}

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
+
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
@@ -14,6 +16,7 @@ export type RootStackParamList = {
   Home: { tab: number; savedListing?: number };
   Notifications: undefined;
   HelpSupport: undefined;
+  ProductDetail: ProductDetailParams;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Snackbar, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import type { DateTimeValue } from '@/core/utils/date_time';
+import { formatDayMonthYear } from '@/core/utils/date_time';
 import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
@@ -22,17 +22,9 @@ export type ReloadableTab = { reload: () => void };
 
 type Layout = { isBusiness: boolean; isServices: boolean; user: UserModel | null };
 
-/** Day/month/year without leading zeros, in the frame the value was given in (no zone conversion). */
-function _formatDate(value: DateTimeValue): string {
-  const d = value.instant;
-  return value.isUtc
-    ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
-    : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
-}
-
 function approvalMessage(l10n: AppLocalizations, user: UserModel): string {
   const expiry = user.subscriptionExpiresAt;
-  return l10n.homeShellApprovedMessageBase + (expiry ? l10n.homeShellExpiryLine(_formatDate(expiry)) : '');
+  return l10n.homeShellApprovedMessageBase + (expiry ? l10n.homeShellExpiryLine(formatDayMonthYear(expiry)) : '');
 }
 
 /** The signed-in member's main screen: one tab screen at a time, moved between through the drawer. */

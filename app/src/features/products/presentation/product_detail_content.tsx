@@ -1,0 +1,214 @@
+import { useState } from 'react';
+import { Image, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Chip, Icon, Text } from 'react-native-paper';
+
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { PRODUCT_STATUS, type ProductModel } from '../data/product_model';
+import { _toParagraphs, photoUrlForWidth, postedDateOf, priceTextOf } from './product_texts';
+
+const DANGER = '#B91C1C';
+const GREY = '#9CA3AF';
+const PHOTO_HEIGHT = 220;
+const MARGIN = 16;
+
+export type ProductDetailContentProps = {
+  product: ProductModel;
+  onCall: () => void;
+  onWhatsApp: () => void;
+  /** The signed-in member posted it: only Edit is offered. */
+  ownerView: boolean;
+  /** The owner's Edit; disabled when not given. */
+  onEdit?: () => void;
+  /** Each button below shows only when its callback is given. */
+  onVisitWebsite?: () => void;
+  onSaveContact?: () => void;
+  onEnquire?: () => void;
+};
+
+function StatusBanner({ product }: { product: ProductModel }) {
+  const l10n = useAppLocalizations();
+  const title =
+    product.status === PRODUCT_STATUS.deletedByAdmin
+      ? l10n.commonDeletedByAdmin
+      : product.status === PRODUCT_STATUS.takenDownByAdmin
+        ? l10n.commonTakenDownByAdmin
+        : null;
+  if (title === null) return null;
+  return (
+    <View style={styles.banner} testID="productDetail.banner">
+      <Text style={styles.bannerTitle}>{title}</Text>
+      {product.takedownReason !== null && <Text style={styles.bannerReason}>{product.takedownReason}</Text>}
+    </View>
+  );
+}
+
+function Photo({ url }: { url: string }) {
+  const { width } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={[styles.photo, styles.photoFailed]} testID="productDetail.photoFailed">
+        <Icon source="image-broken-variant" size={40} color={GREY} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="productDetail.photo"
+      source={{ uri: photoUrlForWidth(url, width - 2 * MARGIN, PixelRatio.get()) }}
+      style={styles.photo}
+      resizeMode="cover"
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+/** One page of the listing pager: status, photo, name, category, date, price, description, poster and actions. */
+export function ProductDetailContent({
+  product,
+  onCall,
+  onWhatsApp,
+  ownerView,
+  onEdit,
+  onVisitWebsite,
+  onSaveContact,
+  onEnquire,
+}: ProductDetailContentProps) {
+  const l10n = useAppLocalizations();
+  const paragraphs = product.description === null ? null : _toParagraphs(product.description);
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID={`productDetail.page.${product.id}`}>
+      <StatusBanner product={product} />
+      {product.photoUrl !== null && <Photo key={product.photoUrl} url={product.photoUrl} />}
+      <Text style={styles.name} testID="productDetail.name">
+        {product.name}
+      </Text>
+      <View style={styles.metaRow}>
+        {product.categoryName !== null && (
+          <Chip compact style={styles.chip} textStyle={styles.chipText}>
+            {product.categoryName}
+          </Chip>
+        )}
+        <Text style={styles.date}>{l10n.productDetailPostedOn(postedDateOf(product))}</Text>
+      </View>
+      <Text style={styles.price} testID="productDetail.price">
+        {priceTextOf(product, l10n)}
+      </Text>
+      {paragraphs !== null && (
+        <View style={styles.description} testID="productDetail.description">
+          {paragraphs.map((paragraph, index) => (
+            <Text key={index} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          ))}
+        </View>
+      )}
+      <Text style={styles.poster}>{product.posterName}</Text>
+      {ownerView ? (
+        <Button
+          testID="productDetail.edit"
+          mode="contained"
+          icon="pencil"
+          disabled={!onEdit}
+          onPress={onEdit}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          {l10n.commonEdit}
+        </Button>
+      ) : (
+        <View style={styles.actions}>
+          <View style={styles.actionRow}>
+            <Button
+              testID="productDetail.call"
+              mode="contained"
+              icon="phone"
+              onPress={onCall}
+              style={styles.half}
+              contentStyle={styles.buttonContent}
+            >
+              {l10n.commonCall}
+            </Button>
+            <Button
+              testID="productDetail.whatsApp"
+              mode="contained"
+              icon="whatsapp"
+              buttonColor="#16A34A"
+              onPress={onWhatsApp}
+              style={styles.half}
+              contentStyle={styles.buttonContent}
+            >
+              {l10n.commonWhatsApp}
+            </Button>
+          </View>
+          {(onVisitWebsite || onSaveContact) && (
+            <View style={styles.actionRow}>
+              {onVisitWebsite && (
+                <Button
+                  testID="productDetail.visitWebsite"
+                  mode="outlined"
+                  icon="storefront-outline"
+                  onPress={onVisitWebsite}
+                  style={styles.half}
+                  contentStyle={styles.buttonContent}
+                >
+                  {l10n.productDetailVisitWebsite}
+                </Button>
+              )}
+              {onSaveContact && (
+                <Button
+                  testID="productDetail.saveContact"
+                  mode="outlined"
+                  icon="card-account-phone-outline"
+                  onPress={onSaveContact}
+                  style={styles.half}
+                  contentStyle={styles.buttonContent}
+                >
+                  {l10n.productDetailSaveContact}
+                </Button>
+              )}
+            </View>
+          )}
+          {onEnquire && (
+            <Button
+              testID="productDetail.enquire"
+              mode="outlined"
+              icon="email-outline"
+              onPress={onEnquire}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+            >
+              {l10n.enquireButton}
+            </Button>
+          )}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: MARGIN, gap: 12, paddingBottom: 32 },
+  banner: { backgroundColor: DANGER, borderRadius: 10, padding: 12, gap: 4 },
+  bannerTitle: inter('bold', 15, { color: '#FFFFFF' }),
+  bannerReason: inter('regular', 14, { color: '#FFFFFF' }),
+  photo: { width: '100%', height: PHOTO_HEIGHT, borderRadius: 10 },
+  photoFailed: { backgroundColor: '#EEF0F3', alignItems: 'center', justifyContent: 'center' },
+  name: inter('bold', 22, { color: AppTheme.colors.onSurface }),
+  metaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: AppTheme.colors.primaryContainer },
+  chipText: inter('medium', 13, { color: AppTheme.colors.onSurface }),
+  date: inter('regular', 13, { color: AppTheme.colors.onSurfaceVariant }),
+  price: inter('bold', 18, { color: AppTheme.colors.onSurface }),
+  description: { gap: 8, paddingTop: 4 },
+  paragraph: inter('regular', 15, { color: AppTheme.colors.onSurface, textAlign: 'justify', lineHeight: 22 }),
+  poster: inter('bold', 16, { color: AppTheme.colors.onSurface }),
+  actions: { gap: 10, marginTop: 4 },
+  actionRow: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1, borderRadius: 12 },
+  button: { alignSelf: 'stretch', borderRadius: 12 },
+  buttonContent: { minHeight: 48 },
+});

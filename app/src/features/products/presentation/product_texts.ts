@@ -1,0 +1,41 @@
+import { formatDayMonthYear } from '@/core/utils/date_time';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+
+import type { ProductModel } from '../data/product_model';
+
+/** The price as the poster typed it (blanks kept), or "Contact for price" when there is none. */
+export function priceTextOf(product: ProductModel, l10n: AppLocalizations): string {
+  const price = product.priceText;
+  return price !== null && price.trim() !== '' ? price : l10n.commonContactForPrice;
+}
+
+export function postedDateOf(product: ProductModel): string {
+  return formatDayMonthYear(product.createdAt);
+}
+
+const SENTENCE_END = /(?<=[.!?])\s+/;
+const SENTENCES_PER_PARAGRAPH = 3;
+
+/** Sentences split after ".", "!" or "?" and white space, joined three to a paragraph by single blanks. */
+export function _toParagraphs(description: string): string[] {
+  const text = description.trim();
+  if (text === '') return [];
+  const sentences = text.split(SENTENCE_END);
+  const paragraphs: string[] = [];
+  for (let i = 0; i < sentences.length; i += SENTENCES_PER_PARAGRAPH) {
+    paragraphs.push(sentences.slice(i, i + SENTENCES_PER_PARAGRAPH).join(' '));
+  }
+  return paragraphs;
+}
+
+/**
+ * The address of a photo in the width it is drawn at, in device pixels, so a list costs little
+ * data; the service scales its own uploads to that width.
+ */
+export function photoUrlForWidth(url: string, logicalWidth: number, pixelRatio: number): string {
+  const width = Math.ceil(logicalWidth * pixelRatio);
+  const hashAt = url.indexOf('#');
+  const base = hashAt < 0 ? url : url.slice(0, hashAt);
+  const hash = hashAt < 0 ? '' : url.slice(hashAt);
+  return `${base}${base.includes('?') ? '&' : '?'}w=${width}${hash}`;
+}
