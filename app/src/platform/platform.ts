@@ -2,6 +2,8 @@ import type { AppExit } from './app_exit';
 import type { AppInfo } from './app_info';
 import type { Clock, RandomSource } from './clock';
 import type { DeviceLocale } from './device_locale';
+import type { FileSharer } from './file_sharer';
+import type { FileViewer } from './file_viewer';
 import type { FontLoader } from './fonts';
 import type { HttpTransport } from './http_transport';
 import type { ImageCompressor } from './image_compressor';
@@ -10,6 +12,8 @@ import type { ImagePicker } from './image_picker';
 import type { OrientationLock } from './orientation_lock';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureKeyValueStore } from './secure_store';
+import type { SpeechRecognizer } from './speech_recognizer';
+import type { TemporaryFiles } from './temporary_files';
 import type { UrlLauncher } from './url_launcher';
 
 /** Every platform service the app uses, filled by the composition root or by tests. */
@@ -28,6 +32,10 @@ export type Platform = {
   imageCropper: ImageCropper;
   imageCompressor: ImageCompressor;
   urlLauncher: UrlLauncher;
+  temporaryFiles: TemporaryFiles;
+  fileSharer: FileSharer;
+  fileViewer: FileViewer;
+  speechRecognizer: SpeechRecognizer;
 };
 
 let installed: Platform | null = null;

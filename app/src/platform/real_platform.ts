@@ -2,6 +2,8 @@ import { appExit } from './app_exit';
 import { appInfo } from './app_info';
 import { mathRandom, systemClock } from './clock';
 import { deviceLocale } from './device_locale';
+import { fileSharer } from './file_sharer';
+import { fileViewer } from './file_viewer';
 import { fontLoader } from './fonts';
 import { httpTransport } from './http_transport';
 import { imageCompressor } from './image_compressor';
@@ -11,6 +13,8 @@ import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
 import { preferencesStore } from './preferences_store';
 import { secureStore } from './secure_store';
+import { speechRecognizer } from './speech_recognizer';
+import { temporaryFiles } from './temporary_files';
 import { urlLauncher } from './url_launcher';
 
 export function createRealPlatform(): Platform {
@@ -29,5 +33,9 @@ export function createRealPlatform(): Platform {
     imageCropper,
     imageCompressor,
     urlLauncher,
+    temporaryFiles,
+    fileSharer,
+    fileViewer,
+    speechRecognizer,
   };
 }

@@ -12,6 +12,9 @@ import type { Platform } from '../platform';
 import type { PreferencesStore } from '../preferences_store';
 import type { SecureKeyValueStore } from '../secure_store';
 import type { UrlLauncher } from '../url_launcher';
+import { FakeFileSharer, FakeFileViewer, FakeSpeechRecognizer, FakeTemporaryFiles } from './fake_file_and_speech';
+
+export * from './fake_file_and_speech';
 
 type Answer = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 
@@ -230,6 +233,10 @@ export type FakePlatform = {
   imageCropper: FakeImageCropper;
   imageCompressor: FakeImageCompressor;
   urlLauncher: FakeUrlLauncher;
+  temporaryFiles: FakeTemporaryFiles;
+  fileSharer: FakeFileSharer;
+  fileViewer: FakeFileViewer;
+  speechRecognizer: FakeSpeechRecognizer;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -248,5 +255,9 @@ export function createFakePlatform(): FakePlatform & Platform {
     imageCropper: new FakeImageCropper(),
     imageCompressor: new FakeImageCompressor(),
     urlLauncher: new FakeUrlLauncher(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    fileSharer: new FakeFileSharer(),
+    fileViewer: new FakeFileViewer(),
+    speechRecognizer: new FakeSpeechRecognizer(),
   };
 }

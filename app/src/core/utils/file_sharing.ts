@@ -1,0 +1,84 @@
+import { platform } from '@/platform/platform';
+import { withoutControlCharacters } from '@/platform/local_file';
+import type { LocalFile } from '@/platform/temporary_files';
+
+const MAX_NAME_BYTES = 255;
+/** An extension up to this long survives when a long name is cut. */
+const MAX_KEPT_EXTENSION_BYTES = 16;
+
+const utf8 = new TextEncoder();
+const byteLength = (text: string) => utf8.encode(text).length;
+
+/** Cuts to at most `max` bytes of UTF-8 without splitting a character. */
+function cutToBytes(text: string, max: number): string {
+  let out = '';
+  let used = 0;
+  for (const ch of text) {
+    const size = byteLength(ch);
+    if (used + size > max) break;
+    out += ch;
+    used += size;
+  }
+  return out;
+}
+
+/**
+ * The name as one file name that stays in the temporary directory: separators ("/", "\") become
+ * "-", control characters go, runs of dots shrink to one (so no ".."), and a name past 255 bytes
+ * is cut on a character boundary, keeping a short extension.
+ */
+export function safeFileName(name: string): string {
+  const cleaned = withoutControlCharacters(name.replace(/[/\\]/g, '-')).replace(/\.{2,}/g, '.');
+  let safe = cleaned;
+  if (byteLength(cleaned) > MAX_NAME_BYTES) {
+    const dot = cleaned.lastIndexOf('.');
+    const extension = dot > 0 ? cleaned.slice(dot) : '';
+    const keep = byteLength(extension) <= MAX_KEPT_EXTENSION_BYTES ? extension : '';
+    const stem = keep ? cleaned.slice(0, dot) : cleaned;
+    safe = cutToBytes(stem, MAX_NAME_BYTES - byteLength(keep)) + keep;
+  }
+  return safe === '' || safe === '.' ? 'download' : safe;
+}
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  vcf: 'text/vcard',
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function mimeTypeOf(fileName: string, contentType: string | undefined): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase();
+  const known = extension ? MIME_BY_EXTENSION[extension] : undefined;
+  return known ?? contentType?.split(';')[0]?.trim() ?? 'application/octet-stream';
+}
+
+/**
+ * Fetches a public address with a plain GET (no API headers, no token) and writes the body to the
+ * temporary directory under the file name, replacing an earlier file of that name. Only status 200
+ * counts: anything else raises "Download failed: HTTP <status>" and writes nothing.
+ */
+export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
+  const { http, temporaryFiles } = platform();
+  const response = await http.send({ method: 'GET', url, headers: {} });
+  if (response.status !== 200) throw new Error(`Download failed: HTTP ${response.status}`);
+  const name = safeFileName(fileName);
+  return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));
+}
+
+/** Downloads the file and opens the share sheet with it; completes when the sheet has closed. */
+export async function downloadAndShareFile(fileName: string, url: string): Promise<void> {
+  const file = await downloadToTemporaryFile(url, fileName);
+  await platform().fileSharer.shareFile(file);
+}
+
+/**
+ * Downloads a contact card and hands it to the system's viewer (the contacts app); raises
+ * "Could not open vCard: <reason>" when that fails. The file stays either way.
+ */
+export async function downloadAndOpenVCard(fileName: string, url: string): Promise<void> {
+  const file = await downloadToTemporaryFile(url, fileName);
+  const result = await platform().fileViewer.openFile(file);
+  if (!result.opened) throw new Error(`Could not open vCard: ${result.message}`);
+}
