@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { choosePhotoFromGallery, expectLoginScreen, makeJpeg, signIn } from './support/journeys';
+import { choosePhotoFromGallery, expectLoginScreen, makeJpeg, openAccountPanel, signIn } from './support/journeys';
 
 /** From the login screen with a number the service has never seen, to the account type choice. */
 async function signInAsNewMember(page: Page, digits: string): Promise<void> {
@@ -25,6 +25,7 @@ test.describe('onboarding', () => {
       name: 'Meera Iyer',
       cityId: null,
     });
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.name')).toHaveText('Meera Iyer');
     await expect(page.getByText("You're registered!")).toHaveCount(0);
   });
@@ -89,6 +90,7 @@ test.describe('onboarding', () => {
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/auth/me/logo'));
     await page.getByTestId('firstLogo.upload').click();
     expect((await upload).ok()).toBe(true);
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.name')).toHaveText('Kaveri Sweets');
   });
 

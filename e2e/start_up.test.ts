@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { demo, expectLoginScreen, signIn } from './support/journeys';
+import { demo, expectLoginScreen, openAccountPanel, signIn } from './support/journeys';
 
 test.describe('first start', () => {
   test('shows the deep-blue splash with the centred mark, then the login screen after 1500 ms', async ({ page }) => {
@@ -36,10 +36,12 @@ test.describe('session', () => {
 
     await page.goto('./');
     await signIn(page, demo.approvedBusiness.digits);
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.name')).toHaveText(demo.approvedBusiness.company);
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.name')).toHaveText(demo.approvedBusiness.company);
 
     // Stored sealed, never as readable text in the page's storage.
@@ -97,11 +99,14 @@ test.describe('language', () => {
   test('a language chosen in the app survives a restart', async ({ page }) => {
     await page.goto('./');
     await signIn(page, demo.customer.digits);
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.name')).toHaveText(demo.customer.name);
     await page.getByTestId('language.dropdown').click();
     await page.getByTestId('language.option.gu').click();
     await expect(page.getByTestId('home.logout')).toContainText('લૉગ આઉટ');
     await page.reload();
+    // The shell opens on the search tab again; the panel is on the profile tab.
+    await openAccountPanel(page);
     await expect(page.getByTestId('home.logout')).toContainText('લૉગ આઉટ');
     await page.getByTestId('home.logout').click();
     await expect(page.getByText('મોબાઇલ નંબર').first()).toBeVisible();

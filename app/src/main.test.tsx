@@ -29,6 +29,15 @@ async function advance(ms: number) {
   });
 }
 
+/** The account panel (language, logout) sits on the profile tab for now. */
+async function openProfileTab() {
+  fireEvent.press(screen.getAllByTestId('drawer.open')[0]!);
+  await advance(0);
+  const [entry] = screen.getAllByTestId('drawer.entry.profile', { includeHiddenElements: true });
+  fireEvent.press(entry!);
+  await advance(0);
+}
+
 function serviceWithSession() {
   fake.secureStore.values.set('refresh_token', 'r0');
   fake.http.fallback = (request: HttpRequest) => {
@@ -133,6 +142,7 @@ describe('language in force', () => {
     renderApp();
     await advance(1500);
     await screen.findByText('Sharma Hardware');
+    await openProfileTab();
     fireEvent.press(screen.getByTestId('language.dropdown'));
     await advance(0);
     const labels = ['English', 'हिन्दी', 'मराठी', 'ગુજરાતી', 'ਪੰਜਾਬੀ', 'தமிழ்', 'తెలుగు', 'ಕನ್ನಡ'];
@@ -149,6 +159,7 @@ describe('language in force', () => {
     renderApp();
     await advance(1500);
     await screen.findByText('Sharma Hardware');
+    await openProfileTab();
     fireEvent.press(screen.getByTestId('home.logout'));
     await advance(0);
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();

@@ -94,3 +94,14 @@ export function runAdminTool(...args: string[]): string {
     encoding: 'utf8',
   });
 }
+
+/**
+ * Opens the profile tab, which for now holds the member's name, the language and logout.
+ * The search tab is the one shown after sign-in.
+ */
+export async function openAccountPanel(page: Page): Promise<void> {
+  await expect(page.getByTestId('search')).toBeVisible();
+  await openDrawer(page);
+  await drawerEntry(page, 'profile').click();
+  await expect(page.getByTestId('home.name')).toBeVisible();
+}

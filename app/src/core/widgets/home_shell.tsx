@@ -12,6 +12,7 @@ import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/tempor
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import type { UserModel } from '@/features/auth/data/user_model';
+import { SearchScreen } from '@/features/search/presentation/search_screen';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -157,9 +158,13 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       {tabs.map((tab, index) => (
         <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
           <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
-            <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
-              {tab === 'search' && <TemporaryAccountPanel user={user} />}
-            </TemporaryTabScreen>
+            {tab === 'search' ? (
+              <SearchScreen />
+            ) : (
+              <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
+                {tab === 'profile' && <TemporaryAccountPanel user={user} />}
+              </TemporaryTabScreen>
+            )}
           </DrawerOverlayContext.Provider>
         </View>
       ))}

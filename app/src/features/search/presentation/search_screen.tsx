@@ -1,0 +1,427 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+
+import { HomeBackground } from '@/core/backgrounds/app_backgrounds';
+import { FixedTexts } from '@/core/constants/fixed_texts';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
+import { useKalvanoApp } from '@/core/widgets/app_locale';
+import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
+import { useSheetHost } from '@/core/widgets/sheet_host';
+import { usePagedList } from '@/core/widgets/use_paged_list';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import type { UserModel } from '@/features/auth/data/user_model';
+import { CityApi } from '@/features/categories/data/city_api';
+import type { CityModel } from '@/features/categories/data/city_model';
+import { NotificationBell } from '@/features/notifications/presentation/notification_bell';
+import type { ProductModel } from '@/features/products/data/product_model';
+import { PRODUCT_DETAIL_ROUTE } from '@/features/products/presentation/product_detail_pager_screen';
+import { ProductListCard } from '@/features/products/presentation/product_list_card';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { platform } from '@/platform/platform';
+
+import { SearchApi } from '../data/search_api';
+import type { RecentSearchModel } from '../data/search_models';
+
+export const SEARCH_DEBOUNCE_MS = 400;
+const input = AppTheme.components.input;
+
+function companyTitle(user: UserModel | null): string | null {
+  const name = user?.companyName?.trim() ?? '';
+  return name === '' ? null : name;
+}
+
+/** Empty when the list cannot be had: the landing then shows what it has instead of spinning. */
+async function orEmpty<T>(load: () => Promise<readonly T[]>): Promise<readonly T[]> {
+  try {
+    return await load();
+  } catch {
+    return [];
+  }
+}
+
+/** The search tab: a field with voice input and a city filter, the recent or trending searches, and the results. */
+export function SearchScreen() {
+  const l10n = useAppLocalizations();
+  const app = useKalvanoApp();
+  const navigation = useNavigation();
+  const sheets = useSheetHost();
+  const stillShown = useStillShown();
+  const [apis] = useState(() => ({ search: new SearchApi(), auth: new AuthApi(), cities: new CityApi() }));
+
+  const [query, setQuery] = useState('');
+  const [listening, setListening] = useState(false);
+  const [cities, setCities] = useState<readonly CityModel[]>([]);
+  const [selectedCity, setSelectedCity] = useState<CityModel | null>(null);
+  const [title, setTitle] = useState(() => companyTitle(AuthApi.cachedUser) ?? FixedTexts.brandName);
+  const [recent, setRecent] = useState<readonly RecentSearchModel[]>([]);
+  const [trending, setTrending] = useState<readonly string[]>([]);
+  const [landingLoading, setLandingLoading] = useState(true);
+  const [snack, setSnack] = useState<string | null>(null);
+  const results = usePagedList<ProductModel>();
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const city = useRef<CityModel | null>(null);
+  city.current = selectedCity;
+  const listeningNow = useRef(false);
+  listeningNow.current = listening;
+  const cityPicked = useRef(false);
+
+  const _cancelPending = () => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  };
+
+  // The query and city travel with the list, so its further pages ask for the same search.
+  const _runSearch = useCallback(
+    (text: string, searchCity: CityModel | null = city.current) => {
+      const trimmed = text.trim();
+      if (trimmed === '') {
+        results.clear();
+        return;
+      }
+      const cityId = searchCity?.id ?? null;
+      void results.load((skip) => apis.search.search(trimmed, cityId, skip));
+    },
+    [apis, results],
+  );
+
+  /** A search the screen starts itself: no debounce, and a pending one is dropped. */
+  const _searchNow = (text: string, searchCity?: CityModel | null) => {
+    _cancelPending();
+    _runSearch(text, searchCity);
+  };
+
+  useEffect(() => {
+    const _loadLanding = async () => {
+      const recentSearches = await orEmpty(() => apis.search.getRecent());
+      const trendingTerms = recentSearches.length === 0 ? await orEmpty(() => apis.search.getTrending()) : [];
+      if (!stillShown()) return;
+      setRecent(recentSearches);
+      setTrending(trendingTerms);
+      setLandingLoading(false);
+    };
+    const _loadCities = async () => {
+      try {
+        const loaded = await apis.cities.getCities();
+        if (!stillShown()) return;
+        setCities(loaded);
+        const user = await apis.auth.getCurrentUser();
+        if (!stillShown()) return;
+        const name = companyTitle(user);
+        if (name !== null) setTitle(name);
+        const home = loaded.find((c) => c.id === user?.cityId);
+        // The member's own pick, made while this loaded, stays.
+        if (home && !cityPicked.current) setSelectedCity(home);
+      } catch {
+        // The city list keeps what it has; title and city stay as they were.
+      }
+    };
+    void _loadLanding();
+    void _loadCities();
+    return () => {
+      _cancelPending();
+      if (listeningNow.current) void platform().speechRecognizer.stop();
+    };
+  }, [apis, stillShown]);
+
+  const _typed = (text: string) => {
+    setQuery(text);
+    _cancelPending();
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      _runSearch(text);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const _choose = (text: string) => {
+    setQuery(text);
+    _searchNow(text);
+  };
+
+  const _pickCity = async () => {
+    const chosen = await showSearchablePicker(sheets, {
+      title: l10n.searchCityPickerTitle,
+      items: cities,
+      label: (c) => c.displayName,
+      selected: selectedCity,
+      itemKey: (c) => c.id,
+    });
+    if (!chosen || !stillShown()) return;
+    cityPicked.current = true;
+    setSelectedCity(chosen);
+    city.current = chosen;
+    if (query.trim() !== '') _searchNow(query, chosen);
+  };
+
+  const _toggleVoice = async () => {
+    const speech = platform().speechRecognizer;
+    if (listening) {
+      await speech.stop();
+      if (stillShown()) setListening(false);
+      return;
+    }
+    const stop = () => stillShown() && setListening(false);
+    let available = false;
+    try {
+      available = await speech.initialize({
+        onError: stop,
+        onStatus: (status) => (status === 'done' || status === 'notListening') && stop(),
+      });
+    } catch {
+      available = false;
+    }
+    if (!stillShown()) return;
+    if (!available) {
+      setSnack(l10n.searchVoiceUnavailable);
+      return;
+    }
+    setListening(true);
+    try {
+      await speech.listen({
+        language: `${app?.languageCode ?? 'en'}-IN`,
+        onResult: ({ words, isFinal }) => {
+          if (!stillShown()) return;
+          setQuery(words);
+          if (isFinal) _searchNow(words);
+        },
+      });
+    } catch {
+      stop();
+    }
+  };
+
+  const _open = async (index: number) => {
+    const product = results.items[index]!;
+    try {
+      await apis.search.logClick(product.id, query.trim());
+    } catch {
+      return;
+    }
+    if (!stillShown()) return;
+    // The pager gets the list the screen shows, so an edit there shows here too.
+    navigation.dispatch(
+      StackActions.push(PRODUCT_DETAIL_ROUTE, {
+        listings: results.items as ProductModel[],
+        initialIndex: index,
+        ownerView: false,
+      }),
+    );
+  };
+
+  const trimmed = query.trim();
+  let content;
+  if (trimmed === '' || (!results.loading && results.error === null && !results.loaded)) {
+    content = (
+      <Landing
+        loading={landingLoading}
+        recent={recent}
+        trending={trending}
+        onChoose={_choose}
+        headingRecent={l10n.searchRecentSearches}
+        headingTrending={l10n.searchTrending}
+      />
+    );
+  } else if (results.loading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="search.searching" />
+      </View>
+    );
+  } else if (results.error !== null) {
+    content = (
+      <View style={styles.centre}>
+        <Text testID="search.error" style={styles.centredText}>
+          {results.error}
+        </Text>
+      </View>
+    );
+  } else if (results.items.length > 0) {
+    content = (
+      <FlatList
+        testID="search.results"
+        data={results.items}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.resultList}
+        renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => void _open(index)} />}
+        ListFooterComponent={
+          results.hasMore ? (
+            <View style={styles.more}>
+              <ActivityIndicator testID="search.loadingMore" />
+            </View>
+          ) : null
+        }
+        keyboardShouldPersistTaps="handled"
+        {...results.scrollProps}
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.centre}>
+        <Text testID="search.noResults" style={styles.centredText}>
+          {l10n.searchNoResults(trimmed)}
+        </Text>
+      </View>
+    );
+  }
+
+  const cityLabel = selectedCity?.name ?? l10n.searchNear;
+  return (
+    <AppDrawer ownerIndex={0}>
+      <HomeBackground testID="search">
+        <BrandAppBar title={title} start={<DrawerMenuButton />} end={<NotificationBell />} />
+        <View style={styles.body}>
+          <View style={styles.searchRow}>
+            <Pressable
+              testID="search.city"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.searchCityPickerTitle}
+              accessibilityValue={{ text: cityLabel }}
+              onPress={() => void _pickCity()}
+              style={styles.cityChip}
+            >
+              <Icon source="map-marker-outline" size={18} color={AppTheme.colors.primary} />
+              <Text style={styles.cityName} numberOfLines={1}>
+                {cityLabel}
+              </Text>
+              <Icon source="menu-down" size={18} color={AppTheme.colors.onSurfaceVariant} />
+            </Pressable>
+            <TextInput
+              testID="search.field"
+              mode="outlined"
+              dense
+              value={query}
+              onChangeText={_typed}
+              placeholder={listening ? l10n.searchListening : l10n.searchHint}
+              accessibilityLabel={l10n.searchHint}
+              returnKeyType="search"
+              onSubmitEditing={() => _searchNow(query)}
+              left={<TextInput.Icon icon="magnify" accessibilityElementsHidden importantForAccessibility="no" />}
+              right={
+                <TextInput.Icon
+                  testID="search.voice"
+                  icon={listening ? 'microphone' : 'microphone-outline'}
+                  color={listening ? '#DC2626' : undefined}
+                  accessibilityLabel={listening ? l10n.searchStopListening : l10n.searchByVoice}
+                  onPress={() => void _toggleVoice()}
+                />
+              }
+              outlineColor={input.outlineColor}
+              activeOutlineColor={input.activeOutlineColor}
+              outlineStyle={input.outline}
+              style={styles.field}
+            />
+          </View>
+          <View style={styles.content}>{content}</View>
+        </View>
+        <Snackbar
+          testID="search.snackbar"
+          visible={snack !== null}
+          onDismiss={() => setSnack(null)}
+          style={AppTheme.components.snackbar.container}
+        >
+          {snack ?? ''}
+        </Snackbar>
+      </HomeBackground>
+    </AppDrawer>
+  );
+}
+
+function Landing({
+  loading,
+  recent,
+  trending,
+  onChoose,
+  headingRecent,
+  headingTrending,
+}: {
+  loading: boolean;
+  recent: readonly RecentSearchModel[];
+  trending: readonly string[];
+  onChoose: (text: string) => void;
+  headingRecent: string;
+  headingTrending: string;
+}) {
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="search.landingLoading" />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="search.landing" keyboardShouldPersistTaps="handled">
+      {recent.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {headingRecent}
+          </Text>
+          {recent.map((entry, index) => (
+            <View key={entry.id}>
+              {index > 0 && <View style={styles.divider} />}
+              <TouchableRipple
+                testID={`search.recent.${index}`}
+                accessibilityRole="button"
+                onPress={() => onChoose(entry.queryText)}
+              >
+                <View style={styles.recentRow}>
+                  <Icon source="history" size={20} color={AppTheme.colors.onSurfaceVariant} />
+                  <Text style={styles.recentText} numberOfLines={1}>
+                    {entry.queryText}
+                  </Text>
+                </View>
+              </TouchableRipple>
+            </View>
+          ))}
+        </View>
+      ) : trending.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={[styles.heading, styles.trendingHeading]} accessibilityRole="header">
+            {headingTrending}
+          </Text>
+          <View style={styles.chips}>
+            {trending.map((term, index) => (
+              <Chip key={`${index}-${term}`} testID={`search.trending.${index}`} onPress={() => onChoose(term)}>
+                {term}
+              </Chip>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cityChip: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: AppTheme.light.colors.outline,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  cityName: inter('semiBold', 14, { color: AppTheme.colors.onSurface, maxWidth: 72 }),
+  field: { flex: 1, backgroundColor: input.background },
+  content: { flex: 1, marginTop: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
+  resultList: { paddingVertical: 8 },
+  more: { paddingVertical: 16, alignItems: 'center' },
+  section: { paddingBottom: 16 },
+  heading: inter('bold', 16, { color: AppTheme.colors.onSurface, paddingVertical: 8 }),
+  trendingHeading: { marginBottom: 8 },
+  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  recentText: inter('regular', 15, { color: AppTheme.colors.onSurface, flex: 1 }),
+  divider: { height: 1, backgroundColor: AppTheme.components.divider },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
