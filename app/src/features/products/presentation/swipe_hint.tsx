@@ -42,21 +42,38 @@ export function useSwipeHint(enabled: boolean) {
     };
   }, [enabled, shake, arrows]);
 
-  return useMemo(() => {
-    // 0 until half way, then up to 1 with an ease-out curve; the drift starts once that passes one half.
-    const late = arrows.interpolate({
-      inputRange: [0, 0.5, 1],
-      outputRange: [0, 0, 1],
-      easing: Easing.bezier(0, 0, 0.58, 1),
-    });
-    return {
+  return useMemo(
+    () => ({
       shakeOffset: shake.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [0, -16, 12, -6, 0] }),
       arrowOpacity: arrows.interpolate({ inputRange: [0, 0.25, 0.5, 1], outputRange: [0, 1, 1, 0] }),
-      leftDrift: late.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, -ARROW_DRIFT] }),
-      rightDrift: late.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, ARROW_DRIFT] }),
-    };
-  }, [shake, arrows]);
+      leftDrift: arrows.interpolate({
+        inputRange: DRIFT_STEPS,
+        outputRange: DRIFT_VALUES.map((d) => -ARROW_DRIFT * d),
+      }),
+      rightDrift: arrows.interpolate({
+        inputRange: DRIFT_STEPS,
+        outputRange: DRIFT_VALUES.map((d) => ARROW_DRIFT * d),
+      }),
+    }),
+    [shake, arrows],
+  );
 }
+
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+/**
+ * The arrows' outward drift (0 to 1) at progress p: nothing in the first half; then the second
+ * half mapped through an ease-out curve, and the drift rises from 0 to 1 while that goes from
+ * one half to 1.
+ */
+export function arrowDrift(p: number): number {
+  const late = p <= 0.5 ? 0 : easeOut(Math.min(1, (p - 0.5) / 0.5));
+  return late < 0.5 ? 0 : (late - 0.5) / 0.5;
+}
+
+// Sampled, because the native animation driver takes no easing inside an interpolation.
+const DRIFT_STEPS = Array.from({ length: 41 }, (_, i) => i / 40);
+const DRIFT_VALUES = DRIFT_STEPS.map(arrowDrift);
 
 type Hint = ReturnType<typeof useSwipeHint>;
 
