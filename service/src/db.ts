@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { MIGRATIONS } from './migrations.ts';
+import { registerSoundKeys } from './sound_keys.ts';
 
 export type Db = Database.Database;
 
@@ -14,6 +15,7 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   // The admin tool may write while the service runs.
   db.pragma('busy_timeout = 5000');
+  registerSoundKeys(db);
   return db;
 }
 

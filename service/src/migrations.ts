@@ -1,5 +1,6 @@
 import { CATALOGUE_SCHEMA } from './schema/catalogue.ts';
 import { CONVERSATIONS_SCHEMA } from './schema/conversations.ts';
+import { LISTING_SOUNDS_SCHEMA } from './schema/listing_sounds.ts';
 import { LISTINGS_SCHEMA } from './schema/listings.ts';
 
 // Applied in order; the database's user_version is the number already applied.
@@ -81,4 +82,5 @@ export const MIGRATIONS: readonly string[] = [
   CATALOGUE_SCHEMA,
   LISTINGS_SCHEMA,
   CONVERSATIONS_SCHEMA,
+  LISTING_SOUNDS_SCHEMA,
 ];

@@ -16,3 +16,11 @@ export function readSkip(query: unknown): number {
 export function pageOf<T>(results: T[], resultCount: number, skip: number) {
   return { results, resultCount, hasMore: skip + results.length < resultCount };
 }
+
+/**
+ * The page answer from up to PAGE_SIZE + 1 rows asked for: the extra row only tells that more
+ * follow, so no total needs counting.
+ */
+export function pageOfRows<T>(rows: T[]) {
+  return { results: rows.slice(0, PAGE_SIZE), hasMore: rows.length > PAGE_SIZE };
+}

@@ -1,10 +1,8 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from './listings.ts';
 import { PAGE_SIZE } from './paging.ts';
-import { ftsQueryOf } from './search_query.ts';
-
-// Name counts most, then category and poster; description and specifications least.
-const RANK = 'bm25(listings_fts, 10.0, 4.0, 1.0, 1.0, 3.0)';
+import { searchTiersOf } from './search_query.ts';
 
 const SEARCH_FROM = `
   FROM listings_fts f
@@ -15,17 +13,48 @@ const SEARCH_FROM = `
 
 export interface SearchPage {
   rows: ListingRow[];
-  count: number;
+  hasMore: boolean;
 }
 
-/** One page of the listings the public may find that match every word of the text, best first. */
+const statements = new WeakMap<Db, { page: Statement; count: Statement }>();
+
+function statementsOf(db: Db) {
+  let found = statements.get(db);
+  if (!found) {
+    found = {
+      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
+      count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
+    };
+    statements.set(db, found);
+  }
+  return found;
+}
+
+/**
+ * One page of the listings the public may find that match every word of the text, by rank of
+ * match (searchTiersOf), newest listed first within a rank. Within a rank the index walks its
+ * documents newest first and stops once the page is full, so a common word costs no more than
+ * a rare one; no total is counted (one row more than the page tells whether more follow).
+ */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
-  const match = ftsQueryOf(text);
-  if (match === null) return { rows: [], count: 0 };
-  const params = [match, now.toISOString(), cityId, cityId];
-  const rows = db
-    .prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY ${RANK}, l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
-    .all(...params, PAGE_SIZE, skip) as ListingRow[];
-  const { count } = db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`).get(...params) as { count: number };
-  return { rows, count };
+  const tiers = searchTiersOf(text);
+  if (tiers === null) return { rows: [], hasMore: false };
+  const { page, count } = statementsOf(db);
+  const at = now.toISOString();
+  const wanted = PAGE_SIZE + 1;
+  const rows: ListingRow[] = [];
+  let toSkip = skip;
+  for (const match of tiers) {
+    const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
+    if (found.length > 0) {
+      // The skipped rows all lay in this rank.
+      toSkip = 0;
+    } else if (toSkip > 0) {
+      // The page starts past this rank's end: the next rank skips what this one holds.
+      toSkip -= (count.get(match, at, cityId, cityId) as { count: number }).count;
+    }
+    rows.push(...found);
+    if (rows.length >= wanted) break;
+  }
+  return { rows: rows.slice(0, PAGE_SIZE), hasMore: rows.length > PAGE_SIZE };
 }

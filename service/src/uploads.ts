@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError, badRequest } from './api_error.ts';
 import type { ServiceContext } from './context.ts';
 import { sendNotFound } from './error_handling.ts';
+import { photoAtWidth, readMediaWidth } from './media_widths.ts';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -62,13 +63,17 @@ export function publicOrigin(ctx: ServiceContext, request: FastifyRequest | null
   return `http://${ctx.config.host}:${ctx.config.port}`;
 }
 
-/** Serves stored uploads at /media/<folder>/<name>; any other name is a 404. */
+/** Serves stored uploads at /media/<folder>/<name>, narrower with ?w=<pixels>; any other name is a 404. */
 export async function mediaRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   app.get<{ Params: { folder: string; name: string } }>('/media/:folder/:name', async (request, reply) => {
     const { folder, name } = request.params;
     if (!FOLDERS.includes(folder as UploadFolder) || !STORED_NAME.test(name)) return sendNotFound(request, reply);
+    const width = readMediaWidth(request.query);
     try {
-      const bytes = await readFile(join(ctx.config.dataDir, 'uploads', folder, name));
+      const bytes =
+        width === null
+          ? await readFile(join(ctx.config.dataDir, 'uploads', folder, name))
+          : await photoAtWidth(ctx.config.dataDir, folder, name, width);
       return reply.type('image/jpeg').header('cache-control', 'public, max-age=31536000, immutable').send(bytes);
     } catch {
       return sendNotFound(request, reply);

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
-import { DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
+import { migrate, openDatabase } from '../src/db.ts';
+import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { insertListing, takeDownListing, type NewListing } from '../src/listings.ts';
 import { findMemberByMobile, PENDING_APPROVAL_MESSAGE, SUBSCRIPTION_EXPIRED_MESSAGE } from '../src/members.ts';
-import { assertError, type Answer, type TestService, startService } from './helpers.ts';
+import { MIGRATIONS } from '../src/migrations.ts';
+import { searchListings } from '../src/search_listings.ts';
+import { seedDemoData } from '../src/seed.ts';
+import { assertError, type Answer, newDataDir, type TestService, startService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles, type Roles } from './roles.ts';
 
 let service: TestService;
@@ -22,18 +26,12 @@ function categoryId(name: string): string {
   return (service.db.prepare('SELECT id FROM categories WHERE name = ?').get(name) as { id: string }).id;
 }
 
+const EMPTY_LISTING = { priceText: null, description: null, specifications: null, photoUrl: null };
+
 function add(ownerId: string, fields: Partial<NewListing> & { name: string }): string {
   return insertListing(
     service.db,
-    {
-      userId: ownerId,
-      categoryId: paintsId,
-      priceText: null,
-      description: null,
-      specifications: null,
-      photoUrl: null,
-      ...fields,
-    },
+    { userId: ownerId, categoryId: paintsId, ...EMPTY_LISTING, ...fields },
     service.clock.now(),
   );
 }
@@ -57,8 +55,8 @@ describe('text search', () => {
     const found = await search('zorvex');
     assert.equal(found.body.results[0].name, 'Zorvexite Wall Coating', 'a match in the name ranks first');
     assert.deepEqual(names(found).sort(), ['Garden hose', 'Ladder', 'Zorvexite Wall Coating']);
-    assert.equal(found.body.resultCount, 3);
     assert.equal(found.body.hasMore, false);
+    assert.equal('resultCount' in found.body, false, 'no total is counted');
 
     // Category and poster names are searched too: the other business is "Iyer Electricals".
     assert.ok(names(await search('iyer electr')).includes('Cable ties'));
@@ -81,9 +79,17 @@ describe('text search', () => {
     }
   });
 
+  test('whole words rank before beginnings of words, the name before other fields', async () => {
+    add(roles.owner.id, { name: 'Trowel', description: 'For quenzarite work.' });
+    add(roles.owner.id, { name: 'Quenzarite float' });
+    add(roles.owner.id, { name: 'Tile spacer', description: 'Keeps quenzar lines even.' });
+    add(roles.owner.id, { name: 'Quenzar sealer' });
+    assert.deepEqual(names(await search('quenzar')), ['Quenzar sealer', 'Tile spacer', 'Quenzarite float', 'Trowel']);
+  });
+
   test('seeded listings are found by a prefix such as "cem"', async () => {
     const found = await search('cem');
-    assert.ok(found.body.resultCount > 5);
+    assert.ok(found.body.results.length > 5);
     for (const row of found.body.results) {
       const text = JSON.stringify(row).toLowerCase();
       assert.ok(/\bcem/.test(text), row.name);
@@ -177,15 +183,116 @@ describe('text search', () => {
     const second = await search('pagewort', undefined, '&skip=20');
     const third = await search('pagewort', undefined, '&skip=40');
     assert.deepEqual(
-      [first, second, third].map((page) => [page.body.results.length, page.body.resultCount, page.body.hasMore]),
+      [first, second, third].map((page) => [page.body.results.length, page.body.hasMore]),
       [
-        [20, 25, true],
-        [5, 25, false],
-        [0, 25, false],
+        [20, true],
+        [5, false],
+        [0, false],
       ],
     );
     const ids = [...first.body.results, ...second.body.results].map((row: { id: string }) => row.id);
     assert.deepEqual(new Set(ids), made);
+  });
+});
+
+describe('search across scripts', () => {
+  // "Sabun" (soap) as shop signs write it in each of the app's Indian scripts.
+  const SCRIPTS: [string, string][] = [
+    ['Devanagari', 'साबुन की टिकिया'],
+    ['Gujarati', 'સાબુન પેક'],
+    ['Gurmukhi', 'ਸਾਬੁਨ ਡੱਬਾ'],
+    ['Kannada', 'ಸಾಬುನ್ ಪ್ಯಾಕ್'],
+    ['Tamil', 'ஸாபுன் கட்டி'],
+    ['Telugu', 'సాబున్ ముక్క'],
+  ];
+  let latinName: string;
+  let latinElsewhere: string;
+  let indic: string[];
+
+  before(() => {
+    indic = SCRIPTS.map(([, name]) => name);
+    for (const name of indic) add(roles.owner.id, { name, categoryId: sweetsId });
+    latinName = 'Neem Sabun Bar';
+    add(roles.other.id, { name: latinName });
+    latinElsewhere = 'Bathing bar';
+    add(roles.other.id, { name: latinElsewhere, description: 'Herbal sabun for daily use.' });
+    // Sounds nothing like it.
+    add(roles.owner.id, { name: 'सबसे सस्ता साबूदाना' });
+  });
+
+  test('Latin letters find every script, after the listings written in Latin', async () => {
+    for (const q of ['sabun', 'Sabun']) {
+      const found = names(await search(q));
+      assert.deepEqual(found.slice(0, 2), [latinName, latinElsewhere], `${q}: name, then elsewhere`);
+      assert.deepEqual(found.slice(2).sort(), [...indic].sort(), q);
+    }
+    // Spelt another way, the Latin listings are matched by sound too.
+    assert.deepEqual(names(await search('saboon')).sort(), [latinElsewhere, latinName, ...indic].sort());
+  });
+
+  test('an Indian script finds its own listings first, then Latin and the other scripts', async () => {
+    for (const [script, name] of SCRIPTS) {
+      const word = name.split(' ')[0] as string;
+      const found = names(await search(word));
+      assert.equal(found[0], name, script);
+      assert.deepEqual(
+        found.slice(1).sort(),
+        [latinElsewhere, latinName, ...indic.filter((n) => n !== name)].sort(),
+        script,
+      );
+    }
+  });
+
+  test('renamed listings and businesses are found by sound at once, also in a database made before', async () => {
+    const id = add(roles.owner.id, { name: 'Plain tile' });
+    service.db.prepare('UPDATE listings SET name = ? WHERE id = ?').run('కలవోటి టైల్', id);
+    assert.deepEqual(names(await search('kalvoti')), ['కలవోటి టైల్']);
+    const before = service.db.prepare('SELECT company_name FROM users WHERE id = ?').get(roles.owner.id) as {
+      company_name: string;
+    };
+    service.db.prepare('UPDATE users SET company_name = ? WHERE id = ?').run('ಝರ್ವಾನ್ ಟ್ರೇಡರ್ಸ್', roles.owner.id);
+    try {
+      assert.ok(names(await search('jharvan')).includes('కలవోటి టైల్'));
+    } finally {
+      service.db.prepare('UPDATE users SET company_name = ? WHERE id = ?').run(before.company_name, roles.owner.id);
+    }
+    assert.deepEqual(names(await search('jharvan')), []);
+
+    // Listings written before the sound index existed are found by sound after the upgrade.
+    const db = openDatabase(newDataDir());
+    migrate(db, MIGRATIONS.slice(0, -1));
+    seedDemoData(db, service.clock.now(), newDataDir());
+    const owner = findMemberByMobile(db, DEMO_APPROVED_BUSINESS_NUMBER)!;
+    insertListing(
+      db,
+      { ...EMPTY_LISTING, userId: owner.id, categoryId: paintsId, name: 'साबुन की टिकिया' },
+      service.clock.now(),
+    );
+    migrate(db);
+    assert.deepEqual(
+      searchListings(db, 'sabun', null, 0, service.clock.now()).rows.map((row) => row.name),
+      ['साबुन की टिकिया'],
+    );
+    db.close();
+  });
+
+  test('pages run on from one rank of match into the next without repeats', async () => {
+    for (let i = 0; i < 20; i++) add(roles.other.id, { name: `Sabun pack ${i}` });
+    const pages = await Promise.all([0, 20, 21, 23].map((skip) => search('sabun', undefined, `&skip=${skip}`)));
+    assert.deepEqual(
+      pages.map((page) => [page.body.results.length, page.body.hasMore]),
+      [
+        [20, true],
+        [8, false],
+        [7, false],
+        [5, false],
+      ],
+    );
+    const all = [...pages[0]!.body.results, ...pages[1]!.body.results].map((row: { name: string }) => row.name);
+    assert.equal(new Set(all).size, 28);
+    assert.deepEqual(all.slice(-6).sort(), [...indic].sort(), 'the other scripts come last');
+    assert.deepEqual(names(pages[2]!).slice(1).sort(), [...indic].sort(), 'skip 21 starts after the Latin matches');
+    assert.deepEqual(names(pages[3]!), all.slice(23));
   });
 });
 
@@ -205,9 +312,16 @@ describe('browsing', () => {
       made.slice(-3).reverse(),
     );
     assert.ok(first.body.results.every((row: { categoryId: string }) => row.categoryId === sweetsId));
+    const total = (
+      service.db
+        .prepare(
+          "SELECT count(*) AS n FROM listings WHERE category_id = ? AND status = 'Active' AND deleted_at IS NULL",
+        )
+        .get(sweetsId) as { n: number }
+    ).n;
     const rest = await service.call(
       'GET',
-      `/api/search/by-category/${sweetsId}?skip=${first.body.resultCount - 2}`,
+      `/api/search/by-category/${sweetsId}?skip=${total - 2}`,
       undefined,
       roles.pending.headers,
     );

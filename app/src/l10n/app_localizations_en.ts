@@ -42,6 +42,7 @@ export const appLocalizationsEn = {
     'Show customers who you are — add a logo for your business page. You can always skip this and add one later.',
   firstLogoTitle: 'Add a logo',
   firstLogoUpload: 'Upload Logo',
+  firstLogoUploadFailed: "Couldn't upload the logo. Check your internet connection and try again.",
 
   // Description suggestions
   descriptionTemplateSubtitle: 'Pick one to use as your public page description — you can still edit it afterward.',

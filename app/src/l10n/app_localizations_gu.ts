@@ -41,6 +41,7 @@ export const appLocalizationsGu: AppLocalizations = {
   firstLogoSubtitle: 'ગ્રાહકોને બતાવો કે તમે કોણ છો — તમારા બિઝનેસ પેજ માટે લોગો ઉમેરો. તમે અત્યારે આ છોડીને પછીથી પણ ઉમેરી શકો છો.',
   firstLogoTitle: 'લોગો ઉમેરો',
   firstLogoUpload: 'લોગો અપલોડ કરો',
+  firstLogoUploadFailed: 'લોગો અપલોડ ન થઈ શક્યો. ઇન્ટરનેટ કનેક્શન તપાસીને ફરી પ્રયાસ કરો.',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'તમારા પબ્લિક પેજના વર્ણન માટે કોઈ એક પસંદ કરો — પછીથી પણ તમે તેને એડિટ કરી શકો છો.',

@@ -41,6 +41,7 @@ export const appLocalizationsHi: AppLocalizations = {
   firstLogoSubtitle: 'ग्राहकों को दिखाएं कि आप कौन हैं — अपने बिज़नेस पेज के लिए लोगो जोड़ें। आप इसे अभी छोड़कर बाद में भी जोड़ सकते हैं।',
   firstLogoTitle: 'लोगो जोड़ें',
   firstLogoUpload: 'लोगो अपलोड करें',
+  firstLogoUploadFailed: 'लोगो अपलोड नहीं हो पाया। इंटरनेट कनेक्शन देखकर फिर से कोशिश करें।',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'अपने पब्लिक पेज के विवरण के लिए कोई एक चुनें — बाद में आप इसे एडिट भी कर सकते हैं।',

@@ -43,6 +43,7 @@ export const appLocalizationsKn: AppLocalizations = {
     'ನೀವು ಯಾರು ಎಂದು ಗ್ರಾಹಕರಿಗೆ ತೋರಿಸಿ — ನಿಮ್ಮ ವ್ಯಾಪಾರ ಪುಟಕ್ಕೆ ಒಂದು ಲೋಗೋ ಸೇರಿಸಿ. ಬೇಕಿದ್ದರೆ ಈಗ ಇದನ್ನು ಸ್ಕಿಪ್ ಮಾಡಿ ನಂತರ ಸೇರಿಸಬಹುದು.',
   firstLogoTitle: 'ಲೋಗೋ ಸೇರಿಸಿ',
   firstLogoUpload: 'ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ',
+  firstLogoUploadFailed: 'ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'ನಿಮ್ಮ ಸಾರ್ವಜನಿಕ ಪುಟದ ವಿವರಣೆಯಾಗಿ ಬಳಸಲು ಒಂದನ್ನು ಆಯ್ಕೆಮಾಡಿ — ನಂತರವೂ ಇದನ್ನು ಎಡಿಟ್ ಮಾಡಬಹುದು.',

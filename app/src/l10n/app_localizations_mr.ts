@@ -42,6 +42,7 @@ export const appLocalizationsMr: AppLocalizations = {
   firstLogoSubtitle: 'ग्राहकांना तुमची ओळख करून द्या — तुमच्या व्यवसायाच्या पेजसाठी लोगो जोडा. हे आत्ता वगळून नंतरही लोगो जोडू शकता.',
   firstLogoTitle: 'लोगो जोडा',
   firstLogoUpload: 'लोगो अपलोड करा',
+  firstLogoUploadFailed: 'लोगो अपलोड झाला नाही. इंटरनेट कनेक्शन तपासून पुन्हा प्रयत्न करा.',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'तुमच्या पब्लिक पेजच्या वर्णनासाठी एक निवडा — नंतरही ते एडिट करू शकता.',

@@ -42,6 +42,7 @@ export const appLocalizationsPa: AppLocalizations = {
   firstLogoSubtitle: 'ਗਾਹਕਾਂ ਨੂੰ ਦਿਖਾਓ ਕਿ ਤੁਸੀਂ ਕੌਣ ਹੋ — ਆਪਣੇ ਬਿਜ਼ਨਸ ਪੇਜ ਲਈ ਲੋਗੋ ਜੋੜੋ। ਤੁਸੀਂ ਇਸ ਨੂੰ ਹੁਣ ਛੱਡ ਕੇ ਬਾਅਦ ਵਿੱਚ ਵੀ ਜੋੜ ਸਕਦੇ ਹੋ।',
   firstLogoTitle: 'ਲੋਗੋ ਜੋੜੋ',
   firstLogoUpload: 'ਲੋਗੋ ਅੱਪਲੋਡ ਕਰੋ',
+  firstLogoUploadFailed: 'ਲੋਗੋ ਅੱਪਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੇਖ ਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'ਆਪਣੇ ਪਬਲਿਕ ਪੇਜ ਦੇ ਵੇਰਵੇ ਲਈ ਕੋਈ ਇੱਕ ਚੁਣੋ — ਬਾਅਦ ਵਿੱਚ ਤੁਸੀਂ ਇਸ ਨੂੰ ਐਡਿਟ ਵੀ ਕਰ ਸਕਦੇ ਹੋ।',

@@ -41,6 +41,7 @@ export const appLocalizationsTe: AppLocalizations = {
   firstLogoSubtitle: 'మీరెవరో కస్టమర్లకు చూపించండి — మీ బిజినెస్ పేజీకి లోగో జోడించండి. దీన్ని ఇప్పుడు స్కిప్ చేసి, తర్వాత ఎప్పుడైనా జోడించవచ్చు.',
   firstLogoTitle: 'లోగో జోడించండి',
   firstLogoUpload: 'లోగో అప్‌లోడ్ చేయండి',
+  firstLogoUploadFailed: 'లోగో అప్‌లోడ్ కాలేదు. ఇంటర్నెట్ కనెక్షన్ చూసి మళ్ళీ ప్రయత్నించండి.',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'మీ పబ్లిక్ పేజీ వివరణగా వాడటానికి ఒకటి ఎంచుకోండి — తర్వాత కూడా దాన్ని ఎడిట్ చేయవచ్చు.',

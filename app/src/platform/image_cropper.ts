@@ -1,7 +1,6 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
 import type { PickedImage } from './image_picker';
-import { centredSquare } from './image_scale';
 
 export type CropGuide = 'rectangle' | 'circle';
 
@@ -24,18 +23,37 @@ export interface ImageCropper {
   cropImage(image: PickedImage, options: CropOptions): Promise<string | null>;
 }
 
-// No cropper library is installed for the phones: the member frames the square in the system
-// picker's editor (squareEditor), and this step only guarantees a square JPEG of the asked quality.
+const BAR_COLOUR = '#0D6EFD';
+const CANCELLED = 'E_PICKER_CANCELLED';
+
+// The platform croppers (uCrop on Android, TOCropViewController on iOS). uCrop shows its ratio
+// tabs (square, 3:4 / 4:3, original, 3:2, 16:9) only while the ratio is free; the square stays
+// locked here, so the member always sees the exact square that is kept.
 export const imageCropper: ImageCropper = {
   async cropImage(image, options) {
-    const context = ImageManipulator.manipulate(image.uri);
-    const rendered = await context.renderAsync();
-    const size = { width: rendered.width, height: rendered.height };
-    const square =
-      Math.abs(size.width - size.height) <= 1
-        ? rendered
-        : await ImageManipulator.manipulate(rendered).crop(centredSquare(size)).renderAsync();
-    const saved = await square.saveAsync({ format: SaveFormat.JPEG, compress: options.quality / 100 });
-    return saved.uri;
+    // The output size fixes the ratio; the picture's short side keeps its resolution.
+    const side = Math.max(1, Math.min(image.width, image.height));
+    try {
+      const cropped = await ImageCropPicker.openCropper({
+        path: image.uri,
+        mediaType: 'photo',
+        width: side * options.lockedAspectRatio,
+        height: side,
+        cropperToolbarTitle: options.title,
+        cropperCircleOverlay: options.guide === 'circle',
+        cropperCancelText: options.cancelLabel,
+        freeStyleCropEnabled: false,
+        compressImageQuality: options.quality / 100,
+        forceJpg: true,
+        cropperToolbarColor: BAR_COLOUR,
+        cropperStatusBarLight: false,
+        cropperToolbarWidgetColor: '#FFFFFF',
+        cropperActiveWidgetColor: BAR_COLOUR,
+      });
+      return cropped.path;
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === CANCELLED) return null;
+      throw error;
+    }
   },
 };

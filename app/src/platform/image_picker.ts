@@ -12,11 +12,6 @@ export type PickImageOptions = {
   /** JPEG quality from 0 to 100. */
   quality: number;
   preferredCamera: 'rear' | 'front';
-  /**
-   * Lets the member frame a square already in the system picker where it has an editor (Android,
-   * iOS); the web picker ignores it and leaves framing to the cropper.
-   */
-  squareEditor?: { guide: 'rectangle' | 'circle' };
 };
 
 export type PickedImage = { uri: string; width: number; height: number };
@@ -33,11 +28,8 @@ export const imagePicker: ImagePicker = {
       quality: options.quality / 100,
       cameraType:
         options.preferredCamera === 'rear' ? ExpoImagePicker.CameraType.back : ExpoImagePicker.CameraType.front,
-      ...(options.squareEditor && {
-        allowsEditing: true,
-        aspect: [1, 1],
-        shape: options.squareEditor.guide === 'circle' ? 'oval' : 'rectangle',
-      }),
+      // Framing is the cropper's step.
+      allowsEditing: false,
     };
     if (options.source === 'camera') {
       const permission = await ExpoImagePicker.requestCameraPermissionsAsync();

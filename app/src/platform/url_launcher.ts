@@ -8,9 +8,13 @@ export interface UrlLauncher {
 
 export const urlLauncher: UrlLauncher = {
   // openURL, not canOpenURL first: Android 11+ answers canOpenURL only for schemes declared in the manifest.
-  launch: (url) =>
-    Linking.openURL(url).then(
-      () => true,
-      () => false,
-    ),
+  // async: Linking throws at once, not through the promise, for an address it cannot parse.
+  async launch(url) {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

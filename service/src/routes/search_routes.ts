@@ -12,7 +12,7 @@ import {
   type ListingRow,
 } from '../listings.ts';
 import { requireActiveMember, requireMember } from '../members.ts';
-import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
+import { PAGE_SIZE, pageOfRows, readSkip } from '../paging.ts';
 import { searchListings } from '../search_listings.ts';
 import { searchKeyOf } from '../search_query.ts';
 import { publicOrigin } from '../uploads.ts';
@@ -29,13 +29,10 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
     const { db } = ctx;
 
-    function page(request: FastifyRequest, rows: ListingRow[], count: number, skip: number) {
+    /** The page answer from up to PAGE_SIZE + 1 rows. */
+    function page(request: FastifyRequest, rows: ListingRow[]) {
       const origin = publicOrigin(ctx, request);
-      return pageOf(
-        rows.map((row) => listingJson(row, origin)),
-        count,
-        skip,
-      );
+      return pageOfRows(rows.map((row) => listingJson(row, origin)));
     }
 
     app.get('/search', async (request) => {
@@ -44,15 +41,18 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const cityId = readQueryId(request.query, 'cityId', 'city');
       const skip = readSkip(request.query);
       const now = ctx.clock.now();
-      const { rows, count } = searchListings(db, text, cityId, skip, now);
-      // Only the first page is a new search; further pages are the same one scrolled.
+      const { rows, hasMore } = searchListings(db, text, cityId, skip, now);
+      // Only the first page is a new search; further pages are the same one scrolled. No total
+      // is counted: the log keeps how many the first page held, which tells trending whether
+      // the search found anything.
       if (skip === 0 && text !== '') {
         db.prepare(
           `INSERT INTO search_log (user_id, query_text, query_key, city_id, result_count, created_at)
            VALUES (?, ?, ?, ?, ?, ?)`,
-        ).run(member.id, text, searchKeyOf(text), cityId, count, now.toISOString());
+        ).run(member.id, text, searchKeyOf(text), cityId, rows.length, now.toISOString());
       }
-      return page(request, rows, count, skip);
+      const origin = publicOrigin(ctx, request);
+      return { results: rows.map((row) => listingJson(row, origin)), hasMore };
     });
 
     app.get<{ Params: { id: string } }>('/search/by-category/:id', async (request) => {
@@ -66,9 +66,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const where = `FROM listings l ${LISTING_JOINS} WHERE l.category_id = ? AND ${PUBLIC_LISTING}`;
       const rows = db
         .prepare(`SELECT ${LISTING_COLUMNS} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
-        .all(categoryId, now, PAGE_SIZE, skip) as ListingRow[];
-      const { count } = db.prepare(`SELECT count(*) AS count ${where}`).get(categoryId, now) as { count: number };
-      return page(request, rows, count, skip);
+        .all(categoryId, now, PAGE_SIZE + 1, skip) as ListingRow[];
+      return page(request, rows);
     });
 
     app.get('/search/recent-products', async (request) => {
@@ -79,11 +78,8 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const where = `FROM listings l ${LISTING_JOINS} WHERE ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
       const rows = db
         .prepare(`SELECT ${LISTING_COLUMNS} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
-        .all(now, cityId, cityId, PAGE_SIZE, skip) as ListingRow[];
-      const { count } = db.prepare(`SELECT count(*) AS count ${where}`).get(now, cityId, cityId) as {
-        count: number;
-      };
-      return page(request, rows, count, skip);
+        .all(now, cityId, cityId, PAGE_SIZE + 1, skip) as ListingRow[];
+      return page(request, rows);
     });
 
     // The member's latest searches, each text once, newest first.

@@ -54,7 +54,7 @@ describe('photo pipeline', () => {
     await run('camera');
 
     expect(fake.imagePicker.calls).toEqual([
-      { source: 'camera', maxWidth: 1600, quality: 95, preferredCamera: 'rear', squareEditor: { guide } },
+      { source: 'camera', maxWidth: 1600, quality: 95, preferredCamera: 'rear' },
     ]);
     expect(fake.imageCropper.calls).toEqual([
       {

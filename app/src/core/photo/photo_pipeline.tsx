@@ -104,7 +104,7 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
     const source = await _chooseSource();
     if (!source || !stillShown()) return;
     const { imagePicker, imageCropper } = platform();
-    const picked = await imagePicker.pickImage({ source, ...PICKER, squareEditor: { guide: spec.guide } });
+    const picked = await imagePicker.pickImage({ source, ...PICKER });
     if (!picked || !stillShown()) return;
     const cropped = await imageCropper.cropImage(picked, {
       title: l10n[spec.cropTitle],

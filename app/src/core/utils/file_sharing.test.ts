@@ -25,9 +25,10 @@ describe('safeFileName', () => {
     ['Indian scripts and blanks stay', 'शर्मा ट्रेडर्स.pdf', 'शर्मा ट्रेडर्स.pdf'],
     ['slashes become hyphens', 'a/b/c.png', 'a-b-c.png'],
     ['backslashes become hyphens', 'a\\b.png', 'a-b.png'],
-    ['a climb out loses its parent steps', '../../etc/passwd', '.-.-etc-passwd'],
-    ['a Windows-style climb too', '..\\..\\x.vcf', '.-.-x.vcf'],
+    ['a climb out loses its parent steps', '../../etc/passwd', '-.-etc-passwd'],
+    ['a Windows-style climb too', '..\\..\\x.vcf', '-.-x.vcf'],
     ['the parent alone', '..', 'download'],
+    ['a leading dot goes: no hidden file', '.profile', 'profile'],
     ['dots inside shrink to one', 'catalog..pdf', 'catalog.pdf'],
     ['control characters go', 'qr\u0000\n\t\u007f.png', 'qr.png'],
     ['nothing left gives a name', '\u0001', 'download'],
@@ -71,7 +72,7 @@ describe('downloadToTemporaryFile', () => {
   it('a name that would climb out stays one file in the directory', async () => {
     fake.http.answer(answer(200));
     await downloadToTemporaryFile(CARD_URL, '../../shared_prefs/secrets.xml');
-    expect([...fake.temporaryFiles.files.keys()]).toEqual(['.-.-shared_prefs-secrets.xml']);
+    expect([...fake.temporaryFiles.files.keys()]).toEqual(['-.-shared_prefs-secrets.xml']);
   });
 
   it('two downloads under one name leave only the later file', async () => {

@@ -24,11 +24,14 @@ function cutToBytes(text: string, max: number): string {
 
 /**
  * The name as one file name that stays in the temporary directory: separators ("/", "\") become
- * "-", control characters go, runs of dots shrink to one (so no ".."), and a name past 255 bytes
- * is cut on a character boundary, keeping a short extension.
+ * "-", control characters go, runs of dots shrink to one (so no ".."), a leading dot goes (no
+ * hidden file; browsers drop it too), and a name past 255 bytes is cut on a character boundary,
+ * keeping a short extension.
  */
 export function safeFileName(name: string): string {
-  const cleaned = withoutControlCharacters(name.replace(/[/\\]/g, '-')).replace(/\.{2,}/g, '.');
+  const cleaned = withoutControlCharacters(name.replace(/[/\\]/g, '-'))
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\./, '');
   let safe = cleaned;
   if (byteLength(cleaned) > MAX_NAME_BYTES) {
     const dot = cleaned.lastIndexOf('.');
@@ -37,7 +40,7 @@ export function safeFileName(name: string): string {
     const stem = keep ? cleaned.slice(0, dot) : cleaned;
     safe = cutToBytes(stem, MAX_NAME_BYTES - byteLength(keep)) + keep;
   }
-  return safe === '' || safe === '.' ? 'download' : safe;
+  return safe === '' ? 'download' : safe;
 }
 
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {

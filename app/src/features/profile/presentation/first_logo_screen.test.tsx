@@ -112,12 +112,17 @@ describe('first logo screen', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the uploading state silently when the network fails', async () => {
+  it.each([
+    ['the network fails', new TypeError('Network request failed')],
+    ['the file cannot be read', new Error('The file to upload is missing: logo_1772359200000123.jpg')],
+  ])('says so and enables the buttons again when %s', async (_name, failure) => {
     await pickLogo();
-    fake.http.answer(new TypeError('Network request failed'));
+    fake.http.answer(failure);
     fireEvent.press(screen.getByTestId('firstLogo.upload'));
     await settle();
-    expect(screen.queryByTestId('firstLogo.error')).toBeNull();
+    expect(screen.getByTestId('firstLogo.error')).toHaveTextContent(
+      "Couldn't upload the logo. Check your internet connection and try again.",
+    );
     expect(screen.getByTestId('firstLogo.skip')).not.toBeDisabled();
     expect(screen.getByTestId('firstLogo.upload')).not.toBeDisabled();
     expect(onComplete).not.toHaveBeenCalled();

@@ -46,7 +46,8 @@ export function FirstLogoScreen({ onComplete }: Props) {
       if (stillShown()) onComplete();
     } catch (e) {
       if (!stillShown()) return;
-      if (e instanceof ApiException) setError(e.message);
+      // A refusal carries the service's text; a failure on the way (network, unreadable file) gets ours.
+      setError(e instanceof ApiException ? e.message : l10n.firstLogoUploadFailed);
       setUploading(false);
     }
   };

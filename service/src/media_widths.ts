@@ -1,0 +1,83 @@
+// Photos in the width a list card needs: /media/<folder>/<name>?w=<pixels>.
+//
+// The width asked for is rounded up to one of a few steps, so each photo has at most
+// MEDIA_WIDTHS.length copies; a step at or past the photo's own width gets the photo itself.
+// Copies are made once and kept on disk beside the uploads.
+import { randomUUID } from 'node:crypto';
+import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { badRequest } from './api_error.ts';
+
+/** The widths copies are made in, in pixels. */
+export const MEDIA_WIDTHS = [64, 128, 192, 256, 320, 384, 480, 640, 800, 1024, 1280, 1600, 2048] as const;
+export const MAX_MEDIA_WIDTH = 4096;
+const QUALITY = 80;
+
+/** The `w` query value: null when absent; a whole number of pixels from 1 to 4096, else a 400. */
+export function readMediaWidth(query: unknown): number | null {
+  const raw = (query as Record<string, unknown> | undefined)?.w;
+  if (raw === undefined) return null;
+  const value = typeof raw === 'string' && /^[1-9]\d{0,3}$/.test(raw) ? Number(raw) : NaN;
+  if (!(value <= MAX_MEDIA_WIDTH)) {
+    throw badRequest('INVALID_WIDTH', `w must be a whole number of pixels from 1 to ${MAX_MEDIA_WIDTH}.`);
+  }
+  return value;
+}
+
+/** The step a width is rounded up to; past the largest step, the largest. */
+export function widthStepOf(width: number): number {
+  return MEDIA_WIDTHS.find((step) => step >= width) ?? MEDIA_WIDTHS[MEDIA_WIDTHS.length - 1]!;
+}
+
+// Copies being made now, so that requests arriving together make each copy once.
+const inProgress = new Map<string, Promise<Buffer | null>>();
+
+/** Where the copies of one upload are kept. */
+export function mediaCopiesDir(dataDir: string, folder: string, name: string): string {
+  return join(dataDir, 'media-copies', folder, name);
+}
+
+/** Deletes the copies of an upload (when the upload itself goes). */
+export async function deleteMediaCopies(dataDir: string, folder: string, name: string): Promise<void> {
+  await rm(mediaCopiesDir(dataDir, folder, name), { recursive: true, force: true });
+}
+
+/** The copy at the step, read from disk or made and kept; null when the photo is not wider. */
+async function copyAtStep(source: Buffer, dir: string, step: number): Promise<Buffer | null> {
+  const file = join(dir, String(step));
+  const kept = await readFile(file).catch(() => null);
+  if (kept) return kept;
+
+  const image = sharp(source, { failOn: 'error' });
+  const { width, height, orientation } = await image.metadata();
+  // EXIF orientations 5 to 8 turn the picture a quarter, swapping its sides.
+  const shownWidth = (orientation ?? 1) >= 5 ? height : width;
+  if (shownWidth === undefined || shownWidth <= step) return null;
+  const bytes = await image.autoOrient().resize({ width: step }).jpeg({ quality: QUALITY, mozjpeg: true }).toBuffer();
+  await mkdir(dir, { recursive: true });
+  // Written aside and renamed, so a reader never sees half a file.
+  const partial = `${file}.${randomUUID()}.part`;
+  await writeFile(partial, bytes);
+  await rename(partial, file);
+  return bytes;
+}
+
+/**
+ * The bytes of the upload `folder/name` of the data folder in the width step of `width`: a
+ * copy, or the photo itself when it is no wider or cannot be read as an image. Throws (ENOENT)
+ * when there is no such upload, whatever copies are left.
+ */
+export async function photoAtWidth(dataDir: string, folder: string, name: string, width: number): Promise<Buffer> {
+  const source = await readFile(join(dataDir, 'uploads', folder, name));
+  const step = widthStepOf(width);
+  const key = `${dataDir}:${folder}/${name}/${step}`;
+  let making = inProgress.get(key);
+  if (!making) {
+    making = copyAtStep(source, mediaCopiesDir(dataDir, folder, name), step)
+      .catch(() => null)
+      .finally(() => inProgress.delete(key));
+    inProgress.set(key, making);
+  }
+  return (await making) ?? source;
+}
