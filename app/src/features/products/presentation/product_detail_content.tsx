@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -88,9 +88,9 @@ export function ProductDetailContent({
       </Text>
       <View style={styles.metaRow}>
         {product.categoryName !== null && (
-          <Chip compact style={styles.chip} textStyle={styles.chipText}>
-            {product.categoryName}
-          </Chip>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{product.categoryName}</Text>
+          </View>
         )}
         <Text style={styles.date}>{l10n.productDetailPostedOn(postedDateOf(product))}</Text>
       </View>
@@ -199,7 +199,12 @@ const styles = StyleSheet.create({
   photoFailed: { backgroundColor: '#EEF0F3', alignItems: 'center', justifyContent: 'center' },
   name: inter('bold', 22, { color: AppTheme.colors.onSurface }),
   metaRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: AppTheme.colors.primaryContainer },
+  chip: {
+    backgroundColor: AppTheme.colors.primaryContainer,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   chipText: inter('medium', 13, { color: AppTheme.colors.onSurface }),
   date: inter('regular', 13, { color: AppTheme.colors.onSurfaceVariant }),
   price: inter('bold', 18, { color: AppTheme.colors.onSurface }),

@@ -180,12 +180,15 @@ export function SearchScreen() {
       setSnack(l10n.searchVoiceUnavailable);
       return;
     }
+    // The spoken words replace the typed ones, so their pending search goes too.
+    _cancelPending();
     setListening(true);
     try {
       await speech.listen({
         language: `${app?.languageCode ?? 'en'}-IN`,
         onResult: ({ words, isFinal }) => {
           if (!stillShown()) return;
+          _cancelPending();
           setQuery(words);
           if (isFinal) _searchNow(words);
         },
