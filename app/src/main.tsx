@@ -21,6 +21,7 @@ import { RegisterScreen } from '@/features/auth/presentation/register_screen';
 import { SplashScreen } from '@/features/auth/presentation/splash_screen';
 import { HelpSupportScreen } from '@/features/help/presentation/help_support_screen';
 import { NotificationsListScreen } from '@/features/notifications/presentation/notifications_list_screen';
+import { CreateProductScreen } from '@/features/products/presentation/create_product_screen';
 import { ProductDetailPagerScreen } from '@/features/products/presentation/product_detail_pager_screen';
 import { FirstLogoRoute } from '@/features/profile/presentation/first_logo_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
@@ -86,6 +87,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Notifications" component={NotificationsListScreen} />
                   <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
                   <Stack.Screen name="ProductDetail" component={ProductDetailPagerScreen} />
+                  <Stack.Screen name="CreateProduct" component={CreateProductScreen} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CreateProductParams } from '@/features/products/presentation/create_product_route';
 import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
 
 export type RootStackParamList = {
@@ -12,11 +13,11 @@ export type RootStackParamList = {
   RegisterCustomer: { mobileNumber: string };
   /** What the first-logo screen does when done: open the home shell, or close with a result. */
   FirstLogo: { completion: 'home' | 'closeWithResult' };
-  /** `savedListing` changes when the listing editor closes after a save (it merges it in with popTo). */
-  Home: { tab: number; savedListing?: number };
+  Home: { tab: number };
   Notifications: undefined;
   HelpSupport: undefined;
   ProductDetail: ProductDetailParams;
+  CreateProduct: CreateProductParams | undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

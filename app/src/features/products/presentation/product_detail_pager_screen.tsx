@@ -24,6 +24,7 @@ import { platform } from '@/platform/platform';
 
 import type { ProductModel } from '../data/product_model';
 import { ProductsApi } from '../data/products_api';
+import { openCreateProduct } from './create_product_route';
 import { EnquiryDialog } from './enquiry_dialog';
 import { ListingPager } from './listing_pager';
 import { ProductDetailContent } from './product_detail_content';
@@ -56,6 +57,8 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const [snack, setSnack] = useState<string | null>(null);
   const [enquiryFor, setEnquiryFor] = useState<ProductModel | null>(null);
   const [reportFor, setReportFor] = useState<ProductModel | null>(null);
+  // Bumped when an edit replaced an entry of the shared list, so the page and title redraw.
+  const [, setEdits] = useState(0);
   const several = listings.length > 1;
   const hint = useSwipeHint(several);
   const current = listings[currentIndex] ?? listings[0];
@@ -126,6 +129,14 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     })();
   };
 
+  const _edit = async (index: number) => {
+    const saved = await openCreateProduct(navigation, listings[index]!);
+    if (saved === null || !stillShown()) return;
+    // The caller's own list: it shows the change too when it next draws.
+    listings[index] = saved;
+    setEdits((n) => n + 1);
+  };
+
   const renderPage = (index: number) => {
     const product = listings[index]!;
     const slug = product.posterSlug;
@@ -135,8 +146,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
         onCall={_contact(product, 'Call')}
         onWhatsApp={_contact(product, 'WhatsApp')}
         ownerView={ownerView}
-        // The listing editor is not part of the app yet: the owner's Edit stays disabled until it is.
-        onEdit={undefined}
+        onEdit={() => void _edit(index)}
         onVisitWebsite={slug === null ? undefined : guarded(() => _launch(publicPageLink(slug)))}
         onSaveContact={slug === null ? undefined : _saveContact(slug)}
         onEnquire={ownerView ? undefined : () => setEnquiryFor(product)}
