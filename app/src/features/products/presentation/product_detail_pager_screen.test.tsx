@@ -244,25 +244,31 @@ describe('contact actions', () => {
 });
 
 describe('owner edit', () => {
-  it("a saved edit replaces the page and the entry of the caller's list, without a request; leaving changes nothing", async () => {
-    const shared = listings(3);
-    await renderPager({ listings: shared, initialIndex: 1, ownerView: true });
+  it.each([
+    ['a list it may write', false, ['Listing 0', 'Renamed', 'Listing 2']],
+    ['a frozen page', true, ['Listing 0', 'Listing 1', 'Listing 2']],
+  ])(
+    'a saved edit replaces the page without a request, and the entry of %s; leaving changes nothing',
+    async (_name, frozen, after) => {
+      const shared = frozen ? (Object.freeze(listings(3)) as ProductModel[]) : listings(3);
+      await renderPager({ listings: shared, initialIndex: 1, ownerView: true });
 
-    fireEvent.press(page('p1').getByTestId('productDetail.edit'));
-    await settle();
-    fireEvent.press(screen.getByTestId('editor.leave'));
-    await settle();
-    expect(title()).toHaveTextContent('Listing 1');
+      fireEvent.press(page('p1').getByTestId('productDetail.edit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('editor.leave'));
+      await settle();
+      expect(title()).toHaveTextContent('Listing 1');
 
-    fireEvent.press(page('p1').getByTestId('productDetail.edit'));
-    await settle();
-    fireEvent.press(screen.getByTestId('editor.save'));
-    await settle();
-    expect(title()).toHaveTextContent('Renamed');
-    expect(page('p1').getByText('Renamed')).toBeTruthy();
-    expect(shared.map((p) => p.name)).toEqual(['Listing 0', 'Renamed', 'Listing 2']);
-    expect(fake.http.requests).toHaveLength(0);
-  });
+      fireEvent.press(page('p1').getByTestId('productDetail.edit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('editor.save'));
+      await settle();
+      expect(title()).toHaveTextContent('Renamed');
+      expect(page('p1').getByText('Renamed')).toBeTruthy();
+      expect(shared.map((p) => p.name)).toEqual(after);
+      expect(fake.http.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('enquiry and report', () => {

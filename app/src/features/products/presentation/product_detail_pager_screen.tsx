@@ -45,7 +45,7 @@ class LaunchRefused extends Error {}
 
 /** One listing at a time in full, swiped sideways through the list it was opened from. */
 export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'ProductDetail'>) {
-  const { listings, initialIndex, ownerView = false } = route.params;
+  const { listings: shared, initialIndex, ownerView = false } = route.params;
   const l10n = useAppLocalizations();
   const stillShown = useStillShown();
   const [apis] = useState(() => ({
@@ -57,8 +57,8 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const [snack, setSnack] = useState<string | null>(null);
   const [enquiryFor, setEnquiryFor] = useState<ProductModel | null>(null);
   const [reportFor, setReportFor] = useState<ProductModel | null>(null);
-  // Bumped when an edit replaced an entry of the shared list, so the page and title redraw.
-  const [, setEdits] = useState(0);
+  // The pages shown: the caller's list, with the listings edited here put in place.
+  const [listings, setListings] = useState<readonly ProductModel[]>(shared);
   const several = listings.length > 1;
   const hint = useSwipeHint(several);
   const current = listings[currentIndex] ?? listings[0];
@@ -132,9 +132,10 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const _edit = async (index: number) => {
     const saved = await openCreateProduct(navigation, listings[index]!);
     if (saved === null || !stillShown()) return;
-    // The caller's own list: it shows the change too when it next draws.
-    listings[index] = saved;
-    setEdits((n) => n + 1);
+    setListings((current) => current.map((listing, at) => (at === index ? saved : listing)));
+    // The caller's own list shows the change too when it next draws; a page as decoded is frozen and is
+    // replaced by the caller's reload instead.
+    if (!Object.isFrozen(shared)) shared[index] = saved;
   };
 
   const renderPage = (index: number) => {
