@@ -151,7 +151,9 @@ test('a listing taken down by the administrator shows the chip with the reason',
   await signIn(page, demo.approvedBusiness.digits);
   await openMyProducts(page);
   await expect(page.getByTestId(`myProducts.chip.${id}`)).toHaveText(/Taken down by admin/);
-  await expect(page.getByTestId(`myProducts.status.${id}`)).toHaveText(/Taken down by admin\s*: Price not shown clearly/);
+  await expect(page.getByTestId(`myProducts.status.${id}`)).toHaveText(
+    /Taken down by admin\s*: Price not shown clearly/,
+  );
   await expect(page.getByTestId(`myProducts.row.${id}`)).toContainText('Paints & Hardware');
 });
 

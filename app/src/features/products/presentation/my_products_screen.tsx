@@ -74,7 +74,7 @@ function Thumbnail({ photoUrl }: { photoUrl: string | null }) {
   );
 }
 
-type MenuAt = { product: ProductModel; x: number; y: number };
+type MenuAt = { product: ProductModel; at: { x: number; y: number } | null };
 
 function ListingRow({
   product,
@@ -83,15 +83,15 @@ function ListingRow({
 }: {
   product: ProductModel;
   onPress: () => void;
-  onMenu: (at: { x: number; y: number }) => void;
+  onMenu: (at: { x: number; y: number } | null) => void;
 }) {
   const l10n = useAppLocalizations();
   const button = useRef<View>(null);
   const status = statusLineOf(product, l10n);
+  // Shown at once (centred), then placed under the button once it is measured.
   const _openMenu = () => {
-    const fallback = { x: 0, y: 0 };
-    if (!button.current?.measureInWindow) return onMenu(fallback);
-    button.current.measureInWindow((x, y, _w, height) => onMenu({ x, y: y + height }));
+    onMenu(null);
+    button.current?.measureInWindow((x, y, _w, height) => onMenu({ x, y: y + height }));
   };
   return (
     <TouchableRipple testID={`myProducts.row.${product.id}`} accessibilityRole="button" onPress={onPress}>
@@ -130,8 +130,9 @@ function RowMenu({ at, onChoose }: { at: MenuAt | null; onChoose: (value: 'edit'
   const l10n = useAppLocalizations();
   const window = useWindowDimensions();
   const height = 2 * MENU_ROW + 16;
-  const left = Math.max(8, Math.min((at?.x ?? 0) - MENU_WIDTH + 40, window.width - MENU_WIDTH - 8));
-  const top = Math.max(8, Math.min(at?.y ?? 0, window.height - height - 8));
+  const place = at?.at ?? { x: (window.width + MENU_WIDTH) / 2 - 40, y: (window.height - height) / 2 };
+  const left = Math.max(8, Math.min(place.x - MENU_WIDTH + 40, window.width - MENU_WIDTH - 8));
+  const top = Math.max(8, Math.min(place.y, window.height - height - 8));
   return (
     <Modal transparent visible={at !== null} onRequestClose={() => onChoose(null)} animationType="none">
       <Pressable
@@ -251,7 +252,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
         ItemSeparatorComponent={Divider}
         contentContainerStyle={styles.listContent}
         renderItem={({ item, index }) => (
-          <ListingRow product={item} onPress={() => _open(index)} onMenu={(at) => setMenu({ product: item, ...at })} />
+          <ListingRow product={item} onPress={() => _open(index)} onMenu={(at) => setMenu({ product: item, at })} />
         )}
         ListFooterComponent={
           list.hasMore ? (
