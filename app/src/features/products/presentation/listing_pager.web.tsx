@@ -20,6 +20,8 @@ function isTypingTarget(target: EventTarget | null): boolean {
 export function ListingPager({ count, initialIndex, onIndexChange, renderPage, testID }: ListingPagerProps) {
   const [shown, setShown] = useState(initialIndex);
   const [width, setWidth] = useState(0);
+  // Neighbours are drawn only while a page moves, so off-screen pages stay out of reading and tab order.
+  const [moving, setMoving] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
   const state = useRef({ index: initialIndex, width: 0, count, onIndexChange });
   state.current = { ...state.current, count, onIndexChange };
@@ -27,12 +29,13 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
   const turnTo = useRef((target: number) => {
     const s = state.current;
     const next = Math.max(0, Math.min(s.count - 1, target));
+    setMoving(true);
     Animated.timing(offset, {
       toValue: -next * s.width,
       duration: TURN_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
+    }).start(() => setMoving(false));
     if (next !== s.index) {
       s.index = next;
       setShown(next);
@@ -44,6 +47,7 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderGrant: () => setMoving(true),
         onPanResponderMove: (_e, g) => offset.setValue(-state.current.index * state.current.width + g.dx),
         onPanResponderRelease: (_e, g) => {
           const { index, width: w } = state.current;
@@ -58,7 +62,10 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || isTypingTarget(event.target)) return;
+      // Not while a dialog or sheet lies over the pager.
+      if (event.defaultPrevented || isTypingTarget(event.target) || document.querySelector('[aria-modal="true"]')) {
+        return;
+      }
       if (event.key === 'ArrowRight') turnTo(state.current.index + 1);
       else if (event.key === 'ArrowLeft') turnTo(state.current.index - 1);
     };
@@ -84,7 +91,7 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
             isDrawn(index, shown) ? (
               <View
                 key={index}
-                style={[styles.page, { left: index * width, width }]}
+                style={[styles.page, { left: index * width, width }, index !== shown && !moving && styles.away]}
                 aria-hidden={index !== shown}
                 testID={index === shown ? `${testID ?? 'pager'}.current` : undefined}
               >
@@ -101,4 +108,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   track: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
+  away: { display: 'none' },
 });

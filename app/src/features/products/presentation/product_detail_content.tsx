@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -9,6 +9,7 @@ import { PRODUCT_STATUS, type ProductModel } from '../data/product_model';
 import { _toParagraphs, photoUrlForWidth, postedDateOf, priceTextOf } from './product_texts';
 
 const DANGER = '#B91C1C';
+const WHATSAPP_GREEN = '#15803D';
 const GREY = '#9CA3AF';
 const PHOTO_HEIGHT = 220;
 const MARGIN = 16;
@@ -66,6 +67,51 @@ function Photo({ url }: { url: string }) {
   );
 }
 
+/**
+ * A filled or outlined button whose label may take two lines, so long words in some languages
+ * are never cut; disabled without `onPress`. Buttons in one row share its width.
+ */
+function ActionButton({
+  testID,
+  icon,
+  label,
+  filled = false,
+  color = AppTheme.colors.primary,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  filled?: boolean;
+  color?: string;
+  onPress?: () => void;
+}) {
+  const disabled = !onPress;
+  const foreground = filled ? '#FFFFFF' : color;
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      borderless
+      style={[
+        styles.actionButton,
+        filled ? { backgroundColor: color } : { borderColor: AppTheme.light.colors.outline, borderWidth: 1 },
+        disabled && styles.disabled,
+      ]}
+    >
+      <View style={styles.actionInner}>
+        <Icon source={icon} size={20} color={foreground} />
+        <Text style={[styles.actionLabel, { color: foreground }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** One page of the listing pager: status, photo, name, category, date, price, description, poster and actions. */
 export function ProductDetailContent({
   product,
@@ -108,81 +154,49 @@ export function ProductDetailContent({
       )}
       <Text style={styles.poster}>{product.posterName}</Text>
       {ownerView ? (
-        <Button
-          testID="productDetail.edit"
-          mode="contained"
-          icon="pencil"
-          disabled={!onEdit}
-          onPress={onEdit}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-        >
-          {l10n.commonEdit}
-        </Button>
+        <ActionButton testID="productDetail.edit" icon="pencil" label={l10n.commonEdit} filled onPress={onEdit} />
       ) : (
         <View style={styles.actions}>
           <View style={styles.actionRow}>
-            <Button
-              testID="productDetail.call"
-              mode="contained"
-              icon="phone"
-              onPress={onCall}
-              style={styles.half}
-              contentStyle={styles.buttonContent}
-            >
-              {l10n.commonCall}
-            </Button>
-            <Button
+            <ActionButton testID="productDetail.call" icon="phone" label={l10n.commonCall} filled onPress={onCall} />
+            <ActionButton
               testID="productDetail.whatsApp"
-              mode="contained"
               icon="whatsapp"
-              buttonColor="#16A34A"
+              label={l10n.commonWhatsApp}
+              filled
+              color={WHATSAPP_GREEN}
               onPress={onWhatsApp}
-              style={styles.half}
-              contentStyle={styles.buttonContent}
-            >
-              {l10n.commonWhatsApp}
-            </Button>
+            />
           </View>
           {(onVisitWebsite || onSaveContact) && (
             <View style={styles.actionRow}>
               {onVisitWebsite && (
-                <Button
+                <ActionButton
                   testID="productDetail.visitWebsite"
-                  mode="outlined"
                   icon="storefront-outline"
+                  label={l10n.productDetailVisitWebsite}
                   onPress={onVisitWebsite}
-                  style={styles.half}
-                  contentStyle={styles.buttonContent}
-                >
-                  {l10n.productDetailVisitWebsite}
-                </Button>
+                />
               )}
               {onSaveContact && (
-                <Button
+                <ActionButton
                   testID="productDetail.saveContact"
-                  mode="outlined"
                   icon="card-account-phone-outline"
+                  label={l10n.productDetailSaveContact}
                   onPress={onSaveContact}
-                  style={styles.half}
-                  contentStyle={styles.buttonContent}
-                >
-                  {l10n.productDetailSaveContact}
-                </Button>
+                />
               )}
             </View>
           )}
           {onEnquire && (
-            <Button
-              testID="productDetail.enquire"
-              mode="outlined"
-              icon="email-outline"
-              onPress={onEnquire}
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-            >
-              {l10n.enquireButton}
-            </Button>
+            <View style={styles.actionRow}>
+              <ActionButton
+                testID="productDetail.enquire"
+                icon="email-outline"
+                label={l10n.enquireButton}
+                onPress={onEnquire}
+              />
+            </View>
           )}
         </View>
       )}
@@ -213,7 +227,8 @@ const styles = StyleSheet.create({
   poster: inter('bold', 16, { color: AppTheme.colors.onSurface }),
   actions: { gap: 10, marginTop: 4 },
   actionRow: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1, borderRadius: 12 },
-  button: { alignSelf: 'stretch', borderRadius: 12 },
-  buttonContent: { minHeight: 48 },
+  actionButton: { flex: 1, minHeight: 48, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 12 },
+  actionInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 8 },
+  actionLabel: inter('semiBold', 15, { textAlign: 'center', flexShrink: 1 }),
+  disabled: { opacity: 0.45 },
 });

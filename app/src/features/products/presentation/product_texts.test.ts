@@ -58,6 +58,7 @@ describe('photoUrlForWidth', () => {
     ['https://x.in/media/products/a.jpg', 72, 3, 'https://x.in/media/products/a.jpg?w=216'],
     ['https://x.in/media/products/a.jpg?v=2', 72, 2.625, 'https://x.in/media/products/a.jpg?v=2&w=189'],
     ['https://x.in/a.jpg#top', 100, 1, 'https://x.in/a.jpg?w=100#top'],
+    ['https://x.in/a.jpg', 2000, 3, 'https://x.in/a.jpg?w=4096'],
   ])('%s at %d × %d', (url, width, ratio, expected) => {
     expect(photoUrlForWidth(url, width, ratio)).toBe(expected);
   });

@@ -28,12 +28,15 @@ export function _toParagraphs(description: string): string[] {
   return paragraphs;
 }
 
+const MAX_PHOTO_WIDTH = 4096;
+
 /**
  * The address of a photo in the width it is drawn at, in device pixels, so a list costs little
  * data; the service scales its own uploads to that width.
  */
 export function photoUrlForWidth(url: string, logicalWidth: number, pixelRatio: number): string {
-  const width = Math.ceil(logicalWidth * pixelRatio);
+  // The service takes widths from 1 to 4096.
+  const width = Math.min(MAX_PHOTO_WIDTH, Math.max(1, Math.ceil(logicalWidth * pixelRatio)));
   const hashAt = url.indexOf('#');
   const base = hashAt < 0 ? url : url.slice(0, hashAt);
   const hash = hashAt < 0 ? '' : url.slice(hashAt);

@@ -32,7 +32,9 @@ export function useSwipeHint(enabled: boolean) {
         }),
         Animated.timing(arrows, { toValue: 1, duration: ARROWS_MS, easing: Easing.linear, useNativeDriver }),
       ];
-      for (const animation of running) animation.start();
+      running[0]!.start();
+      // Back to the start once faded out, so the arrows rest at their place, not drifted off it.
+      running[1]!.start(({ finished }) => finished && arrows.setValue(0));
     };
     play();
     const timer = setInterval(play, SWIPE_HINT_REPEAT_MS);

@@ -401,7 +401,8 @@ function Landing({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The field keeps room for its hint; where the row cannot give it, it moves under the city chip.
+  searchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   cityChip: {
     height: 48,
     borderRadius: 24,
@@ -414,7 +415,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   cityName: inter('semiBold', 14, { color: AppTheme.colors.onSurface, maxWidth: 72 }),
-  field: { flex: 1, backgroundColor: input.background },
+  field: { flexGrow: 1, flexBasis: 0, minWidth: 264, backgroundColor: input.background },
   content: { flex: 1, marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
