@@ -109,7 +109,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     setSelectedIndex(1);
     void myProducts.current?.reload();
   }, [navigation, stillShown]);
-  const _openCreateFromDrawer = useCallback(() => void _openCreateProduct(), [_openCreateProduct]);
+  const _addListing = useCallback(() => void _openCreateProduct(), [_openCreateProduct]);
 
   if (!layout) {
     return (
@@ -134,7 +134,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       <TouchableRipple
         testID="home.fab"
         accessibilityRole="button"
-        onPress={_openCreateFromDrawer}
+        onPress={_addListing}
         style={styles.fabTouch}
         borderless
       >
@@ -149,7 +149,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   );
 
   return (
-    <CreateListingContext.Provider value={_openCreateFromDrawer}>
+    <CreateListingContext.Provider value={_addListing}>
       <View style={styles.page} testID="home">
         {tabs.map((tab, index) => (
           <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
