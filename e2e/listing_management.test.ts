@@ -12,6 +12,7 @@ import {
   runAdminTool,
   signIn,
 } from './support/journeys';
+import { findOverflowingTexts } from './support/layout';
 
 const API = `${SERVICE_ORIGIN}/api`;
 
@@ -182,3 +183,57 @@ test('a services business sees My Services and Add Service', async ({ page, requ
   await drawerEntry(page, 'addListing').click();
   await expect(page.getByRole('heading', { name: 'Add a Product or Service' })).toBeVisible();
 });
+
+const looks = [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'en', width: 360, height: 640 },
+  { language: 'ta', width: 390, height: 844 },
+  { language: 'ta', width: 360, height: 640 },
+];
+
+for (const { language, width, height } of looks) {
+  test.describe(`listing screens in ${language} at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('own listings, row menu, editor and category sheet fit the screen', async ({ page }, testInfo) => {
+      const shot = async (name: string) => {
+        // Every script's face has arrived, so the picture shows what a member sees.
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+        });
+        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+      };
+      const fits = async () => expect(await findOverflowingTexts(page)).toEqual([]);
+      await page.goto('./');
+      await page.evaluate((code) => localStorage.setItem('kalvano_locale', code), language);
+      await page.reload();
+      await signIn(page, demo.approvedBusiness.digits);
+      await expect(page.getByTestId('search')).toBeVisible();
+      await openMyProducts(page);
+      await fits();
+      await shot('my-products');
+
+      const first = (await rowIds(page))[0]!;
+      await page.getByTestId(`myProducts.menu.${first}`).click();
+      await expect(page.getByTestId('myProducts.menu.delete')).toBeVisible();
+      await shot('row-menu');
+      await page.getByTestId('myProducts.menu.dismiss').click({ position: { x: 8, y: 8 } });
+      await expect(page.getByTestId('myProducts.menu.delete')).toHaveCount(0);
+
+      await page.getByTestId('home.fab').click();
+      await expect(page.getByTestId('createProduct.save')).toBeVisible();
+      await page.getByTestId('createProduct.save').click();
+      await expect(page.getByTestId('createProduct.error')).toBeVisible();
+      await fits();
+      await shot('editor');
+
+      await page.getByTestId('createProduct.category').click();
+      await expect(page.getByTestId('categoryPicker.search')).toBeVisible();
+      await page.getByTestId('categoryPicker.family.cat-construction-real-estate').click();
+      await fits();
+      await shot('category-sheet');
+      await page.getByTestId('categoryPicker.search').fill('pai');
+      await shot('category-search');
+    });
+  });
+}

@@ -23,8 +23,8 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  it('has 224 keys in English, 20 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(224);
+  it('has 227 keys in English, 20 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(227);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(20);
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Appbar, Button } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 
@@ -11,17 +12,31 @@ export function BrandAppBar({
   onBack,
   start,
   end,
+  titleLines = 1,
 }: {
   title: string;
   onBack?: () => void;
   start?: ReactNode;
   end?: ReactNode;
+  /** A long fixed title may take this many lines, in smaller type, instead of being cut off. */
+  titleLines?: number;
 }) {
   return (
     <Appbar.Header style={bar.container}>
       {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
       {start}
-      <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
+      {titleLines > 1 ? (
+        <Appbar.Content
+          title={
+            <Text accessibilityRole="header" numberOfLines={titleLines} style={[bar.title, styles.wrapped]}>
+              {title}
+            </Text>
+          }
+          color={bar.foreground}
+        />
+      ) : (
+        <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
+      )}
       {end}
     </Appbar.Header>
   );
@@ -52,3 +67,7 @@ export function AppBarTextButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  wrapped: { fontSize: 17, lineHeight: 22 },
+});

@@ -101,7 +101,7 @@ function ListingRow({
           <Text style={styles.name} numberOfLines={2}>
             {product.name}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={styles.subtitle}>
             {l10n.myProductsCategoryPosted(product.categoryName ?? '', postedDateOf(product))}
           </Text>
           <Text testID={`myProducts.status.${product.id}`} style={styles.subtitle}>
