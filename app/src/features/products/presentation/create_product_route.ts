@@ -11,7 +11,7 @@ export type CreateProductParams = {
   resultId?: number;
 };
 
-// Route params stay plain values (the web links them to the browser history), so the saved
+// React Navigation keeps route params in its state and warns about functions there, so the saved
 // listing travels back through this table instead of a callback in the params.
 const waiting = new Map<number, (saved: ProductModel | null) => void>();
 let lastResultId = 0;
