@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -16,11 +18,76 @@ function* files(dir) {
   }
 }
 
+/**
+ * Puts the splash mark into the page itself and starts the app's script only once the page's
+ * splash has been painted (the script still downloads from the start, as a preload). The moment
+ * is kept for the app, whose splash minimum counts from it.
+ */
+function withPageSplash(html) {
+  const mark = readFileSync(join(root, 'assets', 'brand', 'stacked-logo.png')).toString('base64');
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  if (scripts.length === 0 || !html.includes('%SPLASH_MARK%')) {
+    throw new Error('The exported index.html has no app script or no splash mark placeholder.');
+  }
+  const loader = `<script>
+(function () {
+  var sources = ${JSON.stringify(scripts)};
+  function start() {
+    requestAnimationFrame(function () {
+      // Runs after the frame that painted the splash.
+      setTimeout(function () {
+        window.__vendaloSplashShownAt = performance.now();
+        sources.forEach(function (src) {
+          var script = document.createElement('script');
+          script.src = src;
+          script.async = false;
+          document.body.appendChild(script);
+        });
+      }, 0);
+    });
+  }
+  var mark = document.querySelector('#page-splash img');
+  if (mark && mark.decode) mark.decode().then(start, start);
+  else start();
+})();
+</script>`;
+  const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('');
+  return html
+    .replace('%SPLASH_MARK%', `data:image/png;base64,${mark}`)
+    .replace(/<script src="[^"]+" defer><\/script>/g, '')
+    .replace('</head>', `${preloads}</head>`)
+    .replace('</body>', `${loader}</body>`);
+}
+
+const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ico|ttf|otf|txt)$/;
+
+/** Writes a brotli (.br) and a gzip (.gz) copy beside each text file, for the service to send. */
+async function precompress(dir) {
+  const brotli = promisify(brotliCompress);
+  const gzipped = promisify(gzip);
+  const jobs = [...files(dir)]
+    .filter((path) => COMPRESSIBLE.test(path) && statSync(path).size > 1024)
+    .map(async (path) => {
+      const bytes = readFileSync(path);
+      const [br, gz] = await Promise.all([
+        brotli(bytes, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+        }),
+        gzipped(bytes, { level: 9 }),
+      ]);
+      writeFileSync(`${path}.br`, br);
+      writeFileSync(`${path}.gz`, gz);
+    });
+  await Promise.all(jobs);
+}
+
 const hash = createHash('sha256');
 hash.update(process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
 for (const path of [
   ...files(join(root, 'src')),
   ...files(join(root, 'assets')),
+  ...files(join(root, 'public')),
+  fileURLToPath(import.meta.url),
   join(root, 'app.json'),
   join(root, 'index.ts'),
   join(root, 'package.json'),
@@ -41,4 +108,6 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+writeFileSync(join(root, 'dist', 'index.html'), withPageSplash(readFileSync(join(root, 'dist', 'index.html'), 'utf8')));
+await precompress(join(root, 'dist'));
 writeFileSync(stampFile, stamp);

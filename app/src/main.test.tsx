@@ -154,6 +154,25 @@ describe('language in force', () => {
     expect(fake.preferences.values.get('kalvano_locale')).toBe('mr');
   });
 
+  it('every request asks the service for the language in force, a new choice from the next one on', async () => {
+    serviceWithSession();
+    fake.deviceLocale.codes = ['hi'];
+    renderApp();
+    await advance(1500);
+    await screen.findByText('Sharma Hardware');
+    const refresh = fake.http.requests.find((r) => r.url.endsWith('/auth/refresh-token'));
+    expect(refresh?.headers['Accept-Language']).toBe('hi');
+    await openProfileTab();
+    fireEvent.press(screen.getByTestId('language.dropdown'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('language.option.ta'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('home.logout'));
+    await advance(0);
+    const logout = fake.http.requests.find((r) => r.url.endsWith('/auth/logout'));
+    expect(logout?.headers['Accept-Language']).toBe('ta');
+  });
+
   it('logout clears the session and shows the login screen alone', async () => {
     serviceWithSession();
     renderApp();

@@ -1,8 +1,11 @@
+// First of all modules: the launch splash is held and its clock starts before the rest is evaluated.
+import '@/platform/launch_splash';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,20 +14,11 @@ import { AppTheme } from '@/core/theme/app_theme';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
 import { SheetHost } from '@/core/widgets/sheet_host';
-import { HomeShell } from '@/core/widgets/home_shell';
 import { useStillShown } from '@/core/widgets/use_still_shown';
-import { AccountTypeScreen } from '@/features/auth/presentation/account_type_screen';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
-import { OtpScreen } from '@/features/auth/presentation/otp_screen';
-import { RegisterCustomerScreen } from '@/features/auth/presentation/register_customer_screen';
-import { RegisterScreen } from '@/features/auth/presentation/register_screen';
 import { SplashScreen } from '@/features/auth/presentation/splash_screen';
-import { HelpSupportScreen } from '@/features/help/presentation/help_support_screen';
-import { NotificationsListScreen } from '@/features/notifications/presentation/notifications_list_screen';
-import { CreateProductScreen } from '@/features/products/presentation/create_product_screen';
-import { ProductDetailPagerScreen } from '@/features/products/presentation/product_detail_pager_screen';
-import { FirstLogoRoute } from '@/features/profile/presentation/first_logo_screen';
 import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
 
@@ -32,6 +26,27 @@ export const LOCALE_KEY = 'kalvano_locale';
 const APP_TITLE = 'Vendalo';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Only the splash and the login screen are evaluated at start; every other screen's code runs when
+// it is first shown (the splash readies the home shell while it waits for a restored session).
+const screens = {
+  Otp: () => require('@/features/auth/presentation/otp_screen').OtpScreen,
+  AccountType: () => require('@/features/auth/presentation/account_type_screen').AccountTypeScreen,
+  Register: () => require('@/features/auth/presentation/register_screen').RegisterScreen,
+  RegisterCustomer: () => require('@/features/auth/presentation/register_customer_screen').RegisterCustomerScreen,
+  FirstLogo: () => require('@/features/profile/presentation/first_logo_screen').FirstLogoRoute,
+  Home: () => require('@/core/widgets/home_shell').HomeShell,
+  Notifications: () =>
+    require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
+  HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
+  ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
+  CreateProduct: () => require('@/features/products/presentation/create_product_screen').CreateProductScreen,
+};
+
+/** The splash screen takes the launch splash away itself; any other first screen does it at once. */
+function _handOverUnlessSplash() {
+  if (navigationRef.getCurrentRoute()?.name !== 'Splash') platform().launchSplash.handOver();
+}
 
 /** Keeps every page clear of the bottom system inset only; app bars handle the status bar. */
 function BottomInset({ children }: { children: ReactNode }) {
@@ -61,6 +76,8 @@ export function KalvanoApp() {
   }, []);
 
   const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  // Set while rendering, so the first requests of the screens below already carry it.
+  setLanguageInForce(languageCode);
   const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
   const l10n = useMemo(() => lookupAppLocalizations(languageCode), [languageCode]);
 
@@ -70,7 +87,11 @@ export function KalvanoApp() {
         <AppLocalizationsContext.Provider value={l10n}>
           <PaperProvider theme={AppTheme.light}>
             <SheetHost>
-              <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => APP_TITLE }}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onReady={_handOverUnlessSplash}
+              >
                 <Stack.Navigator
                   initialRouteName="Splash"
                   screenOptions={{ headerShown: false }}
@@ -78,16 +99,16 @@ export function KalvanoApp() {
                 >
                   <Stack.Screen name="Splash" component={SplashScreen} />
                   <Stack.Screen name="Login" component={LoginScreen} />
-                  <Stack.Screen name="Otp" component={OtpScreen} />
-                  <Stack.Screen name="AccountType" component={AccountTypeScreen} />
-                  <Stack.Screen name="Register" component={RegisterScreen} />
-                  <Stack.Screen name="RegisterCustomer" component={RegisterCustomerScreen} />
-                  <Stack.Screen name="FirstLogo" component={FirstLogoRoute} />
-                  <Stack.Screen name="Home" component={HomeShell} />
-                  <Stack.Screen name="Notifications" component={NotificationsListScreen} />
-                  <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
-                  <Stack.Screen name="ProductDetail" component={ProductDetailPagerScreen} />
-                  <Stack.Screen name="CreateProduct" component={CreateProductScreen} />
+                  <Stack.Screen name="Otp" getComponent={screens.Otp} />
+                  <Stack.Screen name="AccountType" getComponent={screens.AccountType} />
+                  <Stack.Screen name="Register" getComponent={screens.Register} />
+                  <Stack.Screen name="RegisterCustomer" getComponent={screens.RegisterCustomer} />
+                  <Stack.Screen name="FirstLogo" getComponent={screens.FirstLogo} />
+                  <Stack.Screen name="Home" getComponent={screens.Home} />
+                  <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
+                  <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
+                  <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
+                  <Stack.Screen name="CreateProduct" getComponent={screens.CreateProduct} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>
@@ -111,7 +132,11 @@ function startProblem(): string | null {
   return platform().secureStore.unavailableReason();
 }
 
-/** Locks portrait and registers the fonts first, refuses to run where sessions cannot be kept safe, then shows the app. */
+/**
+ * Locks portrait and registers the fonts first, refuses to run where sessions cannot be kept safe,
+ * then shows the app. The launch splash stays meanwhile; on the web the fonts arrive while the
+ * splash shows and do not hold it back.
+ */
 export function Entry() {
   const [ready, setReady] = useState(false);
   const [problem] = useState(startProblem);
@@ -124,8 +149,12 @@ export function Entry() {
     const fonts = platform()
       .fonts.loadAppFonts()
       .catch(() => undefined);
-    Promise.all([lock, fonts]).finally(() => setReady(true));
+    Promise.all(Platform.OS === 'web' ? [lock] : [lock, fonts]).finally(() => setReady(true));
   }, []);
+
+  useEffect(() => {
+    if (problem) platform().launchSplash.handOver();
+  }, [problem]);
 
   if (problem) {
     return (

@@ -62,6 +62,7 @@ export function readBusinessProfile(db: Db, body: Body, member: MemberRow): Memb
   // The business name is changed by support only; the form sends it back as it was loaded.
   if (hasKey(body, 'companyName')) {
     const companyName = readOptionalText(body, 'companyName', {
+      name: true,
       max: 150,
       tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
     });
@@ -118,6 +119,7 @@ export function readBusinessProfile(db: Db, body: Body, member: MemberRow): Memb
 function readSharedFields(db: Db, body: Body): MemberChanges {
   const changes: MemberChanges = {
     name: readRequiredText(body, 'name', {
+      name: true,
       max: 100,
       requiredMessage: 'Enter your name.',
       tooLongMessage: 'Keep your name to 100 characters or fewer.',

@@ -20,6 +20,23 @@ interface TextRule {
   tooLongMessage?: string;
   /** Keep the text as sent instead of trimming it. */
   exact?: boolean;
+  /** A name shown to others: it must hold something visible and no direction overrides. */
+  name?: boolean;
+}
+
+// A surrogate that is not half of a pair cannot be stored as UTF-8.
+const LONE_SURROGATE = /\p{Cs}/u;
+// Something to see: not only spaces, joiners, invisible format characters or lone marks.
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+// Embeddings, overrides and isolates turn the text around what follows it on screen.
+const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/u;
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/** The length as people count it: one for each character they see, emoji and conjuncts included. */
+export function visibleLength(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count++;
+  return count;
 }
 
 export function readRequiredText(body: Body, key: string, rule: TextRule & { requiredMessage: string }): string {
@@ -35,26 +52,51 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
   if (typeof raw !== 'string') throw badRequest('INVALID_FIELD', `${key} must be a string.`);
   const value = rule.exact ? raw : raw.trim();
   if (value === '') return null;
-  if (value.length > rule.max) {
+  // A character is at most a few units, so a far longer text need not be counted.
+  if (value.length > rule.max && (value.length > rule.max * 10 || visibleLength(value) > rule.max)) {
     throw badRequest('FIELD_TOO_LONG', rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`);
+  }
+  if (LONE_SURROGATE.test(value)) {
+    throw badRequest('INVALID_TEXT', 'The text holds a broken character. Please type it again.');
+  }
+  if (rule.name && !VISIBLE.test(value)) {
+    throw badRequest('INVALID_NAME', 'A name needs letters or digits.');
+  }
+  if (rule.name && DIRECTION_CONTROL.test(value)) {
+    throw badRequest('INVALID_NAME', 'Remove the hidden direction marks from the name.');
   }
   return value;
 }
 
 export const INVALID_MOBILE_MESSAGE = 'Enter a valid 10-digit mobile number.';
 
-const MOBILE_NUMBER = /^\+91[6-9]\d{9}$/;
+const TEN_DIGITS = /^[6-9]\d{9}$/;
 
-/** A mobile number exactly as sent: "+91" and ten digits, the first 6 to 9. */
+/**
+ * The number in its one stored form, "+91" and ten digits (the first 6 to 9), from the forms
+ * people type: spaces and hyphens, one leading 0, or "+91" / "91" in front (even twice, when
+ * a pasted "+91..." met the field's own prefix). Null when it is not an Indian mobile number.
+ */
+export function canonicalMobileNumber(text: string): string | null {
+  let digits = text.replace(/[\s-]/g, '');
+  for (;;) {
+    if (digits.startsWith('+91')) digits = digits.slice(3);
+    else if (digits.startsWith('91') && digits.length >= 12) digits = digits.slice(2);
+    else break;
+  }
+  if (digits.length === 11 && digits.startsWith('0')) digits = digits.slice(1);
+  return TEN_DIGITS.test(digits) ? `+91${digits}` : null;
+}
+
+/** The mobile number of the body, in its stored form. */
 export function readMobileNumber(body: Body): string {
   const raw = body.mobileNumber;
   if (raw !== undefined && raw !== null && typeof raw !== 'string') {
     throw badRequest('INVALID_FIELD', 'mobileNumber must be a string.');
   }
-  if (typeof raw !== 'string' || !MOBILE_NUMBER.test(raw)) {
-    throw badRequest('INVALID_MOBILE', INVALID_MOBILE_MESSAGE);
-  }
-  return raw;
+  const canonical = typeof raw === 'string' && raw.length <= 40 ? canonicalMobileNumber(raw) : null;
+  if (canonical === null) throw badRequest('INVALID_MOBILE', INVALID_MOBILE_MESSAGE);
+  return canonical;
 }
 
 export function readDeviceId(body: Body): string {

@@ -19,8 +19,19 @@ export interface Config {
   /** The origin stored in upload addresses (e.g. https://vendalo.example); null: the request's own. */
   publicUrl: string | null;
   accessTokenTtlSeconds: number;
+  /** OTP sends allowed per number in 15 minutes. */
   otpSendLimit: number;
+  /** OTP sends allowed per client address in 15 minutes. */
+  otpAddressSendLimit: number;
+  /** Photos a member may upload per day. */
+  uploadDailyLimit: number;
 }
+
+/** Sign-ins of the demo try the same few numbers again and again. */
+const SEND_LIMITS = {
+  demo: { perNumber: 100, perAddress: 1000 },
+  production: { perNumber: 5, perAddress: 30 },
+} as const;
 
 // npm workspaces run scripts from service/, so relative paths are taken from the repo root
 // to mean the same folder whichever way the service was started.
@@ -45,6 +56,15 @@ export function loadConfig(env: Env = process.env): Config {
     throw new Error('VENDALO_DEV_OTP must be exactly 6 digits.');
   }
   const dataDir = fromRepoRoot(read('VENDALO_DATA_DIR') ?? 'data');
+  const host = read('VENDALO_HOST') ?? '127.0.0.1';
+  // Demo mode lets anyone who knows the printed code sign in as any member: only this machine may.
+  if (mode === 'demo' && !isLoopback(host) && read('VENDALO_DEMO_ON_NETWORK') !== 'yes') {
+    throw new Error(
+      `Demo mode accepts the development code for every number, so it listens only on this machine ` +
+        `(VENDALO_HOST=127.0.0.1). To listen on ${host} anyway, where anyone on the network can sign in ` +
+        'as any member, also set VENDALO_DEMO_ON_NETWORK=yes.',
+    );
+  }
   const secretText = read('VENDALO_TOKEN_SECRET');
   if (secretText !== undefined && secretText.length < 32) {
     throw new Error('VENDALO_TOKEN_SECRET must be at least 32 characters long.');
@@ -52,7 +72,7 @@ export function loadConfig(env: Env = process.env): Config {
 
   return {
     port: readInteger(read('VENDALO_PORT'), 'VENDALO_PORT', 8080, 0, 65535),
-    host: read('VENDALO_HOST') ?? '127.0.0.1',
+    host,
     dataDir,
     mode,
     devOtp: mode === 'demo' ? devOtp : null,
@@ -64,8 +84,26 @@ export function loadConfig(env: Env = process.env): Config {
     webDir: fromRepoRoot(read('VENDALO_WEB_DIR') ?? join('app', 'dist')),
     publicUrl: readOrigin(read('VENDALO_PUBLIC_URL')),
     accessTokenTtlSeconds: 12 * 60 * 60,
-    otpSendLimit: readInteger(read('VENDALO_OTP_SEND_LIMIT'), 'VENDALO_OTP_SEND_LIMIT', 5, 1, 10_000),
+    otpSendLimit: readInteger(
+      read('VENDALO_OTP_SEND_LIMIT'),
+      'VENDALO_OTP_SEND_LIMIT',
+      SEND_LIMITS[mode].perNumber,
+      1,
+      10_000,
+    ),
+    otpAddressSendLimit: readInteger(
+      read('VENDALO_OTP_ADDRESS_SEND_LIMIT'),
+      'VENDALO_OTP_ADDRESS_SEND_LIMIT',
+      SEND_LIMITS[mode].perAddress,
+      1,
+      100_000,
+    ),
+    uploadDailyLimit: readInteger(read('VENDALO_UPLOAD_DAILY_LIMIT'), 'VENDALO_UPLOAD_DAILY_LIMIT', 100, 1, 100_000),
   };
+}
+
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 }
 
 function readOrigin(text: string | undefined): string | null {

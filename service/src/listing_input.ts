@@ -44,6 +44,7 @@ export const LISTING_LIMITS = { name: 150, priceText: 100, description: 4000, sp
 /** The six listing fields of a create or update body, checked against the catalogue and the stored photos. */
 export function readListingInput(ctx: ServiceContext, body: Body): ListingInput {
   const name = readRequiredText(body, 'name', {
+    name: true,
     max: LISTING_LIMITS.name,
     requiredMessage: 'Enter a product or service name.',
     tooLongMessage: `The name must be at most ${LISTING_LIMITS.name} characters.`,

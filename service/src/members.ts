@@ -43,8 +43,8 @@ export interface MemberRow {
   updated_at: string;
 }
 
-/** The member record as every answer carries it. */
-export function memberJson(row: MemberRow) {
+/** The member record as every answer carries it; `origin` makes a stored logo path absolute. */
+export function memberJson(row: MemberRow, origin: string) {
   return {
     id: row.id,
     userType: row.user_type,
@@ -65,7 +65,7 @@ export function memberJson(row: MemberRow) {
     subscriptionExpiresAt: isoOrNull(row.subscription_expires_at),
     registeredAt: new Date(row.registered_at).toISOString(),
     slug: row.slug,
-    logoUrl: row.logo_url,
+    logoUrl: row.logo_url !== null && row.logo_url.startsWith('/') ? `${origin}${row.logo_url}` : row.logo_url,
     storefrontTheme: row.storefront_theme,
     heroAnimationStyle: row.hero_animation_style,
     listingType: row.listing_type,
@@ -187,12 +187,26 @@ export function updateMember(db: Db, id: string, changes: MemberChanges, now: Da
 
 /** The signed-in member of a request, or the 401 that every member route answers. */
 export function requireMember(ctx: ServiceContext, request: FastifyRequest): MemberRow {
+  return requireSession(ctx, request).member;
+}
+
+/** The signed-in member and the session its access token names; a signed-out session is refused. */
+export function requireSession(ctx: ServiceContext, request: FastifyRequest): { member: MemberRow; sessionId: string } {
   const match = /^Bearer +(\S+)\s*$/i.exec(request.headers.authorization ?? '');
   if (!match) throw unauthorized();
-  const claims = verifyAccessToken(match[1] as string, ctx.config.tokenSecret, ctx.clock.now());
-  const member = claims ? findMemberById(ctx.db, claims.sub) : undefined;
+  const now = ctx.clock.now();
+  const claims = verifyAccessToken(match[1] as string, ctx.config.tokenSecret, now);
+  if (!claims) throw unauthorized();
+  // The session's latest refresh token stands for it: logout and a detected theft revoke it.
+  const live = ctx.db
+    .prepare(
+      `SELECT 1 FROM refresh_tokens
+       WHERE session_id = ? AND user_id = ? AND revoked_at IS NULL AND expires_at > ? LIMIT 1`,
+    )
+    .get(claims.sid, claims.sub, now.toISOString());
+  const member = live ? findMemberById(ctx.db, claims.sub) : undefined;
   if (!member) throw unauthorized();
-  return member;
+  return { member, sessionId: claims.sid };
 }
 
 export const PENDING_APPROVAL_MESSAGE =

@@ -83,4 +83,49 @@ export const MIGRATIONS: readonly string[] = [
   LISTINGS_SCHEMA,
   CONVERSATIONS_SCHEMA,
   LISTING_SOUNDS_SCHEMA,
+  `
+  -- Sends are limited per client address as well as per number.
+  ALTER TABLE otp_challenges ADD COLUMN client_address TEXT;
+  CREATE INDEX otp_challenges_by_address ON otp_challenges (client_address, created_at);
+
+  -- Every wrong code, whichever challenge it was meant for, so guesses are limited per number.
+  CREATE TABLE otp_failures (
+    id INTEGER PRIMARY KEY,
+    mobile_number TEXT NOT NULL,
+    failed_at TEXT NOT NULL
+  );
+  CREATE INDEX otp_failures_by_number ON otp_failures (mobile_number, failed_at);
+
+  -- A session is the chain of refresh tokens one sign-in rotates through; access tokens name it.
+  -- retry_answer holds the pair that replaced a token, sealed with a key only that token gives,
+  -- so a retried refresh within seconds gets the same pair back.
+  ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT;
+  ALTER TABLE refresh_tokens ADD COLUMN retry_answer TEXT;
+  UPDATE refresh_tokens SET session_id = lower(hex(randomblob(16)));
+  CREATE INDEX refresh_tokens_by_session ON refresh_tokens (session_id);
+
+  -- Logos are stored as paths, like listing photos, and made absolute when answered.
+  UPDATE users SET logo_url = substr(logo_url, instr(logo_url, '/media/logos/'))
+  WHERE logo_url LIKE '%/media/logos/%' AND logo_url NOT LIKE '/media/logos/%';
+
+  -- Who uploaded which file and when: the daily quota and the clean-up of unused files.
+  CREATE TABLE uploads (
+    folder TEXT NOT NULL,
+    name TEXT NOT NULL,
+    user_id TEXT,
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (folder, name)
+  );
+  CREATE INDEX uploads_by_user ON uploads (user_id, created_at);
+
+  -- The words of a search that found something, folded: what trending shows. Older rows with
+  -- anything but plain letters, digits and spaces are left out.
+  ALTER TABLE search_log ADD COLUMN trend_key TEXT;
+  UPDATE search_log SET trend_key = query_key WHERE result_count > 0 AND query_key NOT GLOB '*[^a-z0-9 ]*';
+  CREATE INDEX search_log_by_trend ON search_log (created_at, trend_key);
+
+  -- Enquiries are limited per sender and per business.
+  CREATE INDEX enquiries_by_sender_time ON enquiries (sender_user_id, created_at);
+  CREATE INDEX enquiries_by_business_time ON enquiries (business_user_id, created_at);
+  `,
 ];

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './db.ts';
+import { translate, type Language } from './texts/translate.ts';
 
 export type NotificationKind =
   'general' | 'approval' | 'rejection' | 'listing_taken_down' | 'listing_deleted' | 'enquiry_reply';
@@ -35,11 +36,13 @@ export interface NotificationRow {
   read_at: string | null;
 }
 
-export function notificationJson(row: NotificationRow) {
+/** The notification as answered; the service's own wording is given in the member's language. */
+export function notificationJson(row: NotificationRow, language: Language) {
   return {
     id: row.id,
-    title: row.title,
-    message: row.message,
+    title: translate(language, row.title),
+    // A reply's text is the business's own words.
+    message: row.kind === 'enquiry_reply' ? row.message : translate(language, row.message),
     isRead: row.is_read === 1,
     deliveredAt: new Date(row.delivered_at).toISOString(),
     kind: row.kind,
@@ -73,8 +76,16 @@ export function writeNotification(db: Db, notification: NewNotification, now: Da
   })();
 }
 
-/** Cuts a text to at most max characters, ending with an ellipsis when cut. */
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/** Cuts a text to at most max characters, ending with an ellipsis when cut; never inside a character. */
 export function shorten(text: string, max: number): string {
   const flat = text.replace(/\s+/g, ' ').trim();
-  return flat.length <= max ? flat : `${flat.slice(0, max - 1).trimEnd()}…`;
+  if (flat.length <= max) return flat;
+  let kept = '';
+  for (const { segment } of graphemes.segment(flat)) {
+    if (kept.length + segment.length > max - 1) break;
+    kept += segment;
+  }
+  return `${kept.trimEnd()}…`;
 }

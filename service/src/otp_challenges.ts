@@ -8,6 +8,9 @@ export type OtpPurpose = 'Login';
 const CODE_LIFETIME_MINUTES = 5;
 const SEND_WINDOW_MINUTES = 15;
 const MAX_WRONG_ATTEMPTS = 5;
+/** Wrong codes allowed per number over every code it was sent, within the day below. */
+const MAX_WRONG_CODES_PER_DAY = 10;
+const WRONG_CODE_WINDOW_MINUTES = 24 * 60;
 /** How long a checked code stays good for one login or registration. */
 const VERIFICATION_WINDOW_MINUTES = 10;
 
@@ -22,20 +25,36 @@ interface ChallengeRow {
   verified_at: string | null;
 }
 
-/** Opens a new challenge for the number (closing older ones) and answers its code. */
-export function openChallenge(ctx: ServiceContext, mobileNumber: string, purpose: OtpPurpose): string {
+/**
+ * Opens a new challenge for the number (closing older ones) and answers its code. Sends are
+ * limited per number and per client address, so one client cannot walk through many numbers.
+ */
+export function openChallenge(
+  ctx: ServiceContext,
+  mobileNumber: string,
+  purpose: OtpPurpose,
+  clientAddress: string,
+): string {
   const now = ctx.clock.now();
-  const { recent } = ctx.db
-    .prepare(
-      `SELECT count(*) AS recent FROM otp_challenges
-       WHERE mobile_number = ? AND origin = 'sent' AND created_at > ?`,
-    )
-    .get(mobileNumber, addMinutes(now, -SEND_WINDOW_MINUTES).toISOString()) as { recent: number };
-  if (recent >= ctx.config.otpSendLimit) {
+  const since = addMinutes(now, -SEND_WINDOW_MINUTES).toISOString();
+  const sends = (column: 'mobile_number' | 'client_address', value: string): number =>
+    (
+      ctx.db
+        .prepare(
+          `SELECT count(*) AS recent FROM otp_challenges
+           WHERE ${column} = ? AND origin = 'sent' AND created_at > ?`,
+        )
+        .get(value, since) as { recent: number }
+    ).recent;
+  if (
+    sends('mobile_number', mobileNumber) >= ctx.config.otpSendLimit ||
+    sends('client_address', clientAddress) >= ctx.config.otpAddressSendLimit
+  ) {
     throw new ApiError(429, 'OTP_RATE_LIMITED', 'Too many OTP requests. Please wait a few minutes and try again.');
   }
+  if (wrongCodesToday(ctx, mobileNumber, now) >= MAX_WRONG_CODES_PER_DAY) throw lockedForTheDay();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  insertChallenge(ctx, mobileNumber, purpose, code, 'sent', now);
+  insertChallenge(ctx, mobileNumber, purpose, code, 'sent', now, null, clientAddress);
   return code;
 }
 
@@ -43,11 +62,6 @@ export function openChallenge(ctx: ServiceContext, mobileNumber: string, purpose
 export function checkCode(ctx: ServiceContext, mobileNumber: string, purpose: OtpPurpose, otp: string): void {
   const now = ctx.clock.now();
   const { devOtp } = ctx.config;
-  if (ctx.config.mode === 'demo' && devOtp !== null && sameText(otp, devOtp)) {
-    insertChallenge(ctx, mobileNumber, purpose, devOtp, 'development', now, now);
-    return;
-  }
-
   const challenge = ctx.db
     .prepare(
       `SELECT * FROM otp_challenges
@@ -55,9 +69,21 @@ export function checkCode(ctx: ServiceContext, mobileNumber: string, purpose: Ot
        ORDER BY id DESC LIMIT 1`,
     )
     .get(mobileNumber, purpose) as ChallengeRow | undefined;
-  if (!challenge) throw badRequest('OTP_NOT_REQUESTED', 'Please request an OTP first.');
-  if (challenge.attempts >= MAX_WRONG_ATTEMPTS) {
+  // The locks hold for the development code too: demo mode must not become a way round them.
+  if (wrongCodesToday(ctx, mobileNumber, now) >= MAX_WRONG_CODES_PER_DAY) throw lockedForTheDay();
+  if (challenge && challenge.attempts >= MAX_WRONG_ATTEMPTS) {
     throw badRequest('OTP_LOCKED', 'Too many wrong attempts. Please request a new OTP.');
+  }
+  const demo = ctx.config.mode === 'demo' && devOtp !== null;
+  if (demo && sameText(otp, devOtp)) {
+    insertChallenge(ctx, mobileNumber, purpose, devOtp, 'development', now, now);
+    return;
+  }
+
+  if (!challenge) {
+    // In demo mode any number may be guessing at the development code.
+    if (demo) recordWrongCode(ctx, mobileNumber, null, now);
+    throw badRequest('OTP_NOT_REQUESTED', 'Please request an OTP first.');
   }
   const goodUntil =
     challenge.verified_at === null
@@ -70,7 +96,7 @@ export function checkCode(ctx: ServiceContext, mobileNumber: string, purpose: Ot
   const expected = Buffer.from(challenge.code_hash, 'hex');
   const given = Buffer.from(codeHash(ctx, challenge, otp), 'hex');
   if (!timingSafeEqual(expected, given)) {
-    ctx.db.prepare('UPDATE otp_challenges SET attempts = attempts + 1 WHERE id = ?').run(challenge.id);
+    recordWrongCode(ctx, mobileNumber, challenge.id, now);
     throw badRequest('OTP_INCORRECT', 'Incorrect OTP. Please try again.');
   }
   // A repeated check of the same code keeps the first time, so the window does not stretch.
@@ -103,6 +129,30 @@ export function consumeVerification(ctx: ServiceContext, challengeId: number): v
     .run(ctx.clock.now().toISOString(), challengeId);
 }
 
+function wrongCodesToday(ctx: ServiceContext, mobileNumber: string, now: Date): number {
+  const since = addMinutes(now, -WRONG_CODE_WINDOW_MINUTES).toISOString();
+  return (
+    ctx.db
+      .prepare('SELECT count(*) AS count FROM otp_failures WHERE mobile_number = ? AND failed_at > ?')
+      .get(mobileNumber, since) as { count: number }
+  ).count;
+}
+
+function recordWrongCode(ctx: ServiceContext, mobileNumber: string, challengeId: number | null, now: Date): void {
+  ctx.db.transaction(() => {
+    if (challengeId !== null) {
+      ctx.db.prepare('UPDATE otp_challenges SET attempts = attempts + 1 WHERE id = ?').run(challengeId);
+    }
+    ctx.db
+      .prepare('INSERT INTO otp_failures (mobile_number, failed_at) VALUES (?, ?)')
+      .run(mobileNumber, now.toISOString());
+  })();
+}
+
+function lockedForTheDay(): ApiError {
+  return new ApiError(429, 'OTP_LOCKED_FOR_DAY', 'Too many wrong codes for this number. Please try again tomorrow.');
+}
+
 function insertChallenge(
   ctx: ServiceContext,
   mobileNumber: string,
@@ -111,6 +161,7 @@ function insertChallenge(
   origin: 'sent' | 'development',
   now: Date,
   verifiedAt: Date | null = null,
+  clientAddress: string | null = null,
 ): void {
   const salt = randomBytes(16).toString('hex');
   const at = now.toISOString();
@@ -124,8 +175,8 @@ function insertChallenge(
     ctx.db
       .prepare(
         `INSERT INTO otp_challenges
-           (mobile_number, purpose, origin, salt, code_hash, created_at, expires_at, verified_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+           (mobile_number, purpose, origin, salt, code_hash, created_at, expires_at, verified_at, client_address)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         mobileNumber,
@@ -136,6 +187,7 @@ function insertChallenge(
         at,
         addMinutes(now, CODE_LIFETIME_MINUTES).toISOString(),
         verifiedAt?.toISOString() ?? null,
+        clientAddress,
       );
   })();
 }

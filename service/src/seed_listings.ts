@@ -12,6 +12,7 @@ import {
   type ListingTemplate,
 } from './listing_seed_data.ts';
 import { insertListing, type ListingStatus } from './listings.ts';
+import { trendTermOf } from './trend_terms.ts';
 import { searchKeyOf } from './search_query.ts';
 import type { SeedRandom } from './seed_random.ts';
 
@@ -212,13 +213,20 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
   });
 
   const addSearch = db.prepare(
-    `INSERT INTO search_log (id, user_id, query_text, query_key, city_id, result_count, created_at)
-     SELECT ?, id, ?, ?, NULL, 1, ? FROM users WHERE mobile_number = ?
+    `INSERT INTO search_log (id, user_id, query_text, query_key, trend_key, city_id, result_count, created_at)
+     SELECT ?, id, ?, ?, ?, NULL, 1, ? FROM users WHERE mobile_number = ?
      ON CONFLICT (id) DO NOTHING`,
   );
   searches.forEach((search, index) => {
     const number = seededBusinessNumber(search.business);
-    addSearch.run(index + 1, search.text, searchKeyOf(search.text), search.at.toISOString(), number);
+    addSearch.run(
+      index + 1,
+      search.text,
+      searchKeyOf(search.text),
+      trendTermOf(search.text),
+      search.at.toISOString(),
+      number,
+    );
   });
 }
 

@@ -3,7 +3,7 @@ import { systemClock, type Clock } from './clock.ts';
 import type { Config } from './config.ts';
 import type { ServiceContext } from './context.ts';
 import type { Db } from './db.ts';
-import { installErrorHandling } from './error_handling.ts';
+import { frameworkErrors, installErrorHandling } from './error_handling.ts';
 import { silentOtpSender, type OtpSender } from './otp_sender.ts';
 import multipart from '@fastify/multipart';
 import { installFaults } from './faults.ts';
@@ -36,7 +36,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     otpSender: options.otpSender ?? silentOtpSender,
   };
   // No request logging: bodies and headers carry codes and tokens.
-  const app = fastify({ logger: false });
+  const app = fastify({ logger: false, frameworkErrors });
 
   installErrorHandling(app, options.reportError ?? reportToStderr);
   installFaults(app, ctx.config.faults);

@@ -5,15 +5,23 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 
 export interface AccessTokenClaims {
   sub: string;
+  /** The session (refresh token chain) the token belongs to; a revoked session refuses it. */
+  sid: string;
   iat: number;
   exp: number;
 }
 
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
 
-export function signAccessToken(memberId: string, secret: Buffer, now: Date, ttlSeconds: number): string {
+export function signAccessToken(
+  memberId: string,
+  sessionId: string,
+  secret: Buffer,
+  now: Date,
+  ttlSeconds: number,
+): string {
   const iat = Math.floor(now.getTime() / 1000);
-  const claims: AccessTokenClaims = { sub: memberId, iat, exp: iat + ttlSeconds };
+  const claims: AccessTokenClaims = { sub: memberId, sid: sessionId, iat, exp: iat + ttlSeconds };
   const signed = `${HEADER}.${base64url(JSON.stringify(claims))}`;
   return `${signed}.${signature(signed, secret)}`;
 }
@@ -53,6 +61,8 @@ function isClaims(value: unknown): value is AccessTokenClaims {
   return (
     typeof claims.sub === 'string' &&
     claims.sub !== '' &&
+    typeof claims.sid === 'string' &&
+    claims.sid !== '' &&
     Number.isSafeInteger(claims.iat) &&
     Number.isSafeInteger(claims.exp)
   );

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { COMPANY_NAME_LOCKED_MESSAGE } from '../src/account_profile.ts';
+import sharp from 'sharp';
+import { demoPhotoJpeg } from '../src/demo_photos.ts';
 import { findMemberById, memberJson } from '../src/members.ts';
 import { assertError, startService, type Answer, type TestService } from './helpers.ts';
 import { signInRoles, type Roles } from './roles.ts';
 
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), Buffer.from('JFIF test logo')]);
+const JPEG = demoPhotoJpeg({ label: 'Logo', colour: 2, shape: 2 });
 
 /** The body the business profile form sends, every key in its order. */
 const BUSINESS_FORM = {
@@ -60,7 +62,7 @@ async function upload(
 function record(service: TestService, id: string) {
   const row = findMemberById(service.db, id);
   assert.ok(row);
-  return memberJson(row);
+  return memberJson(row, 'http://localhost:80');
 }
 
 describe('profile save', () => {
@@ -271,7 +273,9 @@ describe('logo', () => {
     assert.equal(record(service, pending.id).logoUrl, answer.body.logoUrl);
     const served = await service.app.inject({ method: 'GET', url: new URL(answer.body.logoUrl).pathname });
     assert.equal(served.statusCode, 200);
-    assert.deepEqual(served.rawPayload, JPEG);
+    // Stored as encoded afresh: the same picture, not the same bytes.
+    const [sent, stored] = await Promise.all([sharp(JPEG).metadata(), sharp(served.rawPayload).metadata()]);
+    assert.deepEqual([stored.format, stored.width, stored.height], ['jpeg', sent.width, sent.height]);
   });
 
   test('an upload that is not a JPEG file part is refused and keeps the old logo', async () => {

@@ -337,8 +337,9 @@ describe('enquiries', () => {
     const { service, roles } = await setUp();
     const { owner, customer } = roles;
     const ids: string[] = [];
+    // Spread out, as the sender's hourly limit wants.
     for (let i = 0; i < 25; i++) {
-      service.clock.advanceMinutes(1);
+      service.clock.advanceMinutes(4);
       ids.push((await submit(service, customer, owner, `Question ${i}`)).id);
     }
     for (const [path, member] of [

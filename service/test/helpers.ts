@@ -29,6 +29,8 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     publicUrl: null,
     accessTokenTtlSeconds: 12 * 60 * 60,
     otpSendLimit: 5,
+    otpAddressSendLimit: 1000,
+    uploadDailyLimit: 100,
     ...overrides,
   };
 }

@@ -41,19 +41,37 @@ describe('OTP sign-in', () => {
     assert.equal(typeof loggedIn.body.refreshToken, 'string');
   });
 
-  test('mobile numbers are judged exactly as sent', async () => {
+  test('the forms people type are stored as "+91" and ten digits; others are refused', async () => {
     const service = startService();
-    const cases: [unknown, string][] = [
-      ['9876543210', 'Enter a valid 10-digit mobile number.'],
+    const accepted = [
+      '9876543211',
+      '98765 43211',
+      '98765-43211',
+      '09876543211',
+      ' +91 98765 43211 ',
+      '+919876543211',
+      '919876543211',
+      '+91+919876543211',
+      '+91 91 98765 43211',
+    ];
+    for (const mobileNumber of accepted) {
+      const answer = await verify(service, mobileNumber, '123456');
+      assert.deepEqual(answer.body, { isNewUser: false }, mobileNumber);
+    }
+    const login = await service.call('POST', '/api/auth/login', { mobileNumber: '098765-43211', deviceId: 'd' });
+    assert.equal(login.body.user.mobileNumber, '+919876543211');
+
+    const refused: [unknown, string][] = [
       ['+915876543210', 'Enter a valid 10-digit mobile number.'],
       ['+91987654321', 'Enter a valid 10-digit mobile number.'],
       ['+9198765432100', 'Enter a valid 10-digit mobile number.'],
-      [' +919876543210', 'Enter a valid 10-digit mobile number.'],
-      ['+91 9876543210', 'Enter a valid 10-digit mobile number.'],
+      ['009876543210', 'Enter a valid 10-digit mobile number.'],
+      ['+449876543210', 'Enter a valid 10-digit mobile number.'],
+      ['98765.43210', 'Enter a valid 10-digit mobile number.'],
       [null, 'Enter a valid 10-digit mobile number.'],
       [9876543210, 'mobileNumber must be a string.'],
     ];
-    for (const [mobileNumber, message] of cases) {
+    for (const [mobileNumber, message] of refused) {
       assertError(await service.call('POST', '/api/auth/otp/send', { mobileNumber }), 400, message);
     }
     assert.equal(service.sent.length, 0);

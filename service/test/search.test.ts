@@ -3,10 +3,15 @@ import { before, describe, test } from 'node:test';
 import { migrate, openDatabase } from '../src/db.ts';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { insertListing, takeDownListing, type NewListing } from '../src/listings.ts';
-import { findMemberByMobile, PENDING_APPROVAL_MESSAGE, SUBSCRIPTION_EXPIRED_MESSAGE } from '../src/members.ts';
+import {
+  findMemberByMobile,
+  insertMember,
+  PENDING_APPROVAL_MESSAGE,
+  SUBSCRIPTION_EXPIRED_MESSAGE,
+} from '../src/members.ts';
 import { MIGRATIONS } from '../src/migrations.ts';
+import { LISTING_SOUNDS_SCHEMA } from '../src/schema/listing_sounds.ts';
 import { searchListings } from '../src/search_listings.ts';
-import { seedDemoData } from '../src/seed.ts';
 import { assertError, type Answer, newDataDir, type TestService, startService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles, type Roles } from './roles.ts';
 
@@ -258,16 +263,28 @@ describe('search across scripts', () => {
     }
     assert.deepEqual(names(await search('jharvan')), []);
 
-    // Listings written before the sound index existed are found by sound after the upgrade.
+    // Listings written before the sound index existed are found by sound after the upgrade. The
+    // database stops at the step before that index (later steps are left to the upgrade), so it
+    // is filled by hand rather than by the seed, which writes the newest schema.
     const db = openDatabase(newDataDir());
-    migrate(db, MIGRATIONS.slice(0, -1));
-    seedDemoData(db, service.clock.now(), newDataDir());
-    const owner = findMemberByMobile(db, DEMO_APPROVED_BUSINESS_NUMBER)!;
-    insertListing(
+    migrate(db, MIGRATIONS.slice(0, MIGRATIONS.indexOf(LISTING_SOUNDS_SCHEMA)));
+    const now = service.clock.now();
+    db.prepare(
+      `INSERT INTO categories (id, name, parent_id, sort_order)
+       VALUES ('cat-old', 'Old family', NULL, 1), ('sub-old', 'Soap', 'cat-old', 1)`,
+    ).run();
+    const owner = insertMember(
       db,
-      { ...EMPTY_LISTING, userId: owner.id, categoryId: paintsId, name: 'साबुन की टिकिया' },
-      service.clock.now(),
-    );
+      {
+        userType: 'BusinessUser',
+        name: 'Old Owner',
+        companyName: 'Old Traders',
+        mobileNumber: DEMO_APPROVED_BUSINESS_NUMBER,
+        approvalStatus: 'Approved',
+      },
+      now,
+    )!;
+    insertListing(db, { ...EMPTY_LISTING, userId: owner.id, categoryId: 'sub-old', name: 'साबुन की टिकिया' }, now);
     migrate(db);
     assert.deepEqual(
       searchListings(db, 'sabun', null, 0, service.clock.now()).rows.map((row) => row.name),
@@ -384,7 +401,7 @@ describe('recent and trending searches', () => {
     await search('nosuchthing', roles.other.headers);
     const trending = await service.call('GET', '/api/search/trending', undefined, roles.pending.headers);
     assert.equal(trending.status, 200);
-    assert.deepEqual(trending.body, ['CEMENT', 'paint']);
+    assert.deepEqual(trending.body, ['cement', 'paint']);
 
     // Two weeks on, the searches no longer count.
     const old = new Date(service.clock.now().getTime() - 15 * 24 * 60 * 60 * 1000).toISOString();

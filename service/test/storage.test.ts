@@ -72,7 +72,7 @@ describe('database', () => {
     const member = (number: string) => {
       const row = findMemberByMobile(service.db, number);
       assert.ok(row, number);
-      return memberJson(row);
+      return memberJson(row, 'http://localhost:80');
     };
     const ravi = member(DEMO_APPROVED_BUSINESS_NUMBER);
     assert.deepEqual(

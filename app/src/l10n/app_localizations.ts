@@ -1,14 +1,7 @@
 import { createContext, useContext } from 'react';
 import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
-import { appLocalizationsEn, toolkitTextsEn, type AppLocalizations as Table } from './app_localizations_en';
-import { appLocalizationsGu, toolkitTextsGu } from './app_localizations_gu';
-import { appLocalizationsHi, toolkitTextsHi } from './app_localizations_hi';
-import { appLocalizationsKn, toolkitTextsKn } from './app_localizations_kn';
-import { appLocalizationsMr, toolkitTextsMr } from './app_localizations_mr';
-import { appLocalizationsPa, toolkitTextsPa } from './app_localizations_pa';
-import { appLocalizationsTa, toolkitTextsTa } from './app_localizations_ta';
-import { appLocalizationsTe, toolkitTextsTe } from './app_localizations_te';
+import type { AppLocalizations as Table } from './app_localizations_en';
 
 /** The table of texts of one language: plain keys are texts, keys with arguments return the finished text. */
 export type AppLocalizations = Table;
@@ -17,30 +10,63 @@ export type AppLocalizations = Table;
 export const supportedLanguageCodes = ['en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'te'] as const;
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-const tables: Record<LanguageCode, AppLocalizations> = {
-  en: appLocalizationsEn,
-  gu: appLocalizationsGu,
-  hi: appLocalizationsHi,
-  kn: appLocalizationsKn,
-  mr: appLocalizationsMr,
-  pa: appLocalizationsPa,
-  ta: appLocalizationsTa,
-  te: appLocalizationsTe,
+type Language = { table: AppLocalizations; toolkit: TranslationsType };
+
+// Every table is in the bundle, but only the ones asked for are evaluated: start-up pays for one
+// language, and a language chosen later is read synchronously, in time for the next render.
+const languageModules: Record<LanguageCode, () => Language> = {
+  en: () => {
+    const m = require('./app_localizations_en') as typeof import('./app_localizations_en');
+    return { table: m.appLocalizationsEn, toolkit: m.toolkitTextsEn };
+  },
+  gu: () => {
+    const m = require('./app_localizations_gu') as typeof import('./app_localizations_gu');
+    return { table: m.appLocalizationsGu, toolkit: m.toolkitTextsGu };
+  },
+  hi: () => {
+    const m = require('./app_localizations_hi') as typeof import('./app_localizations_hi');
+    return { table: m.appLocalizationsHi, toolkit: m.toolkitTextsHi };
+  },
+  kn: () => {
+    const m = require('./app_localizations_kn') as typeof import('./app_localizations_kn');
+    return { table: m.appLocalizationsKn, toolkit: m.toolkitTextsKn };
+  },
+  mr: () => {
+    const m = require('./app_localizations_mr') as typeof import('./app_localizations_mr');
+    return { table: m.appLocalizationsMr, toolkit: m.toolkitTextsMr };
+  },
+  pa: () => {
+    const m = require('./app_localizations_pa') as typeof import('./app_localizations_pa');
+    return { table: m.appLocalizationsPa, toolkit: m.toolkitTextsPa };
+  },
+  ta: () => {
+    const m = require('./app_localizations_ta') as typeof import('./app_localizations_ta');
+    return { table: m.appLocalizationsTa, toolkit: m.toolkitTextsTa };
+  },
+  te: () => {
+    const m = require('./app_localizations_te') as typeof import('./app_localizations_te');
+    return { table: m.appLocalizationsTe, toolkit: m.toolkitTextsTe };
+  },
 };
 
-const toolkitTexts: Record<LanguageCode, TranslationsType> = {
-  en: toolkitTextsEn,
-  gu: toolkitTextsGu,
-  hi: toolkitTextsHi,
-  kn: toolkitTextsKn,
-  mr: toolkitTextsMr,
-  pa: toolkitTextsPa,
-  ta: toolkitTextsTa,
-  te: toolkitTextsTe,
-};
+const loaded = new Map<LanguageCode, AppLocalizations>();
 
-// The date and time picker looks its texts up by the locale it is given.
-for (const code of supportedLanguageCodes) registerTranslation(code, toolkitTexts[code]);
+function tableOf(code: LanguageCode): AppLocalizations {
+  let table = loaded.get(code);
+  if (!table) {
+    const language = languageModules[code]();
+    // The date and time picker looks its texts up by the locale it is given.
+    registerTranslation(code, language.toolkit);
+    table = { ...language.table, localeName: code };
+    loaded.set(code, table);
+  }
+  return table;
+}
+
+/** The languages whose tables have been evaluated so far. */
+export function loadedLanguageCodes(): LanguageCode[] {
+  return supportedLanguageCodes.filter((code) => loaded.has(code));
+}
 
 /** The language subtag of a locale ("hi-IN", "pa_Guru_IN", "TA" → "hi", "pa", "ta"). */
 export function languageOf(locale: string): string {
@@ -55,7 +81,7 @@ export function isSupportedLanguage(locale: string | null | undefined): boolean 
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = languageOf(locale);
   for (const code of supportedLanguageCodes) {
-    if (language === code) return { ...tables[code], localeName: code };
+    if (language === code) return tableOf(code);
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +

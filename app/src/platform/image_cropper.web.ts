@@ -2,6 +2,7 @@ import type { CropOptions, ImageCropper } from './image_cropper';
 import { drawJpeg, loadImage } from './image_canvas';
 import type { PickedImage } from './image_picker';
 import { centredSquare } from './image_scale';
+import { WEB_SCRIPT_FALLBACK } from './script_fonts';
 
 export type { CropGuide, CropOptions, CropRatioPreset, ImageCropper } from './image_cropper';
 
@@ -58,7 +59,7 @@ function showCropPage(image: HTMLImageElement, options: CropOptions): Promise<Bl
     display: 'flex',
     flexDirection: 'column',
     background: '#000000',
-    fontFamily: 'Inter_600SemiBold, Inter, sans-serif',
+    fontFamily: `Inter_600SemiBold, Inter, ${WEB_SCRIPT_FALLBACK}`,
   });
   page.setAttribute('role', 'dialog');
   page.setAttribute('aria-label', options.title);

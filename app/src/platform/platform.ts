@@ -9,6 +9,7 @@ import type { HttpTransport } from './http_transport';
 import type { ImageCompressor } from './image_compressor';
 import type { ImageCropper } from './image_cropper';
 import type { ImagePicker } from './image_picker';
+import type { LaunchSplash } from './launch_splash';
 import type { OrientationLock } from './orientation_lock';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureKeyValueStore } from './secure_store';
@@ -36,6 +37,7 @@ export type Platform = {
   fileSharer: FileSharer;
   fileViewer: FileViewer;
   speechRecognizer: SpeechRecognizer;
+  launchSplash: LaunchSplash;
 };
 
 let installed: Platform | null = null;

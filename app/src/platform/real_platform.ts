@@ -9,6 +9,7 @@ import { httpTransport } from './http_transport';
 import { imageCompressor } from './image_compressor';
 import { imageCropper } from './image_cropper';
 import { imagePicker } from './image_picker';
+import { launchSplash } from './launch_splash';
 import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
 import { preferencesStore } from './preferences_store';
@@ -37,5 +38,6 @@ export function createRealPlatform(): Platform {
     fileSharer,
     fileViewer,
     speechRecognizer,
+    launchSplash,
   };
 }

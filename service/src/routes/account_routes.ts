@@ -4,18 +4,20 @@ import { assignSlug, readSlug } from '../account_slug.ts';
 import { listStats, readStats, replaceStats } from '../account_stats.ts';
 import { ApiError } from '../api_error.ts';
 import { readBody, readOptionalText, readRequiredText } from '../body.ts';
-import { cityName, fillTemplates } from '../catalogue_templates.ts';
+import { fillTemplates } from '../catalogue_templates.ts';
+import { languageOf } from '../texts/language.ts';
 import type { ServiceContext } from '../context.ts';
 import {
   findMemberById,
   memberJson,
   requireBusiness,
   requireMember,
+  requireSession,
   updateMember,
   type MemberRow,
 } from '../members.ts';
-import { startSession, type SessionAnswer } from '../sessions.ts';
-import { readJpegUpload, storeUpload } from '../uploads.ts';
+import { renewSession, type SessionAnswer } from '../sessions.ts';
+import { checkUploadQuota, publicOrigin, readJpegUpload, removeIfUnused, storeUpload } from '../uploads.ts';
 
 // The signed-in member's own account. Pending and expired businesses may still edit here; only
 // posting and searching wait for approval or renewal.
@@ -27,30 +29,39 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const body = readBody(request.body);
       const changes =
         member.user_type === 'Customer' ? readCustomerProfile(ctx.db, body) : readBusinessProfile(ctx.db, body, member);
-      return memberJson(updateMember(ctx.db, member.id, changes, ctx.clock.now()));
+      return memberJson(updateMember(ctx.db, member.id, changes, ctx.clock.now()), publicOrigin(ctx, request));
     });
 
     app.put('/auth/me/slug', async (request) => {
       const member = requireBusiness(requireMember(ctx, request));
       const slug = readSlug(readBody(request.body));
       if (slug !== member.slug) assignSlug(ctx.db, member.id, slug, ctx.clock.now());
-      return memberJson(reload(member));
+      return memberJson(reload(member), publicOrigin(ctx, request));
     });
 
     app.post('/auth/me/logo', async (request) => {
       const member = requireBusiness(requireMember(ctx, request));
+      checkUploadQuota(ctx, member.id);
       const bytes = await readJpegUpload(request);
-      const logoUrl = storeUpload(ctx, request, 'logos', bytes);
-      return memberJson(updateMember(ctx.db, member.id, { logo_url: logoUrl }, ctx.clock.now()));
+      const updated = ctx.db.transaction(() => {
+        const logoUrl = storeUpload(ctx, member.id, 'logos', bytes);
+        // Read again: the member row may have changed while the photo was read.
+        const previous = reload(member).logo_url;
+        const row = updateMember(ctx.db, member.id, { logo_url: logoUrl }, ctx.clock.now());
+        removeIfUnused(ctx, previous);
+        return row;
+      })();
+      return memberJson(updated, publicOrigin(ctx, request));
     });
 
     app.post('/auth/me/upgrade-to-business', async (request): Promise<SessionAnswer> => {
-      const member = requireMember(ctx, request);
+      const { member, sessionId } = requireSession(ctx, request);
       if (member.user_type !== 'Customer') {
         throw alreadyBusiness();
       }
       const body = readBody(request.body);
       const companyName = readRequiredText(body, 'companyName', {
+        name: true,
         max: 150,
         requiredMessage: 'Enter your company / business name.',
         tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
@@ -61,7 +72,6 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         max: 2000,
         tooLongMessage: 'Keep the description to 2000 characters or fewer.',
       });
-      const requestedDevice = readOptionalText(body, 'deviceId', { max: 100, exact: true });
       const now = ctx.clock.now().toISOString();
       return ctx.db.transaction(() => {
         const { changes } = ctx.db
@@ -74,24 +84,25 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
         if (changes !== 1) {
           throw alreadyBusiness();
         }
-        return startSession(ctx, reload(member), requestedDevice ?? currentDevice(member.id));
+        return renewSession(ctx, reload(member), sessionId, publicOrigin(ctx, request));
       })();
     });
 
     app.post('/auth/description-templates/preview', async (request) => {
       const body = readBody(request.body);
       const companyName = readRequiredText(body, 'companyName', {
+        name: true,
         max: 150,
         requiredMessage: 'Enter your company / business name first.',
         tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
       });
       const cityId = readCityId(ctx.db, body);
-      return fillTemplates(ctx.db, companyName, cityName(ctx.db, cityId));
+      return fillTemplates(ctx.db, languageOf(request), companyName, cityId);
     });
 
     app.get('/auth/me/description-templates', async (request) => {
       const member = requireBusiness(requireMember(ctx, request));
-      return fillTemplates(ctx.db, member.company_name ?? member.name, cityName(ctx.db, member.city_id));
+      return fillTemplates(ctx.db, languageOf(request), member.company_name ?? member.name, member.city_id);
     });
 
     app.get('/auth/me/stats', async (request) => {
@@ -111,20 +122,6 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
     const fresh = findMemberById(ctx.db, member.id);
     if (!fresh) throw new Error('member vanished during the request');
     return fresh;
-  }
-
-  /**
-   * The device the new tokens are bound to: the body does not name it, so it is the device of
-   * the member's latest session, the one that is most likely asking.
-   */
-  function currentDevice(memberId: string): string {
-    const row = ctx.db
-      .prepare(
-        `SELECT device_id FROM refresh_tokens WHERE user_id = ?
-         ORDER BY revoked_at IS NULL DESC, created_at DESC, id DESC LIMIT 1`,
-      )
-      .get(memberId) as { device_id: string } | undefined;
-    return row?.device_id ?? 'unknown-device';
   }
 }
 

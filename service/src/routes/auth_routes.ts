@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, badRequest } from '../api_error.ts';
 import {
   readBody,
@@ -13,6 +13,7 @@ import type { ServiceContext } from '../context.ts';
 import { findMemberByMobile, insertMember, memberJson, requireMember, type NewMember } from '../members.ts';
 import { checkCode, consumeVerification, findVerification, openChallenge } from '../otp_challenges.ts';
 import { endSession, rotateSession, startSession, type SessionAnswer } from '../sessions.ts';
+import { publicOrigin } from '../uploads.ts';
 
 const REFRESH_TOKEN_RULE = { max: 200, exact: true } as const;
 
@@ -21,7 +22,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
     app.post('/auth/otp/send', async (request) => {
       const body = readBody(request.body);
       const mobileNumber = readMobileNumber(body);
-      const code = openChallenge(ctx, mobileNumber, readPurpose(body));
+      const code = openChallenge(ctx, mobileNumber, readPurpose(body), request.ip);
       try {
         await ctx.otpSender.send(mobileNumber, code);
       } catch {
@@ -53,19 +54,20 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
       }
       return ctx.db.transaction(() => {
         consumeVerification(ctx, verification);
-        return startSession(ctx, member, deviceId);
+        return startSession(ctx, member, deviceId, publicOrigin(ctx, request));
       })();
     });
 
     app.post('/auth/register', async (request, reply) => {
       const body = readBody(request.body);
       const mobileNumber = readMobileNumber(body);
-      return register(reply, body, {
+      return register(request, reply, body, {
         mobileNumber,
         userType: 'BusinessUser',
         approvalStatus: 'PendingApproval',
         name: readName(body),
         companyName: readRequiredText(body, 'companyName', {
+          name: true,
           max: 150,
           requiredMessage: 'Enter your company / business name.',
           tooLongMessage: 'Keep the company / business name to 150 characters or fewer.',
@@ -81,7 +83,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
     app.post('/auth/register-customer', async (request, reply) => {
       const body = readBody(request.body);
       const mobileNumber = readMobileNumber(body);
-      return register(reply, body, {
+      return register(request, reply, body, {
         mobileNumber,
         userType: 'Customer',
         approvalStatus: 'Approved',
@@ -96,7 +98,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
         ...REFRESH_TOKEN_RULE,
         requiredMessage: 'refreshToken is required.',
       });
-      return rotateSession(ctx, refreshToken, readDeviceId(body));
+      return rotateSession(ctx, refreshToken, readDeviceId(body), publicOrigin(ctx, request));
     });
 
     // Answers the same whether or not the token existed.
@@ -106,11 +108,12 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return reply.code(204).send();
     });
 
-    app.get('/auth/me', async (request) => memberJson(requireMember(ctx, request)));
+    app.get('/auth/me', async (request) => memberJson(requireMember(ctx, request), publicOrigin(ctx, request)));
   };
 
   function readName(body: Body): string {
     return readRequiredText(body, 'name', {
+      name: true,
       max: 100,
       requiredMessage: 'Enter your name.',
       tooLongMessage: 'Keep your name to 100 characters or fewer.',
@@ -127,14 +130,14 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
   // The verification is used up only together with the new member, so a refused form can be
   // corrected and sent again.
-  function register(reply: FastifyReply, body: Body, member: NewMember): SessionAnswer {
+  function register(request: FastifyRequest, reply: FastifyReply, body: Body, member: NewMember): SessionAnswer {
     const deviceId = readDeviceId(body);
     const verification = findVerification(ctx, member.mobileNumber);
     const answer = ctx.db.transaction(() => {
       const created = insertMember(ctx.db, member, ctx.clock.now());
       if (!created) return null;
       consumeVerification(ctx, verification);
-      return startSession(ctx, created, deviceId);
+      return startSession(ctx, created, deviceId, publicOrigin(ctx, request));
     })();
     if (!answer) {
       throw new ApiError(409, 'ALREADY_REGISTERED', 'This mobile number is already registered. Please log in.');

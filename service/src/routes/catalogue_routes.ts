@@ -1,11 +1,21 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from '../context.ts';
+import { languageOf } from '../texts/language.ts';
+import { cityNameIn, stateNameIn, type Language } from '../texts/translate.ts';
 
 interface CategoryRow {
   id: string;
   name: string;
   parent_id: string | null;
 }
+
+interface CityRow {
+  id: string;
+  name: string;
+  state: string | null;
+}
+
+const collators = new Map<Language, Intl.Collator>();
 
 // India is UTC+5:30 all year; a festival's day is its Indian calendar date.
 const INDIA_OFFSET_MS = (5 * 60 + 30) * 60_000;
@@ -25,7 +35,21 @@ export function catalogueRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return [...families.values()];
     });
 
-    app.get('/cities', async () => ctx.db.prepare('SELECT id, name, state FROM cities ORDER BY name, id').all());
+    // Named in the language's script and in its alphabetical order.
+    app.get('/cities', async (request) => {
+      const rows = ctx.db.prepare('SELECT id, name, state FROM cities ORDER BY name, id').all() as CityRow[];
+      const language = languageOf(request);
+      if (language === 'en') return rows;
+      const collator = collators.get(language) ?? new Intl.Collator(language);
+      collators.set(language, collator);
+      return rows
+        .map((row) => ({
+          id: row.id,
+          name: cityNameIn(language, row.name),
+          state: row.state === null ? null : stateNameIn(language, row.state),
+        }))
+        .sort((a, b) => collator.compare(a.name, b.name) || (a.id < b.id ? -1 : 1));
+    });
 
     // The next festivals first, then the ones already past this year, each group by date.
     app.get('/festivals', async () => {

@@ -26,6 +26,9 @@ const LISTING_NOT_FOUND = 'That listing was not found.';
 
 type Side = 'business' | 'sender';
 
+// Enough for a member asking around and a busy shop, not for a flood.
+export const ENQUIRY_LIMITS = { perSenderPerHour: 20, perBusinessPerHour: 100 } as const;
+
 // Every route needs a signed-in member; a thread is open only to its two sides, and anyone else
 // gets the same 404 as for an id that does not exist.
 export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -60,6 +63,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
         throw new ApiError(404, 'BUSINESS_NOT_FOUND', BUSINESS_NOT_FOUND);
       }
       const listing = productId === null ? null : findListingOf(business, member, productId, now);
+      checkEnquiryLimits(member.id, business.id, now);
 
       const created = insertEnquiry(
         ctx.db,
@@ -204,6 +208,32 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       throw new ApiError(404, 'LISTING_NOT_FOUND', LISTING_NOT_FOUND);
     }
     return { id: listing.id, name: listing.name };
+  }
+
+  function checkEnquiryLimits(senderId: string, businessId: string, now: Date): void {
+    const since = new Date(now.getTime() - 60 * 60 * 1000).toISOString();
+    const recent = (column: 'sender_user_id' | 'business_user_id', id: string) =>
+      (
+        ctx.db
+          .prepare(`SELECT count(*) AS count FROM enquiries WHERE ${column} = ? AND created_at > ?`)
+          .get(id, since) as {
+          count: number;
+        }
+      ).count;
+    if (recent('sender_user_id', senderId) >= ENQUIRY_LIMITS.perSenderPerHour) {
+      throw new ApiError(
+        429,
+        'ENQUIRY_LIMIT',
+        'You have sent many enquiries in a short time. Please wait a while before sending more.',
+      );
+    }
+    if (recent('business_user_id', businessId) >= ENQUIRY_LIMITS.perBusinessPerHour) {
+      throw new ApiError(
+        429,
+        'BUSINESS_ENQUIRY_LIMIT',
+        'This business has received many enquiries just now. Please try again later, or call them.',
+      );
+    }
   }
 
   function count(sql: string, memberId: string): number {

@@ -14,7 +14,9 @@ import {
 } from '../listings.ts';
 import { requireActiveBusiness, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
-import { publicOrigin, readJpegUpload, storeUpload } from '../uploads.ts';
+import { languageOf } from '../texts/language.ts';
+import { say, type Language } from '../texts/translate.ts';
+import { checkUploadQuota, publicOrigin, readJpegUpload, storeUpload } from '../uploads.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -25,8 +27,14 @@ function listingNotFound(): ApiError {
 }
 
 /** The text a visitor's WhatsApp chat starts with. */
-export function whatsAppMessageFor(listing: Pick<ListingRow, 'name' | 'poster_name'>): string {
-  return `Hello ${listing.poster_name}, I saw your listing "${listing.name}" on Vendalo. Is it available?`;
+export function whatsAppMessageFor(
+  listing: Pick<ListingRow, 'name' | 'poster_name'>,
+  language: Language = 'en',
+): string {
+  return say(language, 'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?', {
+    poster: listing.poster_name,
+    name: listing.name,
+  });
 }
 
 export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -101,9 +109,10 @@ export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
     });
 
     app.post('/products/upload-image', async (request) => {
-      requireActiveBusiness(ctx, request);
+      const member = requireActiveBusiness(ctx, request);
+      checkUploadQuota(ctx, member.id);
       const bytes = await readJpegUpload(request);
-      return { url: storeUpload(ctx, request, 'products', bytes) };
+      return { url: `${publicOrigin(ctx, request)}${storeUpload(ctx, member.id, 'products', bytes)}` };
     });
 
     app.post<IdParams>('/products/:id/report', async (request, reply) => {
@@ -126,7 +135,10 @@ export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const id = readPathId(request.params.id, 'listing');
       const listing = findViewableListing(db, id, member.id, ctx.clock.now());
       if (!listing) throw listingNotFound();
-      return { mobileNumber: listing.poster_mobile_number, whatsAppMessage: whatsAppMessageFor(listing) };
+      return {
+        mobileNumber: listing.poster_mobile_number,
+        whatsAppMessage: whatsAppMessageFor(listing, languageOf(request)),
+      };
     });
 
     app.post<IdParams>('/products/:id/log-contact-click', async (request, reply) => {

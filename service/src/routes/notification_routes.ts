@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context.ts';
 import { readPathId } from '../enquiry_rows.ts';
 import { requireMember } from '../members.ts';
 import { notificationJson, type NotificationRow } from '../notifications.ts';
+import { languageOf } from '../texts/language.ts';
 
 /** The list has no paging: the newest this many are shown, the unread count covers all. */
 export const NOTIFICATION_LIST_LIMIT = 100;
@@ -21,7 +22,7 @@ export function notificationRoutes(ctx: ServiceContext): FastifyPluginAsync {
            ORDER BY delivered_at DESC, rowid DESC LIMIT ?`,
         )
         .all(member.id, NOTIFICATION_LIST_LIMIT) as NotificationRow[];
-      return rows.map(notificationJson);
+      return rows.map((row) => notificationJson(row, languageOf(request)));
     });
 
     app.get('/notifications/unread-count', async (request) => {
@@ -42,7 +43,7 @@ export function notificationRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const row = ctx.db.prepare('SELECT * FROM notifications WHERE id = ? AND user_id = ?').get(id, member.id) as
         NotificationRow | undefined;
       if (!row) throw new ApiError(404, 'NOTIFICATION_NOT_FOUND', NOT_FOUND_MESSAGE);
-      return notificationJson(row);
+      return notificationJson(row, languageOf(request));
     });
 
     app.post('/notifications/mark-all-read', async (request) => {

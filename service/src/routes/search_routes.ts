@@ -15,6 +15,7 @@ import { requireActiveMember, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOfRows, readSkip } from '../paging.ts';
 import { searchListings } from '../search_listings.ts';
 import { searchKeyOf } from '../search_query.ts';
+import { trendTermOf } from '../trend_terms.ts';
 import { publicOrigin } from '../uploads.ts';
 
 export const MAX_QUERY_LENGTH = 200;
@@ -47,9 +48,17 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       // the search found anything.
       if (skip === 0 && text !== '') {
         db.prepare(
-          `INSERT INTO search_log (user_id, query_text, query_key, city_id, result_count, created_at)
-           VALUES (?, ?, ?, ?, ?, ?)`,
-        ).run(member.id, text, searchKeyOf(text), cityId, rows.length, now.toISOString());
+          `INSERT INTO search_log (user_id, query_text, query_key, trend_key, city_id, result_count, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        ).run(
+          member.id,
+          text,
+          searchKeyOf(text),
+          rows.length > 0 ? trendTermOf(text) : null,
+          cityId,
+          rows.length,
+          now.toISOString(),
+        );
       }
       const origin = publicOrigin(ctx, request);
       return { results: rows.map((row) => listingJson(row, origin)), hasMore };
@@ -95,19 +104,19 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return rows.map((row) => ({ id: String(row.id), queryText: row.query_text }));
     });
 
-    // What members searched most lately, counting each member once per term.
+    // The terms members searched most lately, counting each member once per term.
     app.get('/search/trending', async (request) => {
       requireMember(ctx, request);
       const since = new Date(ctx.clock.now().getTime() - TRENDING_DAYS * 24 * 60 * 60 * 1000).toISOString();
       const rows = db
         .prepare(
-          `SELECT max(id) AS latest, query_text, count(DISTINCT user_id) AS members, count(*) AS searches
-           FROM search_log WHERE created_at >= ? AND result_count > 0
-           GROUP BY query_key HAVING members >= ?
+          `SELECT max(id) AS latest, trend_key, count(DISTINCT user_id) AS members, count(*) AS searches
+           FROM search_log WHERE created_at >= ? AND trend_key IS NOT NULL
+           GROUP BY trend_key HAVING members >= ?
            ORDER BY members DESC, searches DESC, latest DESC LIMIT ?`,
         )
-        .all(since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { query_text: string }[];
-      return rows.map((row) => row.query_text);
+        .all(since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { trend_key: string }[];
+      return rows.map((row) => row.trend_key);
     });
 
     app.post('/search/log-click', async (request, reply) => {

@@ -1,4 +1,5 @@
 import { checkServiceBaseUrl, storefrontBaseOf } from '@/core/constants/app_constants';
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { bytesAnswer, jsonAnswer } from '../../../test/answers';
@@ -92,7 +93,32 @@ describe('requests', () => {
     await call();
     expect(fake.http.last).toMatchObject({ method, body });
     expect(fake.http.last!.url.startsWith(`${BASE}/`)).toBe(true);
-    expect(fake.http.last!.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok' });
+    expect(fake.http.last!.headers).toEqual({
+      'Content-Type': 'application/json',
+      'Accept-Language': 'en',
+      Authorization: 'Bearer tok',
+    });
+  });
+
+  it('every request, multipart too, asks for answers in the language in force', async () => {
+    await fake.secureStore.setItem('access_token', 'tok');
+    setLanguageInForce('ta');
+    try {
+      const calls = [
+        () => client.get('/cities'),
+        () => client.post('/auth/otp/send', { body: {}, authenticated: false }),
+        () => client.put('/auth/me', {}),
+        () => client.delete('/products/7'),
+        () => client.postMultipart('/auth/me/logo', 'file:///cache/logo_1.jpg'),
+      ];
+      for (const call of calls) {
+        fake.http.answer(jsonAnswer(200, ''));
+        await call();
+        expect(fake.http.last!.headers['Accept-Language']).toBe('ta');
+      }
+    } finally {
+      setLanguageInForce('en');
+    }
   });
 
   it('appends the path as it stands', async () => {
@@ -104,7 +130,7 @@ describe('requests', () => {
   it('goes out without Authorization when no token is stored', async () => {
     fake.http.answer(jsonAnswer(200, ''));
     await client.get('/x');
-    expect(fake.http.last!.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(fake.http.last!.headers).toEqual({ 'Content-Type': 'application/json', 'Accept-Language': 'en' });
   });
 
   it('an unauthenticated post never sends the token', async () => {
@@ -121,7 +147,7 @@ describe('requests', () => {
     expect(fake.http.last).toEqual({
       method: 'POST',
       url: `${BASE}/auth/me/logo`,
-      headers: { Authorization: 'Bearer tok' },
+      headers: { 'Accept-Language': 'en', Authorization: 'Bearer tok' },
       body: {
         kind: 'multipart',
         fieldName: 'file',

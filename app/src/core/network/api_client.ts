@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/constants/app_constants';
+import { languageInForce } from '@/l10n/language_in_force';
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http_transport';
 import { platform } from '@/platform/platform';
 import type { SecureKeyValueStore } from '@/platform/secure_store';
@@ -40,7 +41,8 @@ export class ApiClient {
   /** Uploads one JPEG file as the multipart field "file". */
   async postMultipart(path: string, file: string): Promise<unknown> {
     const token = await this.store.getItem(ACCESS_TOKEN);
-    const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
+    const headers: Record<string, string> = { 'Accept-Language': languageInForce() };
+    if (token) headers.Authorization = `Bearer ${token}`;
     const fileName = file.split(/[/\\]/).pop() ?? file;
     const response = await this.transport.send({
       method: 'POST',
@@ -52,7 +54,11 @@ export class ApiClient {
   }
 
   async _headers(authenticated: boolean): Promise<Record<string, string>> {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    // The service answers in the language in force (messages, city names, suggestions).
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'Accept-Language': languageInForce(),
+    };
     if (authenticated) {
       const token = await this.store.getItem(ACCESS_TOKEN);
       if (token) headers.Authorization = `Bearer ${token}`;

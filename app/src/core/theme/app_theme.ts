@@ -1,13 +1,21 @@
-import { argbFromHex, Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { WEB_SCRIPT_FALLBACK } from '@/platform/script_fonts';
+
+import { generatedScheme } from './app_color_scheme';
+
+/** On the web a face name alone leaves the Indian scripts to the browser's own choice of face. */
+function family(name: string): string {
+  return Platform.OS === 'web' ? `${name}, ${WEB_SCRIPT_FALLBACK}` : name;
+}
+
 /** The bundled Inter faces by weight; the families are registered at start (platform/fonts). */
 export const InterFamily = {
-  regular: 'Inter_400Regular',
-  medium: 'Inter_500Medium',
-  semiBold: 'Inter_600SemiBold',
-  bold: 'Inter_700Bold',
+  regular: family('Inter_400Regular'),
+  medium: family('Inter_500Medium'),
+  semiBold: family('Inter_600SemiBold'),
+  bold: family('Inter_700Bold'),
 } as const;
 
 type Weight = keyof typeof InterFamily;
@@ -49,51 +57,9 @@ export function withOpacity(hex: string, opacity: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
-const SEED = '#0D6EFD';
-
-function generatedScheme() {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(SEED)), false, 0);
-  const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
-  return {
-    primary: hex(scheme.primary),
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary: hex(scheme.secondary),
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    onTertiary: hex(scheme.onTertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    errorContainer: hex(scheme.errorContainer),
-    onErrorContainer: hex(scheme.onErrorContainer),
-    background: hex(scheme.background),
-    onBackground: hex(scheme.onBackground),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    surfaceContainerLow: hex(scheme.surfaceContainerLow),
-    surfaceContainer: hex(scheme.surfaceContainer),
-    surfaceContainerHigh: hex(scheme.surfaceContainerHigh),
-    surfaceContainerHighest: hex(scheme.surfaceContainerHighest),
-  };
-}
-
-/** The scheme generated from the seed, with the brand's own roles laid over it. */
+/** The scheme of the brand seed (worked out at build time), with the brand's own roles laid over it. */
 export const appColorScheme = {
-  ...generatedScheme(),
+  ...generatedScheme,
   primary: BrandColors.primary,
   secondary: BrandColors.secondary,
   primaryContainer: BrandColors.primaryContainer,

@@ -1,39 +1,41 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 
-const bar = AppTheme.components.appBar;
+import { FitText } from './fit_text';
 
-/** The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), the title, then `end`. */
+const bar = AppTheme.components.appBar;
+const fitTitleStyle = bar.title as TextStyle & { fontSize: number };
+
+/**
+ * The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), the title, then `end`.
+ * `fitTitle` scales a long title down to fit its one line.
+ */
 export function BrandAppBar({
   title,
   onBack,
   start,
   end,
-  titleLines = 1,
+  fitTitle = false,
+  titleTestID,
 }: {
   title: string;
   onBack?: () => void;
   start?: ReactNode;
   end?: ReactNode;
-  /** A long fixed title may take this many lines, in smaller type, instead of being cut off. */
-  titleLines?: number;
+  fitTitle?: boolean;
+  titleTestID?: string;
 }) {
   return (
     <Appbar.Header style={bar.container}>
       {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
       {start}
-      {titleLines > 1 ? (
-        <Appbar.Content
-          title={
-            <Text accessibilityRole="header" numberOfLines={titleLines} style={[bar.title, styles.wrapped]}>
-              {title}
-            </Text>
-          }
-          color={bar.foreground}
-        />
+      {fitTitle ? (
+        <View style={styles.fitTitle}>
+          <FitText text={title} style={fitTitleStyle} testID={titleTestID} header />
+        </View>
       ) : (
         <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
       )}
@@ -69,5 +71,6 @@ export function AppBarTextButton({
 }
 
 const styles = StyleSheet.create({
-  wrapped: { fontSize: 17, lineHeight: 22 },
+  // As Appbar.Content lays its title out.
+  fitTitle: { flex: 1, paddingHorizontal: 12 },
 });

@@ -11,6 +11,7 @@ import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
 import type { UserModel } from '@/features/auth/data/user_model';
 import { openCreateProduct } from '@/features/products/presentation/create_product_route';
 import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
@@ -62,7 +63,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     const _initScreens = async () => {
       let user: UserModel | null = null;
       try {
-        user = await authApi.getCurrentUser();
+        // The first shell after a restore takes the answer the splash already asked for.
+        user = await (startupMemberRecord.take() ?? authApi.getCurrentUser());
       } catch {
         // Refused, offline or malformed: the business layout, without the approval check.
       }

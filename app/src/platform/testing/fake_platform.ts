@@ -7,6 +7,7 @@ import type { HttpRequest, HttpResponse, HttpTransport } from '../http_transport
 import type { CompressOptions, ImageCompressor } from '../image_compressor';
 import type { CropOptions, ImageCropper } from '../image_cropper';
 import type { ImagePicker, PickedImage, PickImageOptions } from '../image_picker';
+import type { LaunchSplash } from '../launch_splash';
 import type { OrientationLock } from '../orientation_lock';
 import type { Platform } from '../platform';
 import type { PreferencesStore } from '../preferences_store';
@@ -218,6 +219,18 @@ export class FakeImageCompressor extends FakeStep<[string, CompressOptions], str
   }
 }
 
+/** A launch splash shown when the fake was made (on the clock jest's fake timers move); set `shownAt` to move it. */
+export class FakeLaunchSplash implements LaunchSplash {
+  shownAt = performance.now();
+  handOvers = 0;
+  sinceShownMs() {
+    return performance.now() - this.shownAt;
+  }
+  handOver() {
+    this.handOvers++;
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -237,6 +250,7 @@ export type FakePlatform = {
   fileSharer: FakeFileSharer;
   fileViewer: FakeFileViewer;
   speechRecognizer: FakeSpeechRecognizer;
+  launchSplash: FakeLaunchSplash;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -259,5 +273,6 @@ export function createFakePlatform(): FakePlatform & Platform {
     fileSharer: new FakeFileSharer(),
     fileViewer: new FakeFileViewer(),
     speechRecognizer: new FakeSpeechRecognizer(),
+    launchSplash: new FakeLaunchSplash(),
   };
 }

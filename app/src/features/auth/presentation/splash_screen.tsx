@@ -4,25 +4,66 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
+import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
+import { platform } from '@/platform/platform';
 
 export const SPLASH_MINIMUM_MS = 1500;
 const stackedLogo = require('../../../../assets/brand/stacked-logo.png');
 
-/** Deep-blue start screen, shown while the stored session is checked and at least 1500 ms. */
+/** What is left of the splash minimum, counted from the launch splash's first appearance. */
+export function splashTimeLeftMs(sinceShownMs: number): number {
+  // A clock that reads before the appearance counts as just shown, never as long past.
+  return SPLASH_MINIMUM_MS - Math.min(SPLASH_MINIMUM_MS, Math.max(0, sinceShownMs));
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Ends once the member has seen a splash for the minimum, counted from when the system or the page
+ * first showed one. Asked again when it ends: the page may learn later that its splash frame was
+ * presented a little after it first thought.
+ */
+async function _splashMinimum(): Promise<void> {
+  let left = splashTimeLeftMs(platform().launchSplash.sinceShownMs());
+  do {
+    await sleep(left);
+    left = splashTimeLeftMs(platform().launchSplash.sinceShownMs());
+  } while (left > 0);
+}
+
+/** Deep-blue start screen, shown while the stored session is checked and at least 1500 ms in all. */
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const stillShown = useStillShown();
   const [authApi] = useState(() => new AuthApi());
   // Once per cold start: a second refresh would replay an already rotated token.
   const checked = useRef(false);
 
+  // The launch splash goes once this one shows its mark (or is replaced before it could).
+  const _handOver = () => platform().launchSplash.handOver();
+  useEffect(() => _handOver, []);
+
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
     const _checkStoredSession = async () => {
-      const timer = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_MINIMUM_MS));
-      const restore = authApi.tryRestoreSession().catch(() => false);
+      const timer = _splashMinimum();
+      const restore = authApi
+        .tryRestoreSession()
+        .then((restored) => {
+          if (restored) {
+            // The home shell's record request starts now, while the splash still shows, and its
+            // code is evaluated meanwhile rather than after the splash.
+            startupMemberRecord.start(authApi);
+            require('@/core/widgets/home_shell');
+          }
+          return restored;
+        })
+        .catch(() => false);
       const [restored] = await Promise.all([restore, timer]);
-      if (!stillShown()) return;
+      if (!stillShown()) {
+        startupMemberRecord.discard();
+        return;
+      }
       if (restored) navigation.replace('Home', { tab: 0 });
       else navigation.replace('Login');
     };
@@ -32,7 +73,15 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   return (
     <View style={styles.page} testID="splash">
       <StatusBar barStyle="light-content" backgroundColor="#0B3FA8" />
-      <Image source={stackedLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={stackedLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        onLoad={_handOver}
+        onError={_handOver}
+        testID="splash.mark"
+      />
     </View>
   );
 }

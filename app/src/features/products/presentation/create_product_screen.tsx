@@ -125,7 +125,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
       <BrandAppBar
         title={editing ? l10n.createProductTitleEdit : l10n.createProductTitleAdd}
         onBack={() => navigation.goBack()}
-        titleLines={2}
+        fitTitle
         end={<View style={styles.appBarBalance} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

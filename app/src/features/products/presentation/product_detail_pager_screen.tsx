@@ -159,6 +159,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     <ProductDetailBackground testID="productDetail">
       <BrandAppBar
         title={current?.name ?? ''}
+        fitTitle
         onBack={() => navigation.goBack()}
         end={
           <View style={styles.actions}>

@@ -71,7 +71,7 @@ describe('first logo screen', () => {
       {
         method: 'POST',
         url: 'https://api.test.in/api/auth/me/logo',
-        headers: { Authorization: 'Bearer tok' },
+        headers: { 'Accept-Language': 'en', Authorization: 'Bearer tok' },
         body: {
           kind: 'multipart',
           fieldName: 'file',

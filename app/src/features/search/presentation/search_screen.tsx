@@ -276,7 +276,13 @@ export function SearchScreen() {
   return (
     <AppDrawer ownerIndex={0}>
       <HomeBackground testID="search">
-        <BrandAppBar title={title} start={<DrawerMenuButton />} end={<NotificationBell />} />
+        <BrandAppBar
+          title={title}
+          fitTitle
+          titleTestID="search.title"
+          start={<DrawerMenuButton />}
+          end={<NotificationBell />}
+        />
         <View style={styles.body}>
           <View style={styles.searchRow}>
             <Pressable

@@ -1,0 +1,40 @@
+// Written by scripts/write_color_scheme.mjs from the seed below; do not edit by hand.
+
+export const SCHEME_SEED = '#0D6EFD';
+
+/** The Material 3 tonal-spot light scheme of the seed. */
+export const generatedScheme = {
+  primary: '#485D92',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#DAE2FF',
+  onPrimaryContainer: '#2F4578',
+  secondary: '#585E71',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#DCE2F9',
+  onSecondaryContainer: '#404659',
+  tertiary: '#735572',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#FED7FA',
+  onTertiaryContainer: '#593D59',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#93000A',
+  background: '#FAF8FF',
+  onBackground: '#1A1B21',
+  surface: '#FAF8FF',
+  onSurface: '#1A1B21',
+  surfaceVariant: '#E1E2EC',
+  onSurfaceVariant: '#44464F',
+  outline: '#757780',
+  outlineVariant: '#C5C6D0',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2F3036',
+  inverseOnSurface: '#F1F0F7',
+  inversePrimary: '#B1C5FF',
+  surfaceContainerLow: '#F4F3FA',
+  surfaceContainer: '#EEEDF4',
+  surfaceContainerHigh: '#E8E7EF',
+  surfaceContainerHighest: '#E2E2E9',
+} as const;

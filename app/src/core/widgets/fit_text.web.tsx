@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { FitTextProps } from './fit_text_props';
+
+export type { FitTextProps } from './fit_text_props';
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/** The width of one line of text in that style and size, as the browser would draw it. */
+function lineWidth(text: string, style: FitTextProps['style'], fontSize: number): number | null {
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  if (!context) return null;
+  context.font = `${style.fontWeight ?? 'normal'} ${fontSize}px ${style.fontFamily ?? 'sans-serif'}, sans-serif`;
+  return context.measureText(text).width;
+}
+
+/** One line of text scaled down until it fits its box (browsers have no adjustsFontSizeToFit). */
+export function FitText({ text, style, minFontSize = 12, testID, header = false }: FitTextProps) {
+  const [box, setBox] = useState(0);
+  const natural = box > 0 ? lineWidth(text, style, style.fontSize) : null;
+  // A little room for rounding between the canvas and the page.
+  const scale = natural && natural > box * 0.97 ? (box * 0.97) / natural : 1;
+  const fontSize = Math.max(minFontSize, Math.floor(style.fontSize * scale * 10) / 10);
+  return (
+    <View style={styles.box} onLayout={(event) => setBox(event.nativeEvent.layout.width)}>
+      <Text
+        testID={testID}
+        accessibilityRole={header ? 'header' : undefined}
+        numberOfLines={1}
+        style={[style, { fontSize }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});
