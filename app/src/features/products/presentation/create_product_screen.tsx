@@ -126,7 +126,6 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         title={editing ? l10n.createProductTitleEdit : l10n.createProductTitleAdd}
         onBack={() => navigation.goBack()}
         fitTitle
-        end={<View style={styles.appBarBalance} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <OutlinedField
@@ -218,8 +217,6 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, paddingBottom: 32 },
-  // Keeps the centred title centred against the back arrow.
-  appBarBalance: { width: 48 },
   multiline: { minHeight: 72, paddingTop: 12 },
   photoLabel: inter('bold', 15, { color: AppTheme.colors.onSurface, marginTop: 4 }),
   processing: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
