@@ -46,6 +46,7 @@ const screens = {
   Subcategories: () => require('@/features/categories/presentation/categories_screen').SubcategoriesScreen,
   CategoryPosts: () => require('@/features/categories/presentation/category_posts_screen').CategoryPostsScreen,
   Explore: () => require('@/features/products/presentation/explore_screen').ExploreScreen,
+  CreateProduct: () => require('@/features/products/presentation/create_product_screen').CreateProductScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -118,6 +119,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Subcategories" getComponent={screens.Subcategories} />
                   <Stack.Screen name="CategoryPosts" getComponent={screens.CategoryPosts} />
                   <Stack.Screen name="Explore" getComponent={screens.Explore} />
+                  <Stack.Screen name="CreateProduct" getComponent={screens.CreateProduct} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

@@ -142,6 +142,8 @@ export const appLocalizationsEn = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · Posted ${date}`,
   myProductsEmpty: 'No products yet — tap Add to list one',
   myProductsTitle: 'My Products',
+  myProductsLoadFailed: "Couldn't load your listings. Pull down to try again.",
+  myProductsRowMenu: 'More options',
 
   // My products screen, service wording
   myServicesEmpty: 'No services yet — tap Add to list one',
@@ -165,6 +167,7 @@ export const appLocalizationsEn = {
   createProductTakePhoto: 'Take a photo',
   createProductTitleAdd: 'Add a Product or Service',
   createProductTitleEdit: 'Edit Product or Service',
+  createProductRemovePhoto: 'Remove photo',
 
   // Explore screen
   exploreAllCities: 'All cities',

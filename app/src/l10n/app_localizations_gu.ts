@@ -139,6 +139,8 @@ export const appLocalizationsGu: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ના રોજ પોસ્ટ કર્યું`,
   myProductsEmpty: 'હજી કોઈ પ્રોડક્ટ નથી — લિસ્ટ કરવા માટે Add દબાવો',
   myProductsTitle: 'મારી પ્રોડક્ટ્સ',
+  myProductsLoadFailed: 'તમારી લિસ્ટિંગ લોડ ન થઈ. ફરી પ્રયત્ન કરવા નીચે ખેંચો.',
+  myProductsRowMenu: 'વધુ વિકલ્પો',
 
   // My products screen, service wording
   myServicesEmpty: 'હજી કોઈ સર્વિસ નથી — લિસ્ટ કરવા માટે Add દબાવો',
@@ -162,6 +164,7 @@ export const appLocalizationsGu: AppLocalizations = {
   createProductTakePhoto: 'ફોટો પાડો',
   createProductTitleAdd: 'પ્રોડક્ટ કે સર્વિસ ઉમેરો',
   createProductTitleEdit: 'પ્રોડક્ટ કે સર્વિસ એડિટ કરો',
+  createProductRemovePhoto: 'ફોટો કાઢી નાખો',
 
   // Explore screen
   exploreAllCities: 'બધાં શહેરો',

@@ -139,6 +139,8 @@ export const appLocalizationsHi: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · पोस्ट: ${date}`,
   myProductsEmpty: 'अभी कोई प्रोडक्ट नहीं — लिस्ट करने के लिए Add पर टैप करें',
   myProductsTitle: 'मेरे प्रोडक्ट्स',
+  myProductsLoadFailed: 'आपकी लिस्टिंग लोड नहीं हो पाई। दोबारा कोशिश करने के लिए नीचे खींचें।',
+  myProductsRowMenu: 'और विकल्प',
 
   // My products screen, service wording
   myServicesEmpty: 'अभी कोई सर्विस नहीं — लिस्ट करने के लिए Add पर टैप करें',
@@ -162,6 +164,7 @@ export const appLocalizationsHi: AppLocalizations = {
   createProductTakePhoto: 'फ़ोटो खींचें',
   createProductTitleAdd: 'प्रोडक्ट या सर्विस जोड़ें',
   createProductTitleEdit: 'प्रोडक्ट या सर्विस एडिट करें',
+  createProductRemovePhoto: 'फ़ोटो हटाएँ',
 
   // Explore screen
   exploreAllCities: 'सभी शहर',

@@ -141,6 +141,8 @@ export const appLocalizationsKn: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ರಂದು ಪೋಸ್ಟ್ ಮಾಡಲಾಗಿದೆ`,
   myProductsEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ಉತ್ಪನ್ನಗಳಿಲ್ಲ — ಒಂದನ್ನು ಪಟ್ಟಿ ಮಾಡಲು Add ಒತ್ತಿ',
   myProductsTitle: 'ನನ್ನ ಉತ್ಪನ್ನಗಳು',
+  myProductsLoadFailed: 'ನಿಮ್ಮ ಲಿಸ್ಟಿಂಗ್\u200cಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
+  myProductsRowMenu: 'ಇನ್ನಷ್ಟು ಆಯ್ಕೆಗಳು',
 
   // My products screen, service wording
   myServicesEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ಸೇವೆಗಳಿಲ್ಲ — ಒಂದನ್ನು ಪಟ್ಟಿ ಮಾಡಲು Add ಒತ್ತಿ',
@@ -164,6 +166,7 @@ export const appLocalizationsKn: AppLocalizations = {
   createProductTakePhoto: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
   createProductTitleAdd: 'ಉತ್ಪನ್ನ ಅಥವಾ ಸೇವೆ ಸೇರಿಸಿ',
   createProductTitleEdit: 'ಉತ್ಪನ್ನ ಅಥವಾ ಸೇವೆ ಎಡಿಟ್ ಮಾಡಿ',
+  createProductRemovePhoto: 'ಫೋಟೋ ತೆಗೆದುಹಾಕಿ',
 
   // Explore screen
   exploreAllCities: 'ಎಲ್ಲಾ ನಗರಗಳು',

@@ -140,6 +140,8 @@ export const appLocalizationsMr: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} रोजी पोस्ट केले`,
   myProductsEmpty: 'अजून कोणतेही प्रॉडक्ट नाहीत — लिस्ट करण्यासाठी Add वर टॅप करा',
   myProductsTitle: 'माझे प्रॉडक्ट',
+  myProductsLoadFailed: 'तुमच्या लिस्टिंग लोड झाल्या नाहीत. पुन्हा प्रयत्न करण्यासाठी खाली ओढा.',
+  myProductsRowMenu: 'आणखी पर्याय',
 
   // My products screen, service wording
   myServicesEmpty: 'अजून कोणत्याही सेवा नाहीत — लिस्ट करण्यासाठी Add वर टॅप करा',
@@ -163,6 +165,7 @@ export const appLocalizationsMr: AppLocalizations = {
   createProductTakePhoto: 'फोटो काढा',
   createProductTitleAdd: 'प्रॉडक्ट किंवा सेवा जोडा',
   createProductTitleEdit: 'प्रॉडक्ट किंवा सेवा एडिट करा',
+  createProductRemovePhoto: 'फोटो काढून टाका',
 
   // Explore screen
   exploreAllCities: 'सर्व शहरे',

@@ -140,6 +140,8 @@ export const appLocalizationsPa: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ਨੂੰ ਪੋਸਟ ਕੀਤਾ`,
   myProductsEmpty: "ਅਜੇ ਕੋਈ ਪ੍ਰੋਡਕਟ ਨਹੀਂ — ਲਿਸਟ ਕਰਨ ਲਈ Add 'ਤੇ ਟੈਪ ਕਰੋ",
   myProductsTitle: 'ਮੇਰੇ ਪ੍ਰੋਡਕਟ',
+  myProductsLoadFailed: 'ਤੁਹਾਡੀਆਂ ਲਿਸਟਿੰਗਾਂ ਲੋਡ ਨਹੀਂ ਹੋਈਆਂ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਹੇਠਾਂ ਖਿੱਚੋ।',
+  myProductsRowMenu: 'ਹੋਰ ਵਿਕਲਪ',
 
   // My products screen, service wording
   myServicesEmpty: "ਅਜੇ ਕੋਈ ਸਰਵਿਸ ਨਹੀਂ — ਲਿਸਟ ਕਰਨ ਲਈ Add 'ਤੇ ਟੈਪ ਕਰੋ",
@@ -163,6 +165,7 @@ export const appLocalizationsPa: AppLocalizations = {
   createProductTakePhoto: 'ਫ਼ੋਟੋ ਖਿੱਚੋ',
   createProductTitleAdd: 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਜੋੜੋ',
   createProductTitleEdit: 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਐਡਿਟ ਕਰੋ',
+  createProductRemovePhoto: 'ਫ਼ੋਟੋ ਹਟਾਓ',
 
   // Explore screen
   exploreAllCities: 'ਸਾਰੇ ਸ਼ਹਿਰ',

@@ -141,6 +141,8 @@ export const appLocalizationsTa: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} அன்று போஸ்ட் செய்யப்பட்டது`,
   myProductsEmpty: 'இன்னும் பொருட்கள் இல்லை — ஒன்றைச் சேர்க்க Add ஐ தட்டவும்',
   myProductsTitle: 'என் பொருட்கள்',
+  myProductsLoadFailed: 'உங்கள் பட்டியல்களை ஏற்ற முடியவில்லை. மீண்டும் முயல கீழே இழுக்கவும்.',
+  myProductsRowMenu: 'மேலும் விருப்பங்கள்',
 
   // My products screen, service wording
   myServicesEmpty: 'இன்னும் சேவைகள் இல்லை — ஒன்றைச் சேர்க்க Add ஐ தட்டவும்',
@@ -164,6 +166,7 @@ export const appLocalizationsTa: AppLocalizations = {
   createProductTakePhoto: 'போட்டோ எடு',
   createProductTitleAdd: 'பொருள் அல்லது சேவையைச் சேர்',
   createProductTitleEdit: 'பொருள் அல்லது சேவையைத் திருத்து',
+  createProductRemovePhoto: 'போட்டோவை நீக்கு',
 
   // Explore screen
   exploreAllCities: 'எல்லா நகரங்கள்',

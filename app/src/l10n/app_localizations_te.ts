@@ -138,6 +138,8 @@ export const appLocalizationsTe: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} న పోస్ట్ చేశారు`,
   myProductsEmpty: 'ఇంకా ప్రొడక్ట్‌లు లేవు — ఒకటి లిస్ట్ చేయడానికి Add నొక్కండి',
   myProductsTitle: 'నా ప్రొడక్ట్‌లు',
+  myProductsLoadFailed: 'మీ లిస్టింగ్\u200cలు లోడ్ కాలేదు. మళ్లీ ప్రయత్నించడానికి కిందికి లాగండి.',
+  myProductsRowMenu: 'మరిన్ని ఆప్షన్లు',
 
   // My products screen, service wording
   myServicesEmpty: 'ఇంకా సర్వీసులు లేవు — ఒకటి లిస్ట్ చేయడానికి Add నొక్కండి',
@@ -161,6 +163,7 @@ export const appLocalizationsTe: AppLocalizations = {
   createProductTakePhoto: 'ఫోటో తీయండి',
   createProductTitleAdd: 'ప్రొడక్ట్ లేదా సర్వీస్ జోడించండి',
   createProductTitleEdit: 'ప్రొడక్ట్ లేదా సర్వీస్ ఎడిట్ చేయండి',
+  createProductRemovePhoto: 'ఫోటో తీసేయండి',
 
   // Explore screen
   exploreAllCities: 'అన్ని నగరాలు',

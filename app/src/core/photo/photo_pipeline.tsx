@@ -73,6 +73,8 @@ export type PhotoPipeline = {
   /** Source sheet, picker, cropper, compressor; every cancellation just ends it. */
   _pickImage: () => Promise<void>;
   _compressImage: (file: string) => Promise<string | null>;
+  /** Forgets the prepared picture (the member removed it). */
+  clearPickedFile: () => void;
   /** The source sheet; the screen renders it once. */
   sourceSheet: ReactElement;
 };
@@ -97,6 +99,8 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
     sheetAnswer.current?.(source);
     sheetAnswer.current = null;
   }, []);
+
+  const clearPickedFile = useCallback(() => setPickedFile(null), []);
 
   const _compressImage = (file: string) => compressImage(file, spec);
 
@@ -128,6 +132,7 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
     processing,
     _pickImage,
     _compressImage,
+    clearPickedFile,
     sourceSheet: <PhotoSourceSheet visible={sheetOpen} onClose={_closeSheet} />,
   };
 }

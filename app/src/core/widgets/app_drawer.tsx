@@ -28,6 +28,9 @@ const DrawerControlContext = createContext<DrawerControl | null>(null);
 /** What the home shell floats over a tab screen (its add button), drawn under the open drawer. */
 export const DrawerOverlayContext = createContext<ReactNode>(null);
 
+/** The home shell's add-listing action (it reloads the own listings after a save); the add entry uses it. */
+export const CreateListingContext = createContext<(() => void) | null>(null);
+
 /** Screens the drawer opens on top that are registered on the stack only once they exist. */
 type LaterRoute = 'Explore' | 'CreateProduct' | 'SocialPosts';
 
@@ -206,6 +209,12 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
     // Until its screen is built the route is not on the stack; the entry then only closes the drawer.
     if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(StackActions.push(name, params));
   };
+  const createListing = useContext(CreateListingContext);
+  const _openCreateListing = () => {
+    if (!createListing) return _openLater('CreateProduct');
+    onClose();
+    createListing();
+  };
   const _openAndRefresh = () => {
     awaitingReturn.current = true;
     _openScreen('Notifications');
@@ -262,7 +271,7 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
             name="addListing"
             label={state.isServices ? l10n.drawerAddService : l10n.drawerAddProduct}
             icon="store-plus-outline"
-            onPress={() => _openLater('CreateProduct')}
+            onPress={_openCreateListing}
           />
         )}
         {tabEntry('enquiries', 'enquiries', l10n.enquiriesTitle, 'email-outline', state.enquiryCount)}

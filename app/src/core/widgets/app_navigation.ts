@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CategoryPostsParams } from '@/features/categories/presentation/category_posts_screen';
 import type { SubcategoriesParams } from '@/features/categories/presentation/categories_screen';
 import type { EnquiryThreadParams } from '@/features/enquiries/presentation/enquiry_thread_screen';
+import type { CreateProductParams } from '@/features/products/presentation/create_product_route';
 import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
 
 export type RootStackParamList = {
@@ -15,8 +16,7 @@ export type RootStackParamList = {
   RegisterCustomer: { mobileNumber: string };
   /** What the first-logo screen does when done: open the home shell, or close with a result. */
   FirstLogo: { completion: 'home' | 'closeWithResult' };
-  /** `savedListing` changes when the listing editor closes after a save (it merges it in with popTo). */
-  Home: { tab: number; savedListing?: number };
+  Home: { tab: number };
   Notifications: undefined;
   HelpSupport: undefined;
   UpgradeToBusiness: undefined;
@@ -25,6 +25,7 @@ export type RootStackParamList = {
   Subcategories: SubcategoriesParams;
   CategoryPosts: CategoryPostsParams;
   Explore: undefined;
+  CreateProduct: CreateProductParams | undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

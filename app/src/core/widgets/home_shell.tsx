@@ -1,11 +1,11 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Snackbar, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
-import { DrawerOverlayContext } from '@/core/widgets/app_drawer';
+import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
@@ -15,6 +15,8 @@ import { startupMemberRecord } from '@/features/auth/data/startup_member_record'
 import type { UserModel } from '@/features/auth/data/user_model';
 import { CategoriesScreen } from '@/features/categories/presentation/categories_screen';
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
+import { openCreateProduct } from '@/features/products/presentation/create_product_route';
+import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { SearchScreen } from '@/features/search/presentation/search_screen';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -23,7 +25,7 @@ import { platform } from '@/platform/platform';
 export const BACK_AGAIN_WINDOW_MS = 2000;
 
 /** A tab screen the shell can ask to load its list again. */
-export type ReloadableTab = { reload: () => void };
+export type ReloadableTab = { reload: () => Promise<void> };
 
 type Layout = { isBusiness: boolean; isServices: boolean; user: UserModel | null };
 
@@ -81,14 +83,6 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The listing editor reports a save by merging `savedListing` into this route.
-  const savedListing = route.params.savedListing;
-  useEffect(() => {
-    if (savedListing === undefined) return;
-    setSelectedIndex(1);
-    myProducts.current?.reload();
-  }, [savedListing]);
-
   const _handleBackPress = useCallback(() => {
     if (selected.current !== 0) {
       setSelectedIndex(0);
@@ -114,12 +108,13 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     }, [layout, _handleBackPress]),
   );
 
-  const _openCreateProduct = () => {
-    // Registered once the listing editor exists; it reports a save through `savedListing`.
-    if (navigation.getState().routeNames.includes('CreateProduct' as never)) {
-      navigation.dispatch(StackActions.push('CreateProduct'));
-    }
-  };
+  const _openCreateProduct = useCallback(async () => {
+    const saved = await openCreateProduct(navigation);
+    if (saved === null || !stillShown()) return;
+    setSelectedIndex(1);
+    void myProducts.current?.reload();
+  }, [navigation, stillShown]);
+  const _addListing = useCallback(() => void _openCreateProduct(), [_openCreateProduct]);
 
   if (!layout) {
     return (
@@ -144,7 +139,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       <TouchableRipple
         testID="home.fab"
         accessibilityRole="button"
-        onPress={_openCreateProduct}
+        onPress={_addListing}
         style={styles.fabTouch}
         borderless
       >
@@ -159,44 +154,48 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   );
 
   return (
-    <View style={styles.page} testID="home">
-      {tabs.map((tab, index) => (
-        <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
-          <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
-            {tab === 'search' ? (
-              <SearchScreen />
-            ) : tab === 'enquiries' ? (
-              <EnquiriesHubScreen isBusiness={isBusiness} />
-            ) : tab === 'categories' ? (
-              <CategoriesScreen isBusiness={isBusiness} />
-            ) : tab === 'profile' ? (
-              <ProfileScreen ownerIndex={index} shown={index === selectedIndex} />
-            ) : (
-              <TemporaryTabScreen ownerIndex={index} title={titles[tab]} />
-            )}
-          </DrawerOverlayContext.Provider>
-        </View>
-      ))}
-      <Snackbar
-        testID="home.backAgain"
-        visible={snackShown}
-        duration={BACK_AGAIN_WINDOW_MS}
-        onDismiss={() => setSnackShown(false)}
-        style={AppTheme.components.snackbar.container}
-      >
-        {l10n.homeShellPressBackAgainToExit}
-      </Snackbar>
-      <NoticeDialog
-        visible={approvedUser !== null}
-        title={l10n.homeShellApprovedTitle}
-        message={approvedUser && approvalMessage(l10n, approvedUser)}
-        buttonLabel={l10n.commonGotIt}
-        onClose={() => setApprovedUser(null)}
-        testID="approval.dialog"
-        messageTestID="approval.message"
-        buttonTestID="approval.gotIt"
-      />
-    </View>
+    <CreateListingContext.Provider value={_addListing}>
+      <View style={styles.page} testID="home">
+        {tabs.map((tab, index) => (
+          <View key={tab} testID={`home.tab.${index}`} style={[styles.tab, index !== selectedIndex && styles.hidden]}>
+            <DrawerOverlayContext.Provider value={showFab && index === selectedIndex ? fab : null}>
+              {tab === 'search' ? (
+                <SearchScreen />
+              ) : tab === 'myProducts' ? (
+                <MyProductsScreen ref={myProducts} />
+              ) : tab === 'enquiries' ? (
+                <EnquiriesHubScreen isBusiness={isBusiness} />
+              ) : tab === 'categories' ? (
+                <CategoriesScreen isBusiness={isBusiness} />
+              ) : tab === 'profile' ? (
+                <ProfileScreen ownerIndex={index} shown={index === selectedIndex} />
+              ) : (
+                <TemporaryTabScreen ownerIndex={index} title={titles[tab]} />
+              )}
+            </DrawerOverlayContext.Provider>
+          </View>
+        ))}
+        <Snackbar
+          testID="home.backAgain"
+          visible={snackShown}
+          duration={BACK_AGAIN_WINDOW_MS}
+          onDismiss={() => setSnackShown(false)}
+          style={AppTheme.components.snackbar.container}
+        >
+          {l10n.homeShellPressBackAgainToExit}
+        </Snackbar>
+        <NoticeDialog
+          visible={approvedUser !== null}
+          title={l10n.homeShellApprovedTitle}
+          message={approvedUser && approvalMessage(l10n, approvedUser)}
+          buttonLabel={l10n.commonGotIt}
+          onClose={() => setApprovedUser(null)}
+          testID="approval.dialog"
+          messageTestID="approval.message"
+          buttonTestID="approval.gotIt"
+        />
+      </View>
+    </CreateListingContext.Provider>
   );
 }
 

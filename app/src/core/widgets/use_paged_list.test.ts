@@ -137,6 +137,23 @@ describe('usePagedList', () => {
     expect(f.calls.map((c) => c.skip)).toEqual([0, 0, 20, 20]);
   });
 
+  it('a pull while a further page is on its way drops that page, whichever answers first', async () => {
+    for (const furtherFirst of [true, false]) {
+      const f = controlledFetcher();
+      const { result } = renderHook(() => usePagedList<string>());
+      await act(async () => void result.current.load(f.fetch));
+      await act(async () => f.calls[0]!.resolve({ results: f.rows(0, 20), hasMore: true }));
+      await act(async () => result.current.scrollProps.onScroll(scroll(1300)));
+      await act(async () => void result.current.refresh());
+      const further = () => f.calls[1]!.resolve({ results: f.rows(20, 20), hasMore: false });
+      const reload = () => f.calls[2]!.resolve({ results: f.rows(1, 20), hasMore: true });
+      await act(async () => (furtherFirst ? further() : reload()));
+      await act(async () => (furtherFirst ? reload() : further()));
+      expect(result.current.items).toEqual(f.rows(1, 20));
+      expect(result.current).toMatchObject({ hasMore: true, loadingMore: false, refreshing: false });
+    }
+  });
+
   it('clear empties the list and drops the answer on its way', async () => {
     const f = controlledFetcher();
     const { result } = renderHook(() => usePagedList<string>());

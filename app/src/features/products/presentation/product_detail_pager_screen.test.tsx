@@ -13,6 +13,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_p
 import { jsonAnswer } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
 import { ProductModel } from '../data/product_model';
+import { settleCreateProduct, type CreateProductParams } from './create_product_route';
 import { ProductDetailPagerScreen, type ProductDetailParams } from './product_detail_pager_screen';
 import { SWIPE_HINT_REPEAT_MS } from './swipe_hint';
 
@@ -44,6 +45,21 @@ function Home() {
   return <Pressable testID="home.back" onPress={() => navigation.goBack()} />;
 }
 
+/** Stands in for the listing editor: saves the listing under a new name, or leaves. */
+function Editor({ navigation, route }: { navigation: { goBack(): void }; route: { params: CreateProductParams } }) {
+  const { listing, resultId } = route.params;
+  const save = () => {
+    settleCreateProduct(resultId, ProductModel.fromJson(productJson({ id: listing!.id, name: 'Renamed' })));
+    navigation.goBack();
+  };
+  return (
+    <>
+      <Pressable testID="editor.save" onPress={save} />
+      <Pressable testID="editor.leave" onPress={() => navigation.goBack()} />
+    </>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 
 async function renderPager(params: ProductDetailParams, language: LanguageCode = 'en') {
@@ -54,6 +70,7 @@ async function renderPager(params: ProductDetailParams, language: LanguageCode =
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="ProductDetail" component={ProductDetailPagerScreen as never} />
+            <Stack.Screen name="CreateProduct" component={Editor as never} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>
@@ -215,15 +232,43 @@ describe('contact actions', () => {
     expect(screen.getByTestId('productDetail.enquire')).toBeTruthy();
   });
 
-  it('the owner sees only Edit (disabled until the editor exists) and still the Report flag', async () => {
+  it('the owner sees only Edit and still the Report flag', async () => {
     await renderPager({ listings: listings(2), initialIndex: 0, ownerView: true });
     const shown = page('p0');
-    expect(shown.getByTestId('productDetail.edit')).toBeDisabled();
+    expect(shown.getByTestId('productDetail.edit')).toBeEnabled();
     for (const id of ['call', 'whatsApp', 'visitWebsite', 'saveContact', 'enquire']) {
       expect(shown.queryByTestId(`productDetail.${id}`)).toBeNull();
     }
     expect(screen.getByTestId('productDetail.report')).toBeTruthy();
   });
+});
+
+describe('owner edit', () => {
+  it.each([
+    ['a list it may write', false, ['Listing 0', 'Renamed', 'Listing 2']],
+    ['a frozen page', true, ['Listing 0', 'Listing 1', 'Listing 2']],
+  ])(
+    'a saved edit replaces the page without a request, and the entry of %s; leaving changes nothing',
+    async (_name, frozen, after) => {
+      const shared = frozen ? (Object.freeze(listings(3)) as ProductModel[]) : listings(3);
+      await renderPager({ listings: shared, initialIndex: 1, ownerView: true });
+
+      fireEvent.press(page('p1').getByTestId('productDetail.edit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('editor.leave'));
+      await settle();
+      expect(title()).toHaveTextContent('Listing 1');
+
+      fireEvent.press(page('p1').getByTestId('productDetail.edit'));
+      await settle();
+      fireEvent.press(screen.getByTestId('editor.save'));
+      await settle();
+      expect(title()).toHaveTextContent('Renamed');
+      expect(page('p1').getByText('Renamed')).toBeTruthy();
+      expect(shared.map((p) => p.name)).toEqual(after);
+      expect(fake.http.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('enquiry and report', () => {

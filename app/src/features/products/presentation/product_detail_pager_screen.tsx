@@ -24,6 +24,7 @@ import { platform } from '@/platform/platform';
 
 import type { ProductModel } from '../data/product_model';
 import { ProductsApi } from '../data/products_api';
+import { openCreateProduct } from './create_product_route';
 import { EnquiryDialog } from './enquiry_dialog';
 import { ListingPager } from './listing_pager';
 import { ProductDetailContent } from './product_detail_content';
@@ -44,7 +45,7 @@ class LaunchRefused extends Error {}
 
 /** One listing at a time in full, swiped sideways through the list it was opened from. */
 export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'ProductDetail'>) {
-  const { listings, initialIndex, ownerView = false } = route.params;
+  const { listings: shared, initialIndex, ownerView = false } = route.params;
   const l10n = useAppLocalizations();
   const stillShown = useStillShown();
   const [apis] = useState(() => ({
@@ -56,6 +57,8 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const [snack, setSnack] = useState<string | null>(null);
   const [enquiryFor, setEnquiryFor] = useState<ProductModel | null>(null);
   const [reportFor, setReportFor] = useState<ProductModel | null>(null);
+  // The pages shown: the caller's list, with the listings edited here put in place.
+  const [listings, setListings] = useState<readonly ProductModel[]>(shared);
   const several = listings.length > 1;
   const hint = useSwipeHint(several);
   const current = listings[currentIndex] ?? listings[0];
@@ -126,6 +129,15 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     })();
   };
 
+  const _edit = async (index: number) => {
+    const saved = await openCreateProduct(navigation, listings[index]!);
+    if (saved === null || !stillShown()) return;
+    setListings((current) => current.map((listing, at) => (at === index ? saved : listing)));
+    // The caller's own list shows the change too when it next draws; a page as decoded is frozen and is
+    // replaced by the caller's reload instead.
+    if (!Object.isFrozen(shared)) shared[index] = saved;
+  };
+
   const renderPage = (index: number) => {
     const product = listings[index]!;
     const slug = product.posterSlug;
@@ -135,8 +147,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
         onCall={_contact(product, 'Call')}
         onWhatsApp={_contact(product, 'WhatsApp')}
         ownerView={ownerView}
-        // The listing editor is not part of the app yet: the owner's Edit stays disabled until it is.
-        onEdit={undefined}
+        onEdit={() => void _edit(index)}
         onVisitWebsite={slug === null ? undefined : guarded(() => _launch(publicPageLink(slug)))}
         onSaveContact={slug === null ? undefined : _saveContact(slug)}
         onEnquire={ownerView ? undefined : () => setEnquiryFor(product)}

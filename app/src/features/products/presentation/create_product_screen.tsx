@@ -1,0 +1,226 @@
+import { useEffect, useState } from 'react';
+import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+
+import { AddProductBackground } from '@/core/backgrounds/app_backgrounds';
+import { ApiException } from '@/core/network/api_exception';
+import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { BrandAppBar } from '@/core/widgets/app_bar';
+import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { CategoryPickerField } from '@/core/widgets/category_picker_field';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
+
+import type { ProductModel } from '../data/product_model';
+import { ProductsApi, type ProductInput } from '../data/products_api';
+import { settleCreateProduct } from './create_product_route';
+import { photoUrlForWidth } from './product_texts';
+
+const PREVIEW_HEIGHT = 160;
+const PREVIEW_RADIUS = 10;
+
+/** What the member typed, before Save trims it. */
+export type ProductForm = {
+  name: string;
+  categoryId: string | null;
+  priceText: string;
+  description: string;
+  specifications: string;
+};
+
+/** The first rule the form breaks, name first; null when it may be sent. */
+export function _validate(form: ProductForm, l10n: AppLocalizations): string | null {
+  if (form.name.trim() === '') return l10n.createProductErrorName;
+  if (form.categoryId === null) return l10n.createProductErrorCategory;
+  return null;
+}
+
+const orNull = (text: string) => {
+  const trimmed = text.trim();
+  return trimmed === '' ? null : trimmed;
+};
+
+/** The six values sent for a valid form: trimmed, an empty optional text as null. */
+export function _inputOf(form: ProductForm & { categoryId: string }, photoUrl: string | null): ProductInput {
+  return {
+    name: form.name.trim(),
+    categoryId: form.categoryId,
+    priceText: orNull(form.priceText),
+    description: orNull(form.description),
+    specifications: orNull(form.specifications),
+    photoUrl,
+  };
+}
+
+function formOf(listing: ProductModel | undefined): ProductForm {
+  return {
+    name: listing?.name ?? '',
+    categoryId: listing?.categoryId ?? null,
+    priceText: listing?.priceText ?? '',
+    description: listing?.description ?? '',
+    specifications: listing?.specifications ?? '',
+  };
+}
+
+/** Adds a listing, or changes the one given; closes with the saved record. */
+export function CreateProductScreen({ navigation, route }: ScreenProps<'CreateProduct'>) {
+  const { listing, resultId } = route.params ?? {};
+  const editing = listing !== undefined;
+  const l10n = useAppLocalizations();
+  const stillShown = useStillShown();
+  const [api] = useState(() => new ProductsApi());
+  const [form, setForm] = useState(() => formOf(listing));
+  const [existingPhotoUrl, setExistingPhotoUrl] = useState<string | null>(listing?.photoUrl ?? null);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const photo = usePhotoPipeline(PhotoSpecs.product);
+  const { pickedFile, processing } = photo;
+
+  // Leaving without a save answers nothing; after a save the first answer already counted.
+  useEffect(() => () => settleCreateProduct(resultId, null), [resultId]);
+
+  const edit = (patch: Partial<ProductForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  // Picker and cropper failures (a refused camera, say) show nothing.
+  const _startPipeline = () => {
+    photo._pickImage().catch(() => undefined);
+  };
+
+  const _removePhoto = () => {
+    photo.clearPickedFile();
+    setExistingPhotoUrl(null);
+  };
+
+  const _save = async () => {
+    // A picture still being compressed is not the one the member sees yet: wait for it.
+    if (saving || processing) return;
+    const problem = _validate(form, l10n);
+    if (problem !== null) {
+      setError(problem);
+      return;
+    }
+    setSaving(true);
+    setError(null);
+    try {
+      const photoUrl = pickedFile !== null ? await api.uploadImage(pickedFile) : existingPhotoUrl;
+      const input = _inputOf({ ...form, categoryId: form.categoryId! }, photoUrl);
+      const saved = editing ? await api.updateProduct(listing.id, input) : await api.createProduct(input);
+      if (!stillShown()) return;
+      settleCreateProduct(resultId, saved);
+      navigation.goBack();
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) setError(e.message);
+    } finally {
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const previewUri =
+    pickedFile ?? (existingPhotoUrl === null ? null : photoUrlForWidth(existingPhotoUrl, 400, PixelRatio.get()));
+
+  return (
+    <AddProductBackground testID="createProduct">
+      <BrandAppBar
+        title={editing ? l10n.createProductTitleEdit : l10n.createProductTitleAdd}
+        onBack={() => navigation.goBack()}
+        fitTitle
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <OutlinedField
+          testID="createProduct.name"
+          label={l10n.createProductNameLabel}
+          accessibilityLabel={l10n.createProductNameLabel}
+          value={form.name}
+          onChangeText={(name) => edit({ name })}
+        />
+        <CategoryPickerField
+          testID="createProduct.category"
+          selectedId={form.categoryId}
+          onChanged={(option) => edit({ categoryId: option.id })}
+        />
+        <OutlinedField
+          testID="createProduct.price"
+          label={l10n.createProductPriceLabel}
+          accessibilityLabel={l10n.createProductPriceLabel}
+          placeholder={l10n.createProductPriceHint}
+          value={form.priceText}
+          onChangeText={(priceText) => edit({ priceText })}
+        />
+        <OutlinedField
+          testID="createProduct.description"
+          label={l10n.createProductDescriptionLabel}
+          accessibilityLabel={l10n.createProductDescriptionLabel}
+          value={form.description}
+          onChangeText={(description) => edit({ description })}
+          multiline
+          numberOfLines={3}
+          contentStyle={styles.multiline}
+        />
+        <OutlinedField
+          testID="createProduct.specifications"
+          label={l10n.createProductSpecificationsLabel}
+          accessibilityLabel={l10n.createProductSpecificationsLabel}
+          placeholder={l10n.createProductSpecificationsHint}
+          value={form.specifications}
+          onChangeText={(specifications) => edit({ specifications })}
+          multiline
+          numberOfLines={3}
+          contentStyle={styles.multiline}
+        />
+        <Text style={styles.photoLabel}>{l10n.createProductPhotoLabel}</Text>
+        {processing ? (
+          <View style={styles.processing} testID="createProduct.processing">
+            <ActivityIndicator />
+          </View>
+        ) : previewUri === null ? (
+          <OutlinedButton
+            testID="createProduct.addPhoto"
+            icon="image-plus"
+            label={l10n.createProductAddPhoto}
+            onPress={_startPipeline}
+          />
+        ) : (
+          <View style={styles.preview}>
+            <Image
+              testID="createProduct.photo"
+              source={{ uri: previewUri }}
+              style={styles.previewImage}
+              accessibilityIgnoresInvertColors
+            />
+            <IconButton
+              testID="createProduct.removePhoto"
+              icon="close"
+              size={16}
+              iconColor="#FFFFFF"
+              containerColor="rgba(0, 0, 0, 0.65)"
+              accessibilityLabel={l10n.createProductRemovePhoto}
+              onPress={_removePhoto}
+              style={styles.remove}
+            />
+          </View>
+        )}
+        <ErrorLine testID="createProduct.error" text={error} />
+        <RaisedButton
+          testID="createProduct.save"
+          label={editing ? l10n.createProductSaveChanges : l10n.createProductAdd}
+          busy={saving}
+          disabled={processing}
+          onPress={() => void _save()}
+        />
+      </ScrollView>
+      {photo.sourceSheet}
+    </AddProductBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 14, paddingBottom: 32 },
+  multiline: { minHeight: 72, paddingTop: 12 },
+  photoLabel: inter('bold', 15, { color: AppTheme.colors.onSurface, marginTop: 4 }),
+  processing: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  preview: { height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS, overflow: 'hidden' },
+  previewImage: { width: '100%', height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS },
+  remove: { position: 'absolute', top: 4, right: 4, margin: 0 },
+});
