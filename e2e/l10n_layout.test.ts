@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { demo, expectLoginScreen, openAccountPanel } from './support/journeys';
+import { demo, expectLoginScreen, openProfileTab } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
 
 const languages = ['en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'te'];
@@ -58,8 +58,8 @@ test.describe('every screen fits 360 px in every language', () => {
       await page.getByTestId('otp.verify').click();
       await expect(page.getByTestId('search.field')).toBeVisible();
       await expectNothingCutOff(page, 'search');
-      await openAccountPanel(page);
-      await expectNothingCutOff(page, 'home');
+      await openProfileTab(page);
+      await expectNothingCutOff(page, 'profile');
     });
   });
 });

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { choosePhotoFromGallery, expectLoginScreen, makeJpeg, openAccountPanel, signIn } from './support/journeys';
+import {
+  choosePhotoFromGallery,
+  expectDrawerName,
+  expectLoginScreen,
+  makeJpeg,
+  openProfileTab,
+  signIn,
+} from './support/journeys';
 
 /** From the login screen with a number the service has never seen, to the account type choice. */
 async function signInAsNewMember(page: Page, digits: string): Promise<void> {
@@ -25,8 +32,8 @@ test.describe('onboarding', () => {
       name: 'Meera Iyer',
       cityId: null,
     });
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.name')).toHaveText('Meera Iyer');
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile.name')).toHaveValue('Meera Iyer');
     await expect(page.getByText("You're registered!")).toHaveCount(0);
   });
 
@@ -90,8 +97,7 @@ test.describe('onboarding', () => {
     const upload = page.waitForResponse((response) => response.url().endsWith('/api/auth/me/logo'));
     await page.getByTestId('firstLogo.upload').click();
     expect((await upload).ok()).toBe(true);
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.name')).toHaveText('Kaveri Sweets');
+    await expectDrawerName(page, 'Kaveri Sweets');
   });
 
   test("the service's refusal of a number shows in red under the field", async ({ page }) => {

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { DEV_OTP } from './support/environment';
-import { demo, expectLoginScreen, openAccountPanel, signIn } from './support/journeys';
+import {
+  demo,
+  expectDrawerName,
+  expectLoginScreen,
+  logoutFromProfile,
+  openProfileTab,
+  signIn,
+} from './support/journeys';
 
 test.describe('first start', () => {
   test('shows the deep-blue splash with the centred mark, then the login screen after 1500 ms', async ({ page }) => {
@@ -36,13 +43,11 @@ test.describe('session', () => {
 
     await page.goto('./');
     await signIn(page, demo.approvedBusiness.digits);
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.name')).toHaveText(demo.approvedBusiness.company);
+    await expectDrawerName(page, demo.approvedBusiness.company);
 
     await page.reload();
     await expect(page.getByTestId('splash')).toBeVisible();
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.name')).toHaveText(demo.approvedBusiness.company);
+    await expectDrawerName(page, demo.approvedBusiness.company);
 
     // Stored sealed, never as readable text in the page's storage.
     const storage = await page.evaluate(async () => {
@@ -61,8 +66,8 @@ test.describe('session', () => {
     expect(storage.sealedCount).toBeGreaterThanOrEqual(3);
     for (const secret of secrets) expect(storage.text).not.toContain(secret);
 
-    await page.getByTestId('home.logout').click();
-    await expectLoginScreen(page);
+    await openProfileTab(page);
+    await logoutFromProfile(page);
     await page.reload();
     await expectLoginScreen(page);
 
@@ -99,16 +104,15 @@ test.describe('language', () => {
   test('a language chosen in the app survives a restart', async ({ page }) => {
     await page.goto('./');
     await signIn(page, demo.customer.digits);
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.name')).toHaveText(demo.customer.name);
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile.name')).toHaveValue(demo.customer.name);
     await page.getByTestId('language.dropdown').click();
     await page.getByTestId('language.option.gu').click();
-    await expect(page.getByTestId('home.logout')).toContainText('લૉગ આઉટ');
+    await expect(page.getByTestId('profile.logout')).toContainText('લૉગ આઉટ');
     await page.reload();
-    // The shell opens on the search tab again; the panel is on the profile tab.
-    await openAccountPanel(page);
-    await expect(page.getByTestId('home.logout')).toContainText('લૉગ આઉટ');
-    await page.getByTestId('home.logout').click();
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile.logout')).toContainText('લૉગ આઉટ');
+    await logoutFromProfile(page);
     await expect(page.getByText('મોબાઇલ નંબર').first()).toBeVisible();
   });
 });

@@ -82,7 +82,12 @@ async function precompress(dir) {
 }
 
 const hash = createHash('sha256');
-hash.update(process.env.EXPO_PUBLIC_API_BASE_URL ?? '');
+// Build settings are baked into the bundle: a change of any of them needs a new build.
+for (const name of Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()) {
+  hash.update(`${name}=${process.env[name]}\n`);
+}
 for (const path of [
   ...files(join(root, 'src')),
   ...files(join(root, 'assets')),

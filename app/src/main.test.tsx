@@ -29,13 +29,11 @@ async function advance(ms: number) {
   });
 }
 
-/** The account panel (language, logout) sits on the profile tab for now. */
+/** The home shell's profile tab, the way the drawer opens it: a fresh shell on that tab. */
 async function openProfileTab() {
-  fireEvent.press(screen.getAllByTestId('drawer.open')[0]!);
-  await advance(0);
-  const [entry] = screen.getAllByTestId('drawer.entry.profile', { includeHiddenElements: true });
-  fireEvent.press(entry!);
-  await advance(0);
+  await screen.findByTestId('home');
+  await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home', params: { tab: 4 } }] }));
+  await screen.findByTestId('profile.business');
 }
 
 function serviceWithSession() {
@@ -65,7 +63,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
     expect(screen.queryByTestId('splash')).toBeNull();
-    if (next === 'home') expect(await screen.findByText(home)).toBeTruthy();
+    if (next === 'home') expect(await screen.findByTestId('home')).toBeTruthy();
     else expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     // The splash left the stack: back has nowhere to go.
     expect(navigationRef.canGoBack()).toBe(false);
@@ -141,7 +139,6 @@ describe('language in force', () => {
     serviceWithSession();
     renderApp();
     await advance(1500);
-    await screen.findByText('Sharma Hardware');
     await openProfileTab();
     fireEvent.press(screen.getByTestId('language.dropdown'));
     await advance(0);
@@ -159,7 +156,7 @@ describe('language in force', () => {
     fake.deviceLocale.codes = ['hi'];
     renderApp();
     await advance(1500);
-    await screen.findByText('Sharma Hardware');
+    await openProfileTab();
     const refresh = fake.http.requests.find((r) => r.url.endsWith('/auth/refresh-token'));
     expect(refresh?.headers['Accept-Language']).toBe('hi');
     await openProfileTab();
@@ -167,7 +164,9 @@ describe('language in force', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId('language.option.ta'));
     await advance(0);
-    fireEvent.press(screen.getByTestId('home.logout'));
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmLogout.confirm'));
     await advance(0);
     const logout = fake.http.requests.find((r) => r.url.endsWith('/auth/logout'));
     expect(logout?.headers['Accept-Language']).toBe('ta');
@@ -177,9 +176,10 @@ describe('language in force', () => {
     serviceWithSession();
     renderApp();
     await advance(1500);
-    await screen.findByText('Sharma Hardware');
     await openProfileTab();
-    fireEvent.press(screen.getByTestId('home.logout'));
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmLogout.confirm'));
     await advance(0);
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);

@@ -39,6 +39,8 @@ const screens = {
   Notifications: () =>
     require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
   HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
+  UpgradeToBusiness: () =>
+    require('@/features/profile/presentation/upgrade_to_business_screen').UpgradeToBusinessScreen,
   ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
   EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
   Subcategories: () => require('@/features/categories/presentation/categories_screen').SubcategoriesScreen,
@@ -111,6 +113,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="Home" getComponent={screens.Home} />
                   <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
                   <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
+                  <Stack.Screen name="UpgradeToBusiness" getComponent={screens.UpgradeToBusiness} />
                   <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
                   <Stack.Screen name="EnquiryThread" getComponent={screens.EnquiryThread} />
                   <Stack.Screen name="Subcategories" getComponent={screens.Subcategories} />

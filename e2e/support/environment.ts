@@ -5,6 +5,7 @@ import { join } from 'node:path';
 export const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18480);
 export const SERVICE_ORIGIN = `http://127.0.0.1:${SERVICE_PORT}`;
 export const DEV_OTP = '482913';
+export const REVERSE_GEOCODE_URL = 'https://geocode.e2e.invalid/reverse?format=jsonv2&lat={lat}&lon={lon}';
 
 export const serviceEnv: Record<string, string> = {
   VENDALO_PORT: String(SERVICE_PORT),
@@ -14,6 +15,8 @@ export const serviceEnv: Record<string, string> = {
   VENDALO_DATA_DIR: join(__dirname, '..', '.service-data'),
   // Every journey signs in afresh; the per-number limit is for real phones.
   VENDALO_OTP_SEND_LIMIT: '1000',
+  // The web build asks this for addresses; the journeys answer it themselves.
+  EXPO_PUBLIC_REVERSE_GEOCODE_URL: REVERSE_GEOCODE_URL,
 };
 
 /** Chromium from CHROMIUM_PATH or PATH; the tests never download a browser of their own. */

@@ -95,13 +95,25 @@ export function runAdminTool(...args: string[]): string {
   });
 }
 
-/**
- * Opens the profile tab, which for now holds the member's name, the language and logout.
- * The search tab is the one shown after sign-in.
- */
-export async function openAccountPanel(page: Page): Promise<void> {
-  await expect(page.getByTestId('search')).toBeVisible();
+/** The Profile tab through the drawer (the last entry for either kind of member). */
+export async function openProfileTab(page: Page): Promise<void> {
   await openDrawer(page);
   await drawerEntry(page, 'profile').click();
-  await expect(page.getByTestId('home.name')).toBeVisible();
+  await expect(page.getByTestId('profile.save')).toBeVisible();
+}
+
+/** The drawer header names a business member. */
+export async function expectDrawerName(page: Page, name: string): Promise<void> {
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer.name')).toHaveText(name);
+  await drawerEntry(page, 'search').click();
+  await expectHomeTab(page, 0);
+}
+
+/** Logout on the Profile tab that is shown, confirmed; the login screen has nothing to go back to. */
+export async function logoutFromProfile(page: Page): Promise<void> {
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('profile.confirmLogout.confirm').click();
+  await expectLoginScreen(page);
+  await expect(page.getByTestId('appBar.back')).toHaveCount(0);
 }

@@ -23,8 +23,8 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  it('has 228 keys in English, 20 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(228);
+  it('has 236 keys in English, 20 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(236);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(20);
   });
 

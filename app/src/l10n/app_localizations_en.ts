@@ -280,6 +280,14 @@ export const appLocalizationsEn = {
   profileWebsiteLabel: 'Website',
   profileWorkingHoursHint: 'Mon–Sat, 9:00 AM – 7:00 PM',
   profileWorkingHoursLabel: 'Working hours',
+  profileHighlightsLoadFailed: "Couldn't load your highlights, so they are left as they are on your page.",
+  profileHoursClosingTime: 'Closing time',
+  profileHoursOpeningTime: 'Opening time',
+  profileHoursPickerConfirm: 'OK',
+  profileLoadFailed: "Couldn't load your profile. Check your connection and try again.",
+  profileMapPreviewLabel: 'Map of your business location',
+  profileRemoveHighlight: 'Remove highlight',
+  profileRetry: 'Try again',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'Products',

@@ -276,6 +276,14 @@ export const appLocalizationsGu: AppLocalizations = {
   profileWebsiteLabel: 'વેબસાઇટ',
   profileWorkingHoursHint: 'સોમ–શનિ, સવારે 9:00 – સાંજે 7:00',
   profileWorkingHoursLabel: 'કામકાજનો સમય',
+  profileHighlightsLoadFailed: 'તમારી હાઇલાઇટ્સ લોડ ન થઈ શકી, એટલે તમારા પેજ પર તે જેમ છે તેમ જ રહેશે.',
+  profileHoursClosingTime: 'બંધ થવાનો સમય',
+  profileHoursOpeningTime: 'ખૂલવાનો સમય',
+  profileHoursPickerConfirm: 'બરાબર',
+  profileLoadFailed: 'તમારી પ્રોફાઇલ લોડ ન થઈ શકી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  profileMapPreviewLabel: 'તમારા બિઝનેસના સ્થાનનો નકશો',
+  profileRemoveHighlight: 'હાઇલાઇટ કાઢો',
+  profileRetry: 'ફરી પ્રયાસ કરો',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'પ્રોડક્ટ્સ',

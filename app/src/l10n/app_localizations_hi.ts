@@ -277,6 +277,14 @@ export const appLocalizationsHi: AppLocalizations = {
   profileWebsiteLabel: 'वेबसाइट',
   profileWorkingHoursHint: 'सोम–शनि, सुबह 9:00 – शाम 7:00',
   profileWorkingHoursLabel: 'कामकाज का समय',
+  profileHighlightsLoadFailed: 'आपके हाइलाइट्स लोड नहीं हो सके, इसलिए आपके पेज पर वे जैसे हैं वैसे ही रहेंगे।',
+  profileHoursClosingTime: 'बंद होने का समय',
+  profileHoursOpeningTime: 'खुलने का समय',
+  profileHoursPickerConfirm: 'ठीक है',
+  profileLoadFailed: 'आपकी प्रोफ़ाइल लोड नहीं हो सकी। अपना कनेक्शन देखें और फिर से कोशिश करें।',
+  profileMapPreviewLabel: 'आपके बिज़नेस की लोकेशन का नक्शा',
+  profileRemoveHighlight: 'हाइलाइट हटाएं',
+  profileRetry: 'फिर से कोशिश करें',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'प्रोडक्ट्स',

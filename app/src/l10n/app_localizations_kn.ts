@@ -280,6 +280,14 @@ export const appLocalizationsKn: AppLocalizations = {
   profileWebsiteLabel: 'ವೆಬ್‌ಸೈಟ್',
   profileWorkingHoursHint: 'ಉದಾ. Mon–Sat, 9:00 AM – 7:00 PM',
   profileWorkingHoursLabel: 'ಕೆಲಸದ ಸಮಯ',
+  profileHighlightsLoadFailed: 'ನಿಮ್ಮ ಹೈಲೈಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ನಿಮ್ಮ ಪೇಜ್‌ನಲ್ಲಿ ಅವು ಈಗ ಇರುವಂತೆಯೇ ಇರುತ್ತವೆ.',
+  profileHoursClosingTime: 'ಮುಚ್ಚುವ ಸಮಯ',
+  profileHoursOpeningTime: 'ತೆರೆಯುವ ಸಮಯ',
+  profileHoursPickerConfirm: 'ಸರಿ',
+  profileLoadFailed: 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  profileMapPreviewLabel: 'ನಿಮ್ಮ ಬಿಸಿನೆಸ್ ಸ್ಥಳದ ನಕ್ಷೆ',
+  profileRemoveHighlight: 'ಹೈಲೈಟ್ ತೆಗೆದುಹಾಕಿ',
+  profileRetry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'ಉತ್ಪನ್ನಗಳು',

@@ -277,6 +277,14 @@ export const appLocalizationsMr: AppLocalizations = {
   profileWebsiteLabel: 'वेबसाइट',
   profileWorkingHoursHint: 'सोम–शनि, सकाळी 9:00 – संध्याकाळी 7:00',
   profileWorkingHoursLabel: 'कामाची वेळ',
+  profileHighlightsLoadFailed: 'तुमचे हायलाइट्स लोड होऊ शकले नाहीत, म्हणून तुमच्या पेजवर ते आहेत तसेच राहतील.',
+  profileHoursClosingTime: 'बंद होण्याची वेळ',
+  profileHoursOpeningTime: 'उघडण्याची वेळ',
+  profileHoursPickerConfirm: 'ठीक आहे',
+  profileLoadFailed: 'तुमचे प्रोफाइल लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  profileMapPreviewLabel: 'तुमच्या बिझनेसच्या ठिकाणाचा नकाशा',
+  profileRemoveHighlight: 'हायलाइट काढा',
+  profileRetry: 'पुन्हा प्रयत्न करा',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'प्रॉडक्ट',

@@ -278,6 +278,14 @@ export const appLocalizationsPa: AppLocalizations = {
   profileWebsiteLabel: 'ਵੈੱਬਸਾਈਟ',
   profileWorkingHoursHint: 'ਸੋਮ–ਸ਼ਨਿੱਚਰ, ਸਵੇਰੇ 9:00 – ਸ਼ਾਮ 7:00',
   profileWorkingHoursLabel: 'ਕੰਮ ਦਾ ਸਮਾਂ',
+  profileHighlightsLoadFailed: 'ਤੁਹਾਡੀਆਂ ਹਾਈਲਾਈਟਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ, ਇਸ ਲਈ ਤੁਹਾਡੇ ਪੇਜ ਉੱਤੇ ਉਹ ਜਿਵੇਂ ਹਨ ਉਵੇਂ ਹੀ ਰਹਿਣਗੀਆਂ।',
+  profileHoursClosingTime: 'ਬੰਦ ਹੋਣ ਦਾ ਸਮਾਂ',
+  profileHoursOpeningTime: 'ਖੁੱਲ੍ਹਣ ਦਾ ਸਮਾਂ',
+  profileHoursPickerConfirm: 'ਠੀਕ ਹੈ',
+  profileLoadFailed: 'ਤੁਹਾਡੀ ਪ੍ਰੋਫ਼ਾਈਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileMapPreviewLabel: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਦੀ ਥਾਂ ਦਾ ਨਕਸ਼ਾ',
+  profileRemoveHighlight: 'ਹਾਈਲਾਈਟ ਹਟਾਓ',
+  profileRetry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'ਪ੍ਰੋਡਕਟ',

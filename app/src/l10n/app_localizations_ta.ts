@@ -283,6 +283,14 @@ export const appLocalizationsTa: AppLocalizations = {
   profileWebsiteLabel: 'வெப்சைட்',
   profileWorkingHoursHint: 'திங்கள்–சனி, காலை 9:00 – மாலை 7:00',
   profileWorkingHoursLabel: 'வேலை நேரம்',
+  profileHighlightsLoadFailed: 'உங்கள் சிறப்பம்சங்களை ஏற்ற முடியவில்லை, அதனால் உங்கள் பக்கத்தில் அவை இப்போது உள்ளபடியே இருக்கும்.',
+  profileHoursClosingTime: 'மூடும் நேரம்',
+  profileHoursOpeningTime: 'திறக்கும் நேரம்',
+  profileHoursPickerConfirm: 'சரி',
+  profileLoadFailed: 'உங்கள் சுயவிவரத்தை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+  profileMapPreviewLabel: 'உங்கள் பிசினஸ் இருப்பிடத்தின் வரைபடம்',
+  profileRemoveHighlight: 'சிறப்பம்சத்தை நீக்கு',
+  profileRetry: 'மீண்டும் முயல்க',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'பொருட்கள்',

@@ -275,6 +275,14 @@ export const appLocalizationsTe: AppLocalizations = {
   profileWebsiteLabel: 'వెబ్‌సైట్',
   profileWorkingHoursHint: 'సోమ–శని, ఉదయం 9:00 – సాయంత్రం 7:00',
   profileWorkingHoursLabel: 'పని వేళలు',
+  profileHighlightsLoadFailed: 'మీ హైలైట్‌లు లోడ్ కాలేదు, కాబట్టి మీ పేజీలో అవి ఇప్పుడు ఉన్నట్టే ఉంటాయి.',
+  profileHoursClosingTime: 'మూసే సమయం',
+  profileHoursOpeningTime: 'తెరిచే సమయం',
+  profileHoursPickerConfirm: 'సరే',
+  profileLoadFailed: 'మీ ప్రొఫైల్ లోడ్ కాలేదు. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
+  profileMapPreviewLabel: 'మీ బిజినెస్ లొకేషన్ మ్యాప్',
+  profileRemoveHighlight: 'హైలైట్ తీసివేయండి',
+  profileRetry: 'మళ్లీ ప్రయత్నించండి',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'ప్రొడక్ట్‌లు',

@@ -5,6 +5,7 @@ import type { DeviceLocale } from './device_locale';
 import type { FileSharer } from './file_sharer';
 import type { FileViewer } from './file_viewer';
 import type { FontLoader } from './fonts';
+import type { Geolocation } from './geolocation';
 import type { HttpTransport } from './http_transport';
 import type { ImageCompressor } from './image_compressor';
 import type { ImageCropper } from './image_cropper';
@@ -37,6 +38,7 @@ export type Platform = {
   fileSharer: FileSharer;
   fileViewer: FileViewer;
   speechRecognizer: SpeechRecognizer;
+  geolocation: Geolocation;
   launchSplash: LaunchSplash;
 };
 

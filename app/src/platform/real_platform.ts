@@ -5,6 +5,7 @@ import { deviceLocale } from './device_locale';
 import { fileSharer } from './file_sharer';
 import { fileViewer } from './file_viewer';
 import { fontLoader } from './fonts';
+import { geolocation } from './geolocation';
 import { httpTransport } from './http_transport';
 import { imageCompressor } from './image_compressor';
 import { imageCropper } from './image_cropper';
@@ -38,6 +39,7 @@ export function createRealPlatform(): Platform {
     fileSharer,
     fileViewer,
     speechRecognizer,
+    geolocation,
     launchSplash,
   };
 }

@@ -57,6 +57,21 @@ export const AppConstants = {
   get supportWhatsAppNumber(): string {
     return process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || `${SUPPORT_COUNTRY_CODE}${AppConstants.supportPhone}`;
   },
+
+  /** Build setting EXPO_PUBLIC_MAP_TILE_HOST: the raster tile server, OpenStreetMap's standard tiles by default. */
+  get mapTileHost(): string {
+    return (process.env.EXPO_PUBLIC_MAP_TILE_HOST || 'https://tile.openstreetmap.org').replace(/\/+$/, '');
+  },
+
+  /** Build setting EXPO_PUBLIC_MAPS_WEB_HOST: where "Open in Maps" goes, with the path /maps. */
+  get mapsWebHost(): string {
+    return (process.env.EXPO_PUBLIC_MAPS_WEB_HOST || 'https://www.google.com').replace(/\/+$/, '');
+  },
+
+  /** The user agent tile requests name the app by (the application id). */
+  get mapUserAgent(): string {
+    return process.env.EXPO_PUBLIC_APP_ID || 'in.vendalo.app';
+  },
 };
 
 /** Put before the support phone number for WhatsApp. */

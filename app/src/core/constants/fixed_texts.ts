@@ -12,4 +12,6 @@ export const FixedTexts = {
   helpEmail: 'Email',
   helpCall: 'Call',
   helpWhatsApp: 'WhatsApp',
+  mapAttribution: '© OpenStreetMap contributors',
+  hoursRangeSeparator: '-',
 } as const;

@@ -18,6 +18,7 @@ export function BrandAppBar({
   onBack,
   start,
   end,
+  transparent = false,
   fitTitle = false,
   titleTestID,
 }: {
@@ -25,11 +26,13 @@ export function BrandAppBar({
   onBack?: () => void;
   start?: ReactNode;
   end?: ReactNode;
+  /** Lets a decorative background behind the bar show through. */
+  transparent?: boolean;
   fitTitle?: boolean;
   titleTestID?: string;
 }) {
   return (
-    <Appbar.Header style={bar.container}>
+    <Appbar.Header style={[bar.container, transparent && { backgroundColor: 'transparent' }]}>
       {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
       {start}
       {fitTitle ? (

@@ -19,6 +19,7 @@ export type RootStackParamList = {
   Home: { tab: number };
   Notifications: undefined;
   HelpSupport: undefined;
+  UpgradeToBusiness: undefined;
   ProductDetail: ProductDetailParams;
   EnquiryThread: EnquiryThreadParams;
   Subcategories: SubcategoriesParams;

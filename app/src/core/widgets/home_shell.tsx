@@ -8,7 +8,7 @@ import { formatDayMonthYear } from '@/core/utils/date_time';
 import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
-import { TemporaryAccountPanel, TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
+import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
@@ -17,6 +17,7 @@ import { CategoriesScreen } from '@/features/categories/presentation/categories_
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
 import { openCreateProduct } from '@/features/products/presentation/create_product_route';
 import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
+import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
 import { SearchScreen } from '@/features/search/presentation/search_screen';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
@@ -123,7 +124,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     );
   }
 
-  const { isBusiness, isServices, user } = layout;
+  const { isBusiness, isServices } = layout;
   const tabs = homeTabsFor(isBusiness);
   const titles: Record<HomeTab, string> = {
     search: l10n.commonSearch,
@@ -166,10 +167,10 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
                 <EnquiriesHubScreen isBusiness={isBusiness} />
               ) : tab === 'categories' ? (
                 <CategoriesScreen isBusiness={isBusiness} />
+              ) : tab === 'profile' ? (
+                <ProfileScreen ownerIndex={index} shown={index === selectedIndex} />
               ) : (
-                <TemporaryTabScreen ownerIndex={index} title={titles[tab]}>
-                  {tab === 'profile' && <TemporaryAccountPanel user={user} />}
-                </TemporaryTabScreen>
+                <TemporaryTabScreen ownerIndex={index} title={titles[tab]} />
               )}
             </DrawerOverlayContext.Provider>
           </View>

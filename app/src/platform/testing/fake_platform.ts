@@ -3,6 +3,7 @@ import type { AppInfo } from '../app_info';
 import type { Clock, RandomSource } from '../clock';
 import type { DeviceLocale } from '../device_locale';
 import type { FontLoader } from '../fonts';
+import type { GeoPosition, Geolocation, LocationPermission, Placemark } from '../geolocation';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../http_transport';
 import type { CompressOptions, ImageCompressor } from '../image_compressor';
 import type { CropOptions, ImageCropper } from '../image_cropper';
@@ -219,6 +220,36 @@ export class FakeImageCompressor extends FakeStep<[string, CompressOptions], str
   }
 }
 
+/** Answers permission checks and requests from queues (then `permission`); records every call. */
+export class FakeGeolocation implements Geolocation {
+  readonly calls: string[] = [];
+  permission: LocationPermission = 'whileInUse';
+  readonly checks: LocationPermission[] = [];
+  readonly requests: LocationPermission[] = [];
+  position: GeoPosition | Error | (() => Promise<GeoPosition>) = { latitude: 12.9716, longitude: 77.5946 };
+  placemarks: Placemark[] | Error = [];
+
+  async checkPermission() {
+    this.calls.push('check');
+    return this.checks.shift() ?? this.permission;
+  }
+  async requestPermission() {
+    this.calls.push('request');
+    return this.requests.shift() ?? this.permission;
+  }
+  async currentPosition() {
+    this.calls.push('position');
+    const next = this.position;
+    if (next instanceof Error) throw next;
+    return typeof next === 'function' ? next() : next;
+  }
+  async reverseGeocode(position: GeoPosition) {
+    this.calls.push(`reverse ${position.latitude},${position.longitude}`);
+    if (this.placemarks instanceof Error) throw this.placemarks;
+    return this.placemarks;
+  }
+}
+
 /** A launch splash shown when the fake was made (on the clock jest's fake timers move); set `shownAt` to move it. */
 export class FakeLaunchSplash implements LaunchSplash {
   shownAt = performance.now();
@@ -250,6 +281,7 @@ export type FakePlatform = {
   fileSharer: FakeFileSharer;
   fileViewer: FakeFileViewer;
   speechRecognizer: FakeSpeechRecognizer;
+  geolocation: FakeGeolocation;
   launchSplash: FakeLaunchSplash;
 };
 
@@ -273,6 +305,7 @@ export function createFakePlatform(): FakePlatform & Platform {
     fileSharer: new FakeFileSharer(),
     fileViewer: new FakeFileViewer(),
     speechRecognizer: new FakeSpeechRecognizer(),
+    geolocation: new FakeGeolocation(),
     launchSplash: new FakeLaunchSplash(),
   };
 }

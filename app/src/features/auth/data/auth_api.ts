@@ -127,6 +127,11 @@ export class AuthApi {
     return this._storeTokensAndReturnUser(answer);
   }
 
+  /** PUT /auth/me with the form's body as given; the answer is not read. */
+  async updateProfile(body: JsonBody): Promise<void> {
+    await this.client.put('/auth/me', body);
+  }
+
   async setSlug(slug: string): Promise<UserModel> {
     return UserModel.fromJson(await this.client.put('/auth/me/slug', { slug }));
   }

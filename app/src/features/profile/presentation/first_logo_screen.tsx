@@ -12,6 +12,8 @@ import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
+import { reportUpgrade } from './upgrade_result';
+
 const PREVIEW_RADIUS = 72;
 const PREVIEW_BACKGROUND = '#EEEEEE';
 const ICON_GREY = '#9E9E9E';
@@ -109,8 +111,13 @@ export function FirstLogoScreen({ onComplete }: Props) {
 /** The 'FirstLogo' route: after a registration it opens the home shell, after an upgrade it closes. */
 export function FirstLogoRoute({ navigation, route }: ScreenProps<'FirstLogo'>) {
   const _complete = () => {
-    if (route.params.completion === 'home') goToHomeTab(navigation, 0);
-    else navigation.goBack();
+    if (route.params.completion === 'home') {
+      goToHomeTab(navigation, 0);
+      return;
+    }
+    // Back to the profile, which reloads (the upgrade itself was reported when it went through).
+    reportUpgrade('logoStepDone');
+    navigation.goBack();
   };
   return <FirstLogoScreen onComplete={_complete} />;
 }

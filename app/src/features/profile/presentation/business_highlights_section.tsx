@@ -1,0 +1,142 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
+import { useSheetHost } from '@/core/widgets/sheet_host';
+import { OutlinedField } from '@/features/auth/presentation/auth_form_parts';
+import { BusinessStatType, businessStatKinds, type BusinessStatKind } from '@/features/auth/data/business_stat_model';
+import type { HighlightRow } from '@/features/profile/data/profile_save';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { SectionHeading } from './profile_parts';
+
+export const MAX_HIGHLIGHTS = 4;
+const input = AppTheme.components.input;
+
+export type HighlightsState = 'loading' | 'loaded' | 'failed';
+
+/** The kinds a row may choose: its own and every kind no other row has. */
+export function kindsOffered(rows: readonly HighlightRow[], index: number): BusinessStatKind[] {
+  const taken = new Set(rows.filter((_, i) => i !== index).map((row) => row.kind));
+  return businessStatKinds.filter((kind) => !taken.has(kind));
+}
+
+/** Up to four headline numbers; rows are offered only once the stored ones were read. */
+export function BusinessHighlightsSection({
+  rows,
+  state,
+  onChange,
+  onRetry,
+}: {
+  rows: readonly HighlightRow[];
+  state: HighlightsState;
+  onChange: (rows: HighlightRow[]) => void;
+  onRetry: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const sheets = useSheetHost();
+
+  const _pickKind = async (index: number) => {
+    const row = rows[index]!;
+    const kinds = kindsOffered(rows, index);
+    const chosen = await showSearchablePicker(sheets, {
+      title: l10n.profileHighlightLabel,
+      items: kinds,
+      label: (kind) => BusinessStatType[kind].label,
+      selected: row.kind,
+      itemKey: (kind) => kind,
+    });
+    if (chosen) onChange(rows.map((r, i) => (i === index ? { ...r, kind: chosen } : r)));
+  };
+
+  const _addStatRow = () => {
+    if (rows.length >= MAX_HIGHLIGHTS) return;
+    const key = Math.max(0, ...rows.map((row) => row.key)) + 1;
+    onChange([...rows, { key, kind: null, number: '' }]);
+  };
+
+  const _removeStatRow = (index: number) => onChange(rows.filter((_, i) => i !== index));
+
+  return (
+    <View style={styles.section} testID="highlights.section">
+      <SectionHeading title={l10n.profileHighlightsSectionTitle} subtitle={l10n.profileHighlightsSectionSubtitle} />
+      {state === 'failed' && (
+        <View style={styles.failed}>
+          <Text testID="highlights.loadFailed" style={styles.failedText}>
+            {l10n.profileHighlightsLoadFailed}
+          </Text>
+          <Button testID="highlights.retry" mode="text" icon="refresh" onPress={onRetry}>
+            {l10n.profileRetry}
+          </Button>
+        </View>
+      )}
+      {state === 'loaded' &&
+        rows.map((row, index) => (
+          <View key={row.key} style={styles.row} testID={`highlights.row.${index}`}>
+            <Pressable
+              testID={`highlights.kind.${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={l10n.profileHighlightLabel}
+              accessibilityValue={{ text: row.kind ? BusinessStatType[row.kind].label : '' }}
+              onPress={() => void _pickKind(index)}
+              style={styles.kind}
+            >
+              <View pointerEvents="none">
+                <TextInput
+                  mode="outlined"
+                  label={l10n.profileHighlightLabel}
+                  value={row.kind ? BusinessStatType[row.kind].label : ''}
+                  editable={false}
+                  right={<TextInput.Icon icon="menu-down" />}
+                  outlineColor={input.outlineColor}
+                  outlineStyle={input.outline}
+                  style={styles.input}
+                  dense
+                />
+              </View>
+            </Pressable>
+            <OutlinedField
+              testID={`highlights.number.${index}`}
+              label={l10n.profileHighlightNumberLabel}
+              accessibilityLabel={l10n.profileHighlightNumberLabel}
+              keyboardType="number-pad"
+              value={row.number}
+              onChangeText={(number) => onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)))}
+              style={styles.number}
+              dense
+            />
+            <IconButton
+              testID={`highlights.remove.${index}`}
+              icon="close"
+              accessibilityLabel={l10n.profileRemoveHighlight}
+              onPress={() => _removeStatRow(index)}
+            />
+          </View>
+        ))}
+      {state === 'loaded' && rows.length < MAX_HIGHLIGHTS && (
+        <Button
+          testID="highlights.add"
+          mode="text"
+          icon="plus"
+          onPress={_addStatRow}
+          style={styles.add}
+          labelStyle={AppTheme.components.textButton.label}
+        >
+          {l10n.profileAddHighlight}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 8 },
+  failed: { gap: 4 },
+  failedText: inter('regular', 14, { color: '#D32F2F' }),
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  kind: { flex: 3 },
+  number: { flex: 2 },
+  input: { backgroundColor: input.background },
+  add: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,477 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/widgets/app_navigation';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { UserModel } from '@/features/auth/data/user_model';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import type { HttpRequest } from '@/platform/http_transport';
+import type { FakePlatform } from '@/platform/testing/fake_platform';
+
+import { jsonAnswer, userJson } from '../../../../test/answers';
+import { fakeAppPlatform } from '../../../../test/render_app';
+import { advance, askedPaths, renderHome, serve, type Routes } from '../../../core/widgets/testing/home_harness';
+import { bannerFor } from './profile_parts';
+import { reportUpgrade } from './upgrade_result';
+
+let fake: FakePlatform;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = fakeAppPlatform();
+  fake.secureStore.values.set('access_token', 'a1');
+  AuthApi.cachedUser = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const business = (extra: Record<string, unknown> = {}) =>
+  userJson({ userType: 'BusinessUser', companyName: 'Sharma Hardware', mobileNumber: '+919876543210', ...extra });
+const customer = (extra: Record<string, unknown> = {}) =>
+  userJson({ userType: 'Customer', name: 'Arjun Patel', mobileNumber: '+919876543212', ...extra });
+const stat = (statType: string, value: number) => ({ statType, label: statType, value });
+
+function serveProfile(me: unknown, routes: Routes = {}) {
+  serve(fake, {
+    '/auth/me': jsonAnswer(200, me),
+    'PUT /auth/me': jsonAnswer(200, me),
+    '/auth/me/stats': jsonAnswer(200, []),
+    'PUT /auth/me/stats': jsonAnswer(200, []),
+    '/cities': jsonAnswer(200, []),
+    ...routes,
+  });
+}
+
+const writes = (path: string) =>
+  fake.http.requests.filter((r: HttpRequest) => r.method === 'PUT' && new URL(r.url).pathname === `/api${path}`);
+const bodyOf = (request: HttpRequest) => JSON.parse(request.body as string);
+
+async function openProfile(tab = 4) {
+  await renderHome(tab);
+  await advance(0);
+}
+
+async function pressSaveAndConfirm() {
+  fireEvent.press(screen.getByTestId('profile.save'));
+  await advance(0);
+  fireEvent.press(screen.getByTestId('profile.confirmSave.confirm'));
+  await advance(0);
+}
+
+describe('business save', () => {
+  it('sends the form as the service expects, key by key: blanks as null or as empty texts, options clamped', async () => {
+    serveProfile(
+      business({
+        name: '  Ravi Sharma ',
+        companyName: '',
+        description: '   ',
+        panNumber: '',
+        cityId: 'c-mumbai',
+        latitude: 19.07,
+        longitude: 72.88,
+        storefrontTheme: 12,
+        heroAnimationStyle: 0,
+        listingType: 3,
+        workingHours: ' Mon-Sat, 9:00 AM - 7:00 PM ',
+        websiteUrl: '',
+        instagramUrl: ' insta.example/sharma ',
+      }),
+    );
+    await openProfile();
+    await pressSaveAndConfirm();
+
+    const [write] = writes('/auth/me');
+    expect(Object.entries(bodyOf(write!))).toEqual([
+      ['name', 'Ravi Sharma'],
+      ['companyName', ''],
+      ['description', null],
+      ['cityId', 'c-mumbai'],
+      ['panNumber', null],
+      ['gstNumber', null],
+      ['address', null],
+      ['alternatePhoneNumber', null],
+      ['latitude', 19.07],
+      ['longitude', 72.88],
+      ['storefrontTheme', 1],
+      ['storefrontThemeExplicitlySelected', true],
+      ['email', null],
+      ['heroAnimationStyle', 0],
+      ['listingType', 1],
+      ['workingHours', 'Mon-Sat, 9:00 AM - 7:00 PM'],
+      ['websiteUrl', ''],
+      ['bookingUrl', ''],
+      ['facebookUrl', ''],
+      ['instagramUrl', 'insta.example/sharma'],
+      ['youtubeUrl', ''],
+      ['linkedInUrl', ''],
+    ]);
+    // The profile first, then the highlights, then the reload.
+    expect(askedPaths(fake).slice(-3)).toEqual(['/auth/me', '/auth/me/stats', '/auth/me']);
+    expect(bodyOf(writes('/auth/me/stats')[0]!)).toEqual({ stats: [] });
+    // The reloaded record says theme 12, not the 1 that was sent.
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(
+      "Profile saved, but the theme change didn't stick — try again.",
+    );
+  });
+
+  it('reports success when the reloaded theme is the one sent; cancelling the dialog sends nothing', async () => {
+    serveProfile(business({ storefrontTheme: 4 }));
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.save'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmSave.cancel'));
+    await advance(0);
+    expect(writes('/auth/me')).toHaveLength(0);
+    await pressSaveAndConfirm();
+    expect(bodyOf(writes('/auth/me')[0]!).storefrontTheme).toBe(4);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(
+      'Profile saved successfully. Your public page is up to date.',
+    );
+  });
+
+  it.each([
+    ['a name of blanks', business({ name: '   ' }), [], 'Enter your name.'],
+    [
+      'the same highlight twice from the service',
+      business(),
+      [stat('AwardsWon', 2), stat('AwardsWon', 3)],
+      'Each highlight can only be used once.',
+    ],
+  ])('with %s shows the reason and sends nothing', async (_name, me, stats, message) => {
+    serveProfile(me, { '/auth/me/stats': jsonAnswer(200, stats) });
+    await openProfile();
+    await pressSaveAndConfirm();
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(message);
+    expect(writes('/auth/me')).toHaveLength(0);
+    expect(writes('/auth/me/stats')).toHaveLength(0);
+  });
+
+  it('sends the highlights with a kind, in order, numbers read as integers', async () => {
+    serveProfile(business(), {
+      '/auth/me/stats': jsonAnswer(200, [stat('YearsInBusiness', 12), stat('HappyCustomers', 5)]),
+    });
+    await openProfile();
+    expect(screen.getByTestId('highlights.number.0').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('highlights.number.0'), ' 14 ');
+    fireEvent.changeText(screen.getByTestId('highlights.number.1'), '1,200');
+    fireEvent.press(screen.getByTestId('highlights.add'));
+    fireEvent.changeText(screen.getByTestId('highlights.number.2'), '7');
+    await pressSaveAndConfirm();
+    expect(bodyOf(writes('/auth/me/stats')[0]!)).toEqual({
+      stats: [
+        { statType: 'YearsInBusiness', value: 14 },
+        { statType: 'HappyCustomers', value: 0 },
+      ],
+    });
+  });
+
+  it('caps the highlights at four rows and offers the add button again after a removal', async () => {
+    serveProfile(business(), {
+      '/auth/me/stats': jsonAnswer(200, [stat('AwardsWon', 1), stat('TeamMembers', 2), stat('CitiesServed', 3)]),
+    });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('highlights.add'));
+    expect(screen.queryByTestId('highlights.add')).toBeNull();
+    expect(screen.getByTestId('highlights.row.3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('highlights.remove.0'));
+    expect(screen.getByTestId('highlights.add')).toBeTruthy();
+    expect(screen.getByTestId('highlights.number.0').props.value).toBe('2');
+  });
+
+  it.each([
+    ['refused', jsonAnswer(500, { message: 'Down for a moment.' })],
+    ['unreadable', jsonAnswer(200, [stat('Followers', 9)])],
+    ['offline', new TypeError('Network request failed')],
+  ])('when the highlights load is %s, says so, offers no rows and leaves them alone on save', async (_name, answer) => {
+    serveProfile(business({ storefrontTheme: 2 }), { '/auth/me/stats': answer });
+    await openProfile();
+    expect(screen.getByTestId('highlights.loadFailed')).toHaveTextContent(/Couldn't load your highlights/);
+    expect(screen.queryByTestId('highlights.add')).toBeNull();
+    await pressSaveAndConfirm();
+    expect(writes('/auth/me')).toHaveLength(1);
+    expect(writes('/auth/me/stats')).toHaveLength(0);
+
+    serveProfile(business({ storefrontTheme: 2 }), { '/auth/me/stats': jsonAnswer(200, [stat('AwardsWon', 3)]) });
+    fireEvent.press(screen.getByTestId('highlights.retry'));
+    await advance(0);
+    expect(screen.getByTestId('highlights.number.0').props.value).toBe('3');
+  });
+
+  it('a refused save shows the service message in red and keeps the edits', async () => {
+    serveProfile(business(), { 'PUT /auth/me': jsonAnswer(400, { message: 'Enter a valid email address.' }) });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.email'), 'not-an-email');
+    await pressSaveAndConfirm();
+    expect(screen.getByTestId('profile.status')).toHaveTextContent('Enter a valid email address.');
+    expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
+    expect(screen.getByTestId('profile.email').props.value).toBe('not-an-email');
+    expect(screen.getByTestId('profile.save')).toBeEnabled();
+  });
+});
+
+describe('loading', () => {
+  it.each([
+    ['refused', jsonAnswer(401, { message: 'Your session has ended.' }), 'Your session has ended.'],
+    ['offline', new TypeError('Network request failed'), "Couldn't load your profile."],
+    ['empty', jsonAnswer(200, ''), "Couldn't load your profile."],
+  ])('a %s load offers a retry and no form that could overwrite the profile', async (_name, answer, message) => {
+    serveProfile(business(), { '/auth/me': answer });
+    await openProfile();
+    expect(screen.queryByTestId('profile.loading')).toBeNull();
+    expect(screen.getByTestId('profile.loadFailed')).toHaveTextContent(new RegExp(message));
+    expect(screen.queryByTestId('profile.save')).toBeNull();
+
+    serveProfile(business({ description: 'Paints and tools' }));
+    fireEvent.press(screen.getByTestId('profile.retry'));
+    await advance(0);
+    expect(screen.getByTestId('profile.description').props.value).toBe('Paints and tools');
+    expect(writes('/auth/me')).toHaveLength(0);
+  });
+
+  it('drops an older load that answers after a newer one', async () => {
+    let releaseFirst!: () => void;
+    let calls = 0;
+    serveProfile(business(), {
+      '/auth/me': () => {
+        calls++;
+        // The shell's own read is the first; the profile's first load is held back.
+        if (calls === 2) {
+          return new Promise((resolve) => (releaseFirst = () => resolve(jsonAnswer(200, business({ name: 'Old' })))));
+        }
+        return jsonAnswer(200, business({ name: 'New' }));
+      },
+    });
+    await openProfile();
+    expect(screen.getByTestId('profile.loading')).toBeTruthy();
+    await act(async () => reportUpgrade('upgraded'));
+    await advance(0);
+    expect(screen.getByTestId('profile.name').props.value).toBe('New');
+    await act(async () => releaseFirst());
+    expect(screen.getByTestId('profile.name').props.value).toBe('New');
+  });
+});
+
+describe('banner', () => {
+  const l10n = lookupAppLocalizations('en');
+  const ta = lookupAppLocalizations('ta');
+  const inDays = (days: number) => new Date(Date.parse('2026-03-01T10:00:00.000Z') + days * 86_400_000).toISOString();
+
+  it.each([
+    ['pending and expired', { approvalStatus: 'PendingApproval', subscriptionExpiresAt: inDays(-3) }, 'pending', null],
+    ['expired', { subscriptionExpiresAt: inDays(-0.5) }, 'expired', null],
+    ['15 days and 23 hours left', { subscriptionExpiresAt: inDays(15 + 23 / 24) }, 'expiring', 15],
+    ['exactly 16 days left', { subscriptionExpiresAt: inDays(16) }, null, null],
+    ['an hour left', { subscriptionExpiresAt: inDays(1 / 24) }, 'expiring', 0],
+    ['one day left', { subscriptionExpiresAt: inDays(1.2) }, 'expiring', 1],
+    ['no expiry', {}, null, null],
+  ])('%s', (_name, fields, kind, days) => {
+    const user = UserModel.fromJson(business(fields));
+    const banner = bannerFor(user, l10n);
+    expect(banner?.kind ?? null).toBe(kind);
+    if (days !== null) {
+      expect(banner!.message).toBe(l10n.profileBannerExpiringSoonMessage(days));
+      expect(bannerFor(user, ta)!.message).toBe(ta.profileBannerExpiringSoonMessage(days));
+    }
+  });
+
+  it.each([
+    [0, 'expires in 0 days.'],
+    [1, 'expires in 1 day.'],
+    [15, 'expires in 15 days.'],
+  ])('words %d days with the plural of the language', (days, words) => {
+    const user = UserModel.fromJson(business({ subscriptionExpiresAt: inDays(days + 0.5) }));
+    expect(bannerFor(user, l10n)!.message).toContain(words);
+  });
+
+  it('shows the pending banner on the form', async () => {
+    serveProfile(business({ approvalStatus: 'PendingApproval' }));
+    await openProfile();
+    expect(screen.getByTestId('profile.banner.pending')).toHaveTextContent(/Pending Admin Approval/);
+    expect(screen.getByTestId('profile.mobile')).toHaveTextContent('Mobile: +919876543210');
+    expect(screen.getByTestId('profile.registered')).toHaveTextContent('Registered on 10/1/2026');
+  });
+});
+
+describe('location', () => {
+  it('takes one fix, fills the address from the first place mark and opens the position in maps', async () => {
+    fake.geolocation.placemarks = [
+      {
+        street: 'MG Road',
+        subLocality: 'Indiranagar',
+        locality: 'Bengaluru',
+        administrativeArea: 'Karnataka',
+        postalCode: '560038',
+      },
+    ];
+    fake.geolocation.position = { latitude: 12.9716, longitude: 77 };
+    serveProfile(business({ address: 'Old address' }));
+    await openProfile();
+    expect(screen.queryByTestId('location.openInMaps')).toBeNull();
+    fireEvent.press(screen.getByTestId('location.useCurrent'));
+    await advance(0);
+    expect(fake.geolocation.calls).toEqual(['check', 'position', 'reverse 12.9716,77']);
+    expect(screen.getByTestId('profile.address').props.value).toBe(
+      'MG Road, Indiranagar, Bengaluru, Karnataka, 560038',
+    );
+    expect(screen.getByTestId('map.preview')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('location.openInMaps'));
+    await advance(0);
+    expect(fake.urlLauncher.launched).toEqual(['https://www.google.com/maps?q=12.9716%2C77.0']);
+    await pressSaveAndConfirm();
+    expect(bodyOf(writes('/auth/me')[0]!)).toMatchObject({ latitude: 12.9716, longitude: 77 });
+  });
+
+  it.each([
+    [
+      'the permission is refused twice',
+      () => {
+        fake.geolocation.permission = 'denied';
+      },
+      'Location permission denied.',
+      ['check', 'request'],
+    ],
+    [
+      'location services are off',
+      () => {
+        fake.geolocation.position = new Error('Location services are disabled');
+      },
+      "Couldn't get your location. Make sure GPS is on.",
+      ['check', 'position'],
+    ],
+  ])('when %s, says so and keeps the stored position', async (_name, arrange, message, calls) => {
+    arrange();
+    serveProfile(business({ latitude: 19.07, longitude: 72.88, address: 'Shop 4' }));
+    await openProfile();
+    fireEvent.press(screen.getByTestId('location.useCurrent'));
+    await advance(0);
+    expect(fake.geolocation.calls).toEqual(calls);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(message);
+    expect(screen.getByTestId('map.preview')).toBeTruthy();
+    expect(screen.getByTestId('profile.address').props.value).toBe('Shop 4');
+    expect(screen.getByTestId('location.useCurrent')).toBeEnabled();
+  });
+
+  it('keeps the typed address when reverse geocoding fails or finds only blanks', async () => {
+    fake.geolocation.placemarks = [
+      { street: ' ', subLocality: null, locality: null, administrativeArea: null, postalCode: null },
+    ];
+    serveProfile(business({ address: 'Shop 4' }));
+    await openProfile();
+    fireEvent.press(screen.getByTestId('location.useCurrent'));
+    await advance(0);
+    expect(screen.getByTestId('profile.address').props.value).toBe('Shop 4');
+    expect(screen.getByTestId('map.preview')).toBeTruthy();
+    expect(screen.queryByTestId('profile.status')).toBeNull();
+  });
+});
+
+describe('customer form', () => {
+  it('saves without a dialog, sending only its six keys', async () => {
+    serveProfile(customer({ name: ' Arjun Patel ' }));
+    await openProfile(3);
+    expect(screen.queryByTestId('profile.company')).toBeNull();
+    expect(screen.queryByTestId('highlights.section')).toBeNull();
+    expect(screen.queryByTestId('profile.banner.pending')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile.save'));
+    await advance(0);
+    expect(Object.entries(bodyOf(writes('/auth/me')[0]!))).toEqual([
+      ['name', 'Arjun Patel'],
+      ['cityId', null],
+      ['address', null],
+      ['latitude', null],
+      ['longitude', null],
+      ['email', null],
+    ]);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent('Profile saved successfully.');
+  });
+
+  it('learns of an upgrade as soon as it went through, even when the member leaves the flow at once', async () => {
+    let upgraded = false;
+    serveProfile(customer(), {
+      '/auth/me': () =>
+        jsonAnswer(
+          200,
+          upgraded ? business({ companyName: 'Rao Bakers', approvalStatus: 'PendingApproval' }) : customer(),
+        ),
+      'POST /auth/me/upgrade-to-business': () => {
+        upgraded = true;
+        return jsonAnswer(200, {
+          accessToken: 'a2',
+          refreshToken: 'r2',
+          user: business({ companyName: 'Rao Bakers', approvalStatus: 'PendingApproval' }),
+        });
+      },
+    });
+    await openProfile(3);
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'Edited but unsaved');
+    fireEvent.press(screen.getByTestId('profile.becomeBusiness'));
+    await advance(0);
+
+    // Empty company: no dialog. Then a cancelled confirmation sends nothing.
+    fireEvent.press(screen.getByTestId('upgrade.submit'));
+    await advance(0);
+    expect(screen.getByTestId('upgrade.error')).toHaveTextContent('Enter your company / business name.');
+    fireEvent.changeText(screen.getByTestId('upgrade.company'), ' Rao Bakers ');
+    fireEvent.press(screen.getByTestId('upgrade.submit'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('upgrade.confirm.cancel'));
+    await advance(0);
+    expect(askedPaths(fake)).not.toContain('/auth/me/upgrade-to-business');
+
+    fireEvent.press(screen.getByTestId('upgrade.submit'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('upgrade.confirm.confirm'));
+    await advance(0);
+    const sent = fake.http.requests.find((r) => r.url.endsWith('/upgrade-to-business'))!;
+    expect(bodyOf(sent)).toEqual({ companyName: 'Rao Bakers', cityId: null, description: null });
+    expect(fake.secureStore.values.get('access_token')).toBe('a2');
+    expect(screen.getByText('Submitted!')).toBeTruthy();
+
+    // The member goes back instead of pressing "Got it" and taking the logo step.
+    await act(async () => navigationRef.goBack());
+    await advance(0);
+    expect(screen.getByTestId('profile.business')).toBeTruthy();
+    expect(screen.getByTestId('profile.banner.pending')).toBeTruthy();
+    expect(screen.queryByTestId('profile.becomeBusiness')).toBeNull();
+  });
+
+  it('a refused upgrade shows the message and leaves the customer form as it was', async () => {
+    serveProfile(customer(), {
+      'POST /auth/me/upgrade-to-business': jsonAnswer(409, { message: 'Your account is already a business account.' }),
+    });
+    await openProfile(3);
+    fireEvent.press(screen.getByTestId('profile.becomeBusiness'));
+    await advance(0);
+    fireEvent.changeText(screen.getByTestId('upgrade.company'), 'Rao Bakers');
+    fireEvent.press(screen.getByTestId('upgrade.submit'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('upgrade.confirm.confirm'));
+    await advance(0);
+    expect(screen.getByTestId('upgrade.error')).toHaveTextContent('Your account is already a business account.');
+    expect(screen.getByTestId('upgrade.submit')).toBeEnabled();
+    await act(async () => navigationRef.goBack());
+    await advance(0);
+    expect(screen.getByTestId('profile.customer')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  it('asks first; confirmed, it leaves the login screen alone on the stack', async () => {
+    serveProfile(business(), { 'POST /auth/logout': jsonAnswer(200, {}) });
+    fake.secureStore.values.set('refresh_token', 'r1');
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmLogout.cancel'));
+    await advance(0);
+    expect(fake.secureStore.values.get('refresh_token')).toBe('r1');
+    fireEvent.press(screen.getByTestId('profile.logout'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('profile.confirmLogout.confirm'));
+    await advance(0);
+    expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(fake.secureStore.values.has('refresh_token')).toBe(false);
+  });
+});

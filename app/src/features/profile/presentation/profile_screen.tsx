@@ -1,0 +1,546 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, Icon, Text } from 'react-native-paper';
+
+import { AppBarBackground, ProfileHeaderBackground } from '@/core/backgrounds/app_backgrounds';
+import { AppConstants } from '@/core/constants/app_constants';
+import { ApiException } from '@/core/network/api_exception';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { formatPlacemarkAddress } from '@/core/utils/address_format';
+import { coordinateText } from '@/core/utils/web_mercator';
+import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
+import { goToLogin } from '@/core/widgets/app_navigation';
+import { CityPickerField } from '@/core/widgets/city_picker_field';
+import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
+import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useLatestRequest } from '@/core/widgets/use_latest_request';
+import { useStillShown } from '@/core/widgets/use_still_shown';
+import { WorkingHoursField } from '@/core/widgets/working_hours_field';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { BusinessStatApi } from '@/features/auth/data/business_stat_api';
+import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
+import type { UserModel } from '@/features/auth/data/user_model';
+import { OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
+import { showDescriptionTemplateSheet } from '@/features/auth/presentation/description_template_sheet';
+import {
+  businessProfileBody,
+  choicesOf,
+  customerProfileBody,
+  highlightPairs,
+  textsOf,
+  type HighlightRow,
+  type ProfileChoices,
+  type ProfileTexts,
+} from '@/features/profile/data/profile_save';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+import { platform } from '@/platform/platform';
+
+import { BusinessHighlightsSection, type HighlightsState } from './business_highlights_section';
+import { BusinessLocationControls } from './business_location_section';
+import {
+  LanguageAndLogout,
+  MemberLines,
+  SectionHeading,
+  StatusBanner,
+  StatusLine,
+  type StatusMessage,
+} from './profile_parts';
+import { listenForUpgrade } from './upgrade_result';
+
+const LOGO_RADIUS = 44;
+
+type Props = {
+  /** The home tab that holds this screen, for its drawer. */
+  ownerIndex: number;
+  /** Whether its tab is the one shown; the record is first read when it is. */
+  shown: boolean;
+};
+
+/** The Profile tab: the member's record as an editable form, business or customer. */
+export function ProfileScreen({ ownerIndex, shown }: Props) {
+  const l10n = useAppLocalizations();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const stillShown = useStillShown();
+  // Only the newest load of each kind may write the form.
+  const recordLoads = useLatestRequest();
+  const statLoads = useLatestRequest();
+  const sheets = useSheetHost();
+  const [confirmDialog, confirm] = useConfirmDialog();
+  const [services] = useState(() => ({
+    auth: new AuthApi(),
+    templates: new DescriptionTemplateApi(),
+    stats: new BusinessStatApi(),
+  }));
+
+  const [user, setUser] = useState<UserModel | null>(null);
+  const userRef = useRef<UserModel | null>(null);
+  const [texts, setTexts] = useState<ProfileTexts>(() => textsOf(null));
+  const [choices, setChoices] = useState<ProfileChoices>(() => choicesOf(null));
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const [suggesting, setSuggesting] = useState(false);
+  const [status, setStatus] = useState<StatusMessage>(null);
+  const [rows, setRows] = useState<HighlightRow[]>([]);
+  const [highlights, setHighlights] = useState<HighlightsState>('loading');
+  // Form fields created from the loaded record read it once; a new key re-creates them.
+  const [formKey, setFormKey] = useState(0);
+
+  const setText = (key: keyof ProfileTexts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
+  const error = (text: string) => setStatus({ text, success: false });
+
+  /** Reloads the record; answers it, or null when the load failed (the fields keep their texts). */
+  const _load = useCallback(async (): Promise<UserModel | null> => {
+    const isLatest = recordLoads.begin();
+    try {
+      const loaded = await services.auth.getCurrentUser();
+      if (!isLatest()) return null;
+      if (loaded) {
+        userRef.current = loaded;
+        setUser(loaded);
+        setTexts(textsOf(loaded));
+        setChoices(choicesOf(loaded));
+      }
+      setLoading(false);
+      return loaded;
+    } catch (e) {
+      if (!isLatest()) return null;
+      if (e instanceof ApiException) setStatus({ text: e.message, success: false });
+      // Offline or a malformed answer must not leave the spinner up either.
+      setLoading(false);
+      return null;
+    }
+  }, [recordLoads, services]);
+
+  const _loadStats = useCallback(async () => {
+    const isLatest = statLoads.begin();
+    setHighlights('loading');
+    try {
+      const stats = await services.stats.getMine();
+      if (!isLatest()) return;
+      setRows(stats.map((stat, index) => ({ key: index + 1, kind: stat.kind, number: String(stat.value) })));
+      setHighlights('loaded');
+    } catch {
+      // Refused, offline or unreadable: the stored highlights are left alone by the save.
+      if (isLatest()) setHighlights('failed');
+    }
+  }, [statLoads, services]);
+
+  const _retryLoad = () => {
+    setStatus(null);
+    setLoading(true);
+    void _load().then((loaded) => {
+      if (loaded && stillShown()) setFormKey((k) => k + 1);
+    });
+  };
+
+  // The shell keeps every tab mounted: a profile tab that is never opened asks for nothing.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!shown || opened.current) return;
+    opened.current = true;
+    void _load();
+    void _loadStats();
+  }, [shown, _load, _loadStats]);
+
+  // After an upgrade this screen shows the business form, and its highlights, without waiting.
+  useEffect(
+    () =>
+      listenForUpgrade(() => {
+        void _load().then((loaded) => {
+          if (loaded && stillShown()) setFormKey((k) => k + 1);
+        });
+        void _loadStats();
+      }),
+    [_load, _loadStats, stillShown],
+  );
+
+  const _save = async () => {
+    if (texts.name.trim() === '') {
+      error(l10n.commonEnterYourName);
+      return;
+    }
+    const pairs = highlightPairs(rows);
+    if (pairs === 'duplicate') {
+      error(l10n.profileErrorDuplicateHighlight);
+      return;
+    }
+    setSaving(true);
+    setStatus(null);
+    try {
+      const sentTheme = choices.themeId;
+      await services.auth.updateProfile(businessProfileBody(texts, choices));
+      // The public address is saved here too once its section is on this form.
+      if (highlights === 'loaded') await services.stats.setMine(pairs);
+      const before = userRef.current;
+      const reloaded = await _load();
+      if (!stillShown()) return;
+      const record = reloaded ?? before;
+      if (record?.storefrontTheme === sentTheme) setStatus({ text: l10n.profileSaveSuccess, success: true });
+      else error(l10n.profileSaveThemeFailed);
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) error(e.message);
+    } finally {
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const _confirmAndSave = async () => {
+    const yes = await confirm({
+      title: l10n.profileConfirmSaveTitle,
+      message: l10n.profileConfirmSaveBody,
+      cancelLabel: l10n.commonCancel,
+      confirmLabel: l10n.commonSave,
+      testID: 'profile.confirmSave',
+    });
+    if (yes && stillShown()) await _save();
+  };
+
+  const _saveCustomerProfile = async () => {
+    if (texts.name.trim() === '') {
+      error(l10n.commonEnterYourName);
+      return;
+    }
+    setSaving(true);
+    setStatus(null);
+    try {
+      await services.auth.updateProfile(customerProfileBody(texts, choices));
+      await _load();
+      if (stillShown()) setStatus({ text: l10n.profileSaveSuccessCustomer, success: true });
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) error(e.message);
+    } finally {
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const _suggestDescriptions = async () => {
+    setSuggesting(true);
+    try {
+      const templates = await services.templates.getMine();
+      if (!stillShown()) return;
+      const picked = await showDescriptionTemplateSheet(sheets, templates);
+      if (picked !== null && stillShown()) setTexts((t) => ({ ...t, description: picked }));
+    } catch (e) {
+      if (e instanceof ApiException && stillShown()) error(e.message);
+    } finally {
+      if (stillShown()) setSuggesting(false);
+    }
+  };
+
+  const _useCurrentLocation = async () => {
+    if (locating) return;
+    const geo = platform().geolocation;
+    setLocating(true);
+    setStatus(null);
+    let position;
+    try {
+      let permission = await geo.checkPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') permission = await geo.requestPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') {
+        if (stillShown()) {
+          error(l10n.profileLocationDenied);
+          setLocating(false);
+        }
+        return;
+      }
+      position = await geo.currentPosition();
+      if (!stillShown()) return;
+      setChoices((c) => ({ ...c, latitude: position!.latitude, longitude: position!.longitude }));
+    } catch {
+      if (stillShown()) {
+        error(l10n.profileLocationError);
+        setLocating(false);
+      }
+      return;
+    }
+    try {
+      const places = await geo.reverseGeocode(position);
+      const first = places[0];
+      if (first && stillShown()) {
+        const address = formatPlacemarkAddress([
+          first.street,
+          first.subLocality,
+          first.locality,
+          first.administrativeArea,
+          first.postalCode,
+        ]);
+        if (address !== '') setTexts((t) => ({ ...t, address }));
+      }
+    } catch {
+      // Only the coordinates change.
+    }
+    if (stillShown()) setLocating(false);
+  };
+
+  const _viewOnMap = () => {
+    const { latitude, longitude } = choices;
+    if (latitude === null || longitude === null) return;
+    const q = encodeURIComponent(`${coordinateText(latitude)},${coordinateText(longitude)}`);
+    platform()
+      .urlLauncher.launch(`${AppConstants.mapsWebHost}/maps?q=${q}`)
+      .catch(() => undefined);
+  };
+
+  const _logout = async () => {
+    const yes = await confirm({
+      title: l10n.profileLogout,
+      message: l10n.profileLogoutConfirm,
+      cancelLabel: l10n.commonCancel,
+      confirmLabel: l10n.profileLogout,
+      testID: 'profile.confirmLogout',
+    });
+    if (!yes) return;
+    await services.auth.logout();
+    if (stillShown()) goToLogin(navigation);
+  };
+
+  const _openUpgrade = () => navigation.navigate('UpgradeToBusiness');
+
+  const appBar = (
+    <AppBarBackground style={styles.appBarBox}>
+      <BrandAppBar
+        title={l10n.profileTitle}
+        transparent
+        start={<DrawerMenuButton />}
+        end={<View style={styles.appBarBalance} />}
+      />
+    </AppBarBackground>
+  );
+
+  const page = (body: React.ReactNode) => (
+    <AppDrawer ownerIndex={ownerIndex}>
+      <View style={styles.page} testID="profile">
+        {appBar}
+        {body}
+        {confirmDialog}
+      </View>
+    </AppDrawer>
+  );
+
+  if (loading) {
+    return page(
+      <View style={styles.centre} testID="profile.loading">
+        <ActivityIndicator />
+      </View>,
+    );
+  }
+
+  if (user === null) {
+    // Without a record there is nothing to edit: saving now would overwrite the stored profile.
+    return page(
+      <View style={styles.centre} testID="profile.loadFailed">
+        <Text style={styles.failedText}>{status?.text ?? l10n.profileLoadFailed}</Text>
+        <Button testID="profile.retry" mode="contained" icon="refresh" onPress={_retryLoad}>
+          {l10n.profileRetry}
+        </Button>
+      </View>,
+    );
+  }
+
+  const location = (
+    <BusinessLocationControls
+      latitude={choices.latitude}
+      longitude={choices.longitude}
+      locating={locating}
+      onUseCurrentLocation={() => void _useCurrentLocation()}
+      onViewOnMap={_viewOnMap}
+    />
+  );
+  const nameField = (
+    <OutlinedField
+      testID="profile.name"
+      label={l10n.commonYourNameLabel}
+      accessibilityLabel={l10n.commonYourNameLabel}
+      value={texts.name}
+      onChangeText={setText('name')}
+    />
+  );
+  const cityField = (
+    <CityPickerField
+      testID="profile.city"
+      selectedCityId={choices.cityId}
+      onChanged={(city) => setChoices((c) => ({ ...c, cityId: city.id }))}
+    />
+  );
+  const addressField = (
+    <OutlinedField
+      testID="profile.address"
+      label={l10n.profileAddressLabel}
+      accessibilityLabel={l10n.profileAddressLabel}
+      multiline
+      numberOfLines={2}
+      value={texts.address}
+      onChangeText={setText('address')}
+    />
+  );
+  const emailField = (
+    <OutlinedField
+      testID="profile.email"
+      label={l10n.profileEmailLabel}
+      accessibilityLabel={l10n.profileEmailLabel}
+      placeholder={user.isCustomer ? undefined : l10n.commonShownOnPublicPage}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      value={texts.email}
+      onChangeText={setText('email')}
+    />
+  );
+  const saveButton = (onPress: () => void) => (
+    <RaisedButton testID="profile.save" label={l10n.commonSave} busy={saving} onPress={onPress} />
+  );
+
+  if (user.isCustomer) {
+    return page(
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="profile.customer">
+        <MemberLines user={user} />
+        {nameField}
+        {cityField}
+        {addressField}
+        {location}
+        {emailField}
+        <StatusLine status={status} />
+        {saveButton(() => void _saveCustomerProfile())}
+        <Divider />
+        <SectionHeading title={l10n.profileBecomeBusinessTitle} subtitle={l10n.profileBecomeBusinessSubtitle} />
+        <OutlinedButton
+          testID="profile.becomeBusiness"
+          label={l10n.profileBecomeBusinessButton}
+          icon="storefront-outline"
+          onPress={_openUpgrade}
+        />
+        <LanguageAndLogout onLogout={() => void _logout()} />
+      </ScrollView>,
+    );
+  }
+
+  return page(
+    <ProfileHeaderBackground>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="profile.business">
+        <StatusBanner user={user} />
+        <MemberLines user={user} />
+        <View style={styles.logo} testID="profile.logo">
+          {user.logoUrl ? (
+            <Image source={{ uri: user.logoUrl }} style={styles.logoImage} accessibilityIgnoresInvertColors />
+          ) : (
+            <Icon source="storefront-outline" size={36} color="#9E9E9E" />
+          )}
+        </View>
+        <SectionHeading title={l10n.profileBusinessDetailsSectionTitle} />
+        <View>
+          <OutlinedField
+            testID="profile.company"
+            label={l10n.commonCompanyNameLabel}
+            accessibilityLabel={l10n.commonCompanyNameLabel}
+            value={texts.companyName}
+            disabled
+          />
+          <Text style={styles.helper}>{l10n.profileCompanyNameHelper}</Text>
+        </View>
+        {nameField}
+        <OutlinedField
+          testID="profile.description"
+          label={l10n.commonAboutBusinessLabel}
+          accessibilityLabel={l10n.commonAboutBusinessLabel}
+          placeholder={l10n.commonShownOnPublicPage}
+          multiline
+          numberOfLines={6}
+          contentStyle={styles.description}
+          value={texts.description}
+          onChangeText={setText('description')}
+        />
+        <OutlinedButton
+          testID="profile.suggest"
+          label={l10n.commonSuggestDescriptions}
+          disabled={suggesting}
+          icon={({ color }) =>
+            suggesting ? (
+              <ActivityIndicator testID="profile.suggesting" size={16} color={color} />
+            ) : (
+              <Icon source="creation" size={18} color={color} />
+            )
+          }
+          onPress={() => void _suggestDescriptions()}
+        />
+        {cityField}
+        {/* Public page address section: comes with the public page settings. */}
+        {addressField}
+        <OutlinedField
+          testID="profile.altPhone"
+          label={l10n.profileAltPhoneLabel}
+          accessibilityLabel={l10n.profileAltPhoneLabel}
+          keyboardType="phone-pad"
+          value={texts.alternatePhoneNumber}
+          onChangeText={setText('alternatePhoneNumber')}
+        />
+        {emailField}
+        <View style={styles.pair}>
+          <OutlinedField
+            testID="profile.pan"
+            label={l10n.profilePanLabel}
+            accessibilityLabel={l10n.profilePanLabel}
+            autoCapitalize="characters"
+            value={texts.panNumber}
+            onChangeText={setText('panNumber')}
+            style={styles.half}
+          />
+          <OutlinedField
+            testID="profile.gst"
+            label={l10n.profileGstLabel}
+            accessibilityLabel={l10n.profileGstLabel}
+            autoCapitalize="characters"
+            value={texts.gstNumber}
+            onChangeText={setText('gstNumber')}
+            style={styles.half}
+          />
+        </View>
+        <SectionHeading title={l10n.profileLocationSectionTitle} />
+        {location}
+        <Divider />
+        {/* Website theme, page animation (left out for themes 9 to 11) and listing type sections: come
+            with the public page settings; until then the loaded values are sent as they are. */}
+        <SectionHeading title={l10n.profileLinksSectionTitle} subtitle={l10n.profileLinksSectionSubtitle} />
+        <WorkingHoursField key={formKey} value={texts.workingHours} onChange={setText('workingHours')} />
+        {/* The six link fields: come with the public page settings. */}
+        <BusinessHighlightsSection
+          rows={rows}
+          state={highlights}
+          onChange={setRows}
+          onRetry={() => void _loadStats()}
+        />
+        <StatusLine status={status} />
+        {saveButton(() => void _confirmAndSave())}
+        <Divider />
+        {/* Share and download section: comes with the public page settings. */}
+        <LanguageAndLogout onLogout={() => void _logout()} />
+      </ScrollView>
+    </ProfileHeaderBackground>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  appBarBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  appBarBalance: { width: 48 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: inter('regular', 15, { textAlign: 'center', color: '#D32F2F' }),
+  column: { padding: 16, paddingBottom: 48, gap: 14 },
+  logo: {
+    alignSelf: 'center',
+    width: LOGO_RADIUS * 2,
+    height: LOGO_RADIUS * 2,
+    borderRadius: LOGO_RADIUS,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logoImage: { width: LOGO_RADIUS * 2, height: LOGO_RADIUS * 2 },
+  helper: inter('regular', 12, { color: '#757575', marginTop: 4 }),
+  description: { minHeight: 120, maxHeight: 6 * 24 + 28 },
+  // Side by side where both labels fit, one under the other on narrow phones.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
+  half: { flexGrow: 1, flexBasis: 220 },
+});
