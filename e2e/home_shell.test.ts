@@ -122,8 +122,9 @@ test.describe('approval welcome', () => {
     await expect(dialog).toHaveCount(0);
 
     await goThroughDrawer(page, 'myProducts', 1);
+    // A reload passes the splash check and comes back to the same tab, with a fresh shell.
     await page.reload();
-    await expectHomeTab(page, 0);
+    await expectHomeTab(page, 1);
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
   });

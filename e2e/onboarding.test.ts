@@ -45,13 +45,13 @@ test.describe('onboarding', () => {
     await page.getByTestId('register.company').fill('Kaveri Sweets');
     await page.getByTestId('register.name').fill('Meera Iyer');
 
-    const city = page.getByTestId('cityPicker.field').locator('input');
-    await expect(city).toHaveValue('Select city');
+    const city = page.getByTestId('cityPicker.field.value');
+    await expect(city).toHaveText('Select city');
     await page.getByTestId('cityPicker.field').click();
     await page.getByTestId('searchablePicker.search').fill('PUNE');
     await page.getByTestId('searchablePicker.option.city-pune').click();
     await expect(page.getByTestId('searchablePicker.search')).toHaveCount(0);
-    await expect(city).toHaveValue(/^Pune/);
+    await expect(city).toHaveText(/^Pune/);
 
     // Dismissing the sheet keeps what was typed.
     const description = page.getByTestId('register.description');

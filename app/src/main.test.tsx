@@ -147,7 +147,7 @@ describe('language in force', () => {
     fireEvent.press(screen.getByTestId('language.option.mr'));
     await advance(0);
     expect(screen.getByText('लॉग आउट')).toBeTruthy();
-    expect(screen.getByTestId('language.dropdown').props.accessibilityLabel).toBe('मराठी');
+    expect(screen.getByTestId('language.dropdown').props.accessibilityLabel).toBe('भाषा: मराठी');
     expect(fake.preferences.values.get('kalvano_locale')).toBe('mr');
   });
 

@@ -11,6 +11,8 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { AppTheme } from '@/core/theme/app_theme';
+import { paperSettings } from '@/core/widgets/app_icon';
+import { appLinking } from '@/core/widgets/app_linking';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
 import { SheetHost } from '@/core/widgets/sheet_host';
@@ -91,10 +93,11 @@ export function KalvanoApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
-          <PaperProvider theme={AppTheme.light}>
+          <PaperProvider theme={AppTheme.light} settings={paperSettings}>
             <SheetHost>
               <NavigationContainer
                 ref={navigationRef}
+                linking={appLinking}
                 documentTitle={{ formatter: () => APP_TITLE }}
                 onReady={_handOverUnlessSplash}
               >

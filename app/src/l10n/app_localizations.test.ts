@@ -23,8 +23,9 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  it('has 236 keys in English, 20 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(236);
+  // The texts of the screens and four names read out by screen readers.
+  it('has 240 keys in English, 20 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(240);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(20);
   });
 
@@ -117,7 +118,35 @@ describe('texts that must read exactly so', () => {
       (t) => t.cityPickerSelectPlaceholder(t.cityPickerDefaultLabel),
       'Select City',
     ],
+    ['te', 'notificationsMarkAllRead', (t) => t.notificationsMarkAllRead, 'అన్నీ చదివినట్లు గుర్తించు'],
+    ['kn', 'notificationsMarkAllRead', (t) => t.notificationsMarkAllRead, 'ಓದಿದಂತೆ ಗುರುತಿಸಿ'],
+    ['mr', 'notificationsMarkAllRead', (t) => t.notificationsMarkAllRead, 'सर्व वाचलेले मार्क करा'],
+    [
+      'gu',
+      'categoryPostsEmpty',
+      (t) => t.categoryPostsEmpty('Bakeries & Cakes'),
+      'Bakeries & Cakes માં હજી કોઈ સક્રિય પ્રોડક્ટ નથી.',
+    ],
+    ['gu', 'enquiryThreadAboutProduct', (t) => t.enquiryThreadAboutProduct('સિમેન્ટ'), 'સિમેન્ટ વિશે'],
+    ['mr', 'enquiryThreadAboutProduct', (t) => t.enquiryThreadAboutProduct('सिमेंट'), 'सिमेंट बद्दल'],
+    ['ta', 'enquiryThreadAboutProduct', (t) => t.enquiryThreadAboutProduct('சிமெண்ட்'), 'சிமெண்ட் பற்றி'],
+    ['te', 'enquiryThreadAboutProduct', (t) => t.enquiryThreadAboutProduct('సిమెంట్'), 'సిమెంట్ గురించి'],
+    [
+      'gu',
+      'profileBannerExpiringSoonMessage(7)',
+      (t) => t.profileBannerExpiringSoonMessage(7),
+      'તમારું સબ્સ્ક્રિપ્શન 7 દિવસમાં પૂરું થશે. સેવા અટકે નહીં એ માટે રિન્યૂ કરો.',
+    ],
+    ['gu', 'categoriesSubcategoryCount(5)', (t) => t.categoriesSubcategoryCount(5), '5 સબકેટેગરી'],
+    ['ta', 'drawerOpenMenu', (t) => t.drawerOpenMenu, 'வழிசெலுத்தல் மெனுவைத் திற'],
   ];
+
+  it.each([
+    ['hi', 'बस'],
+    ['pa', 'ਬੱਸ'],
+  ])('%s profileLinksSectionSubtitle has no filler "%s"', (code, filler) => {
+    expect(table(code).profileLinksSectionSubtitle).not.toContain(filler);
+  });
 
   it.each(rows)('%s %s', (code, _key, read, expected) => {
     expect(read(table(code))).toBe(expected);
@@ -128,14 +157,18 @@ describe('plurals', () => {
   // 0 is "one" in Gujarati, Hindi, Kannada and Punjabi; plural in the others.
   const zeroIsSingular = new Set(['gu', 'hi', 'kn', 'pa']);
   const pluralKeys: Key[] = ['categoriesSubcategoryCount', 'profileBannerExpiringSoonMessage'];
+  // Gujarati keeps the singular noun after a number ("7 દિવસમાં"), so it has one form.
+  const oneForm = new Set(['gu']);
 
-  const cases = languages.flatMap((code) =>
-    pluralKeys.flatMap((key) =>
-      [0, 1, 2, 7].map(
-        (count) => [code, key, count, count === 1 || (count === 0 && zeroIsSingular.has(code))] as const,
+  const cases = languages
+    .filter((code) => !oneForm.has(code))
+    .flatMap((code) =>
+      pluralKeys.flatMap((key) =>
+        [0, 1, 2, 7].map(
+          (count) => [code, key, count, count === 1 || (count === 0 && zeroIsSingular.has(code))] as const,
+        ),
       ),
-    ),
-  );
+    );
 
   it.each(cases)('%s %s(%d) singular: %s', (code, key, count, singular) => {
     const singularForm = call(code, key, 1).replace('1', String(count));

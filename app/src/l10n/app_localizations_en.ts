@@ -313,6 +313,12 @@ export const appLocalizationsEn = {
   notificationsMarkAllRead: 'Mark all read',
   notificationsMinutesAgo: (minutes: number) => `${minutes}m ago`,
   notificationsTitle: 'Notifications',
+
+  // Names for screen readers
+  commonClose: 'Close',
+  commonBack: 'Back',
+  drawerOpenMenu: 'Open navigation menu',
+  notificationsUnread: 'Unread',
 };
 
 /** Every language's table has exactly this shape: a missing key or other arguments fail the type check. */

@@ -1,7 +1,6 @@
 import type { TranslationsType } from 'react-native-paper-dates';
 
 import type { AppLocalizations } from './app_localizations_en';
-import { pluralText } from './plural';
 
 export const appLocalizationsGu: AppLocalizations = {
   localeName: 'gu',
@@ -96,11 +95,11 @@ export const appLocalizationsGu: AppLocalizations = {
   // Category browsing
   categoriesEmpty: 'હજી કોઈ કેટેગરી નથી.',
   categoriesNoSubcategories: 'હજી કોઈ સબકેટેગરી નથી.',
-  categoriesSubcategoryCount: (count: number) => pluralText('gu', count, `${count} સબકેટેગરી`, `${count} સબકેટેગરીઓ`),
+  categoriesSubcategoryCount: (count: number) => `${count} સબકેટેગરી`,
   categoriesTitle: 'કેટેગરી',
 
   // Category listings
-  categoryPostsEmpty: (category: string) => `${category}માં હજી કોઈ સક્રિય પ્રોડક્ટ નથી.`,
+  categoryPostsEmpty: (category: string) => `${category} માં હજી કોઈ સક્રિય પ્રોડક્ટ નથી.`,
   categoryPostsLoadError: 'આ કેટેગરીની પ્રોડક્ટ લોડ ન થઈ શકી.',
 
   // Category picker
@@ -201,7 +200,7 @@ export const appLocalizationsGu: AppLocalizations = {
   myEnquiriesLoadError: 'તમારી પૂછપરછ લોડ ન થઈ શકી.',
 
   // Enquiry thread
-  enquiryThreadAboutProduct: (product: string) => `આ વિશે: ${product}`,
+  enquiryThreadAboutProduct: (product: string) => `${product} વિશે`,
   enquiryThreadMessageHint: 'મેસેજ લખો…',
   enquiryThreadSend: 'મોકલો',
   enquiryThreadTitle: 'પૂછપરછ',
@@ -212,13 +211,9 @@ export const appLocalizationsGu: AppLocalizations = {
   profileAltPhoneLabel: 'બીજો ફોન નંબર (જરૂરી નથી)',
   profileBannerExpiredMessage: 'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ કરવાનું અને શોધવાનું ચાલુ રાખવા માટે રિન્યૂ કરો.',
   profileBannerExpiredTitle: 'સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું',
+  // Gujarati keeps the singular after a number: "7 દિવસમાં".
   profileBannerExpiringSoonMessage: (days: number) =>
-    pluralText(
-      'gu',
-      days,
-      `તમારું સબ્સ્ક્રિપ્શન ${days} દિવસમાં પૂરું થશે. સેવા અટકે નહીં એ માટે રિન્યૂ કરો.`,
-      `તમારું સબ્સ્ક્રિપ્શન ${days} દિવસોમાં પૂરું થશે. સેવા અટકે નહીં એ માટે રિન્યૂ કરો.`,
-    ),
+    `તમારું સબ્સ્ક્રિપ્શન ${days} દિવસમાં પૂરું થશે. સેવા અટકે નહીં એ માટે રિન્યૂ કરો.`,
   profileBannerExpiringSoonTitle: 'સબ્સ્ક્રિપ્શન જલદી પૂરું થશે',
   profileBannerPendingMessage: 'તમે એપ જોઈ શકો છો, પણ એડમિન તમારું એકાઉન્ટ મંજૂર કરે પછી જ પોસ્ટ કરવાનું અને શોધવાનું શરૂ થશે.',
   profileBannerPendingTitle: 'એડમિનની મંજૂરી બાકી છે',
@@ -309,6 +304,12 @@ export const appLocalizationsGu: AppLocalizations = {
   notificationsMarkAllRead: 'બધાને વાંચેલા માર્ક કરો',
   notificationsMinutesAgo: (minutes: number) => `${minutes} મિનિટ પહેલાં`,
   notificationsTitle: 'નોટિફિકેશન',
+
+  // Names for screen readers
+  commonClose: 'બંધ કરો',
+  commonBack: 'પાછા',
+  drawerOpenMenu: 'નેવિગેશન મેનૂ ખોલો',
+  notificationsUnread: 'વાંચ્યું નથી',
 };
 
 /** The date and time picker's own texts. */

@@ -251,7 +251,7 @@ export const appLocalizationsHi: AppLocalizations = {
   profileHoursSetTime: 'समय चुनें',
   profileLanguageSectionSubtitle: 'पूरे ऐप की भाषा बदलें — आप कभी भी वापस बदल सकते हैं।',
   profileLanguageSectionTitle: 'ऐप की भाषा',
-  profileLinksSectionSubtitle: 'इनमें से कुछ भी भरना ज़रूरी नहीं है। जो आप खाली छोड़ेंगे, वह आपके पेज पर बस नहीं दिखेगा।',
+  profileLinksSectionSubtitle: 'इनमें से कुछ भी भरना ज़रूरी नहीं है। जो आप खाली छोड़ेंगे, वह आपके पेज पर नहीं दिखेगा।',
   profileLinksSectionTitle: 'कामकाज का समय और लिंक',
   profileListingTypeLabel: 'आपका बिज़नेस क्या लिस्ट करता है?',
   profileLocationDenied: 'लोकेशन की अनुमति नहीं मिली।',
@@ -310,6 +310,12 @@ export const appLocalizationsHi: AppLocalizations = {
   notificationsMarkAllRead: 'सब पढ़ा हुआ मार्क करें',
   notificationsMinutesAgo: (minutes: number) => `${minutes} मिनट पहले`,
   notificationsTitle: 'नोटिफ़िकेशन',
+
+  // Names for screen readers
+  commonClose: 'बंद करें',
+  commonBack: 'वापस',
+  drawerOpenMenu: 'नेविगेशन मेन्यू खोलें',
+  notificationsUnread: 'नहीं पढ़ा गया',
 };
 
 /** The date and time picker's own texts. */

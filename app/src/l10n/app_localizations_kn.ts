@@ -310,9 +310,15 @@ export const appLocalizationsKn: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} ದಿನದ ಹಿಂದೆ`,
   notificationsEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ನೋಟಿಫಿಕೇಶನ್‌ಗಳಿಲ್ಲ',
   notificationsHoursAgo: (hours: number) => `${hours} ಗಂಟೆಯ ಹಿಂದೆ`,
-  notificationsMarkAllRead: 'ಎಲ್ಲ ಓದಿದೆ',
+  notificationsMarkAllRead: 'ಓದಿದಂತೆ ಗುರುತಿಸಿ',
   notificationsMinutesAgo: (minutes: number) => `${minutes} ನಿಮಿಷದ ಹಿಂದೆ`,
   notificationsTitle: 'ನೋಟಿಫಿಕೇಶನ್‌ಗಳು',
+
+  // Names for screen readers
+  commonClose: 'ಮುಚ್ಚಿ',
+  commonBack: 'ಹಿಂದೆ',
+  drawerOpenMenu: 'ನ್ಯಾವಿಗೇಶನ್ ಮೆನು ತೆರೆಯಿರಿ',
+  notificationsUnread: 'ಓದಿಲ್ಲ',
 };
 
 /** The date and time picker's own texts. */

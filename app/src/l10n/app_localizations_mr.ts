@@ -202,7 +202,7 @@ export const appLocalizationsMr: AppLocalizations = {
   myEnquiriesLoadError: 'तुमच्या चौकशी लोड करता आल्या नाहीत.',
 
   // Enquiry thread
-  enquiryThreadAboutProduct: (product: string) => `याबद्दल: ${product}`,
+  enquiryThreadAboutProduct: (product: string) => `${product} बद्दल`,
   enquiryThreadMessageHint: 'मेसेज टाइप करा…',
   enquiryThreadSend: 'पाठवा',
   enquiryThreadTitle: 'चौकशी',
@@ -307,9 +307,15 @@ export const appLocalizationsMr: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} दिवसांपूर्वी`,
   notificationsEmpty: 'अजून कोणत्याही सूचना नाहीत',
   notificationsHoursAgo: (hours: number) => `${hours} तासांपूर्वी`,
-  notificationsMarkAllRead: 'सर्व वाचले मार्क करा',
+  notificationsMarkAllRead: 'सर्व वाचलेले मार्क करा',
   notificationsMinutesAgo: (minutes: number) => `${minutes} मिनिटांपूर्वी`,
   notificationsTitle: 'सूचना',
+
+  // Names for screen readers
+  commonClose: 'बंद करा',
+  commonBack: 'मागे',
+  drawerOpenMenu: 'नेव्हिगेशन मेन्यू उघडा',
+  notificationsUnread: 'न वाचलेले',
 };
 
 /** The date and time picker's own texts. */

@@ -252,7 +252,7 @@ export const appLocalizationsPa: AppLocalizations = {
   profileHoursSetTime: 'ਸਮਾਂ ਚੁਣੋ',
   profileLanguageSectionSubtitle: 'ਪੂਰੀ ਐਪ ਦੀ ਭਾਸ਼ਾ ਬਦਲੋ — ਤੁਸੀਂ ਕਦੇ ਵੀ ਵਾਪਸ ਬਦਲ ਸਕਦੇ ਹੋ।',
   profileLanguageSectionTitle: 'ਐਪ ਦੀ ਭਾਸ਼ਾ',
-  profileLinksSectionSubtitle: "ਇਨ੍ਹਾਂ ਵਿੱਚੋਂ ਕੁਝ ਵੀ ਭਰਨਾ ਜ਼ਰੂਰੀ ਨਹੀਂ। ਜੋ ਤੁਸੀਂ ਖ਼ਾਲੀ ਛੱਡੋਗੇ, ਉਹ ਤੁਹਾਡੇ ਪੇਜ 'ਤੇ ਬੱਸ ਨਹੀਂ ਦਿਖੇਗਾ।",
+  profileLinksSectionSubtitle: "ਇਨ੍ਹਾਂ ਵਿੱਚੋਂ ਕੁਝ ਵੀ ਭਰਨਾ ਜ਼ਰੂਰੀ ਨਹੀਂ। ਜੋ ਤੁਸੀਂ ਖ਼ਾਲੀ ਛੱਡੋਗੇ, ਉਹ ਤੁਹਾਡੇ ਪੇਜ 'ਤੇ ਨਹੀਂ ਦਿਖੇਗਾ।",
   profileLinksSectionTitle: 'ਕੰਮ ਦਾ ਸਮਾਂ ਅਤੇ ਲਿੰਕ',
   profileListingTypeLabel: 'ਤੁਹਾਡਾ ਬਿਜ਼ਨਸ ਕੀ ਲਿਸਟ ਕਰਦਾ ਹੈ?',
   profileLocationDenied: 'ਲੋਕੇਸ਼ਨ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਮਿਲੀ।',
@@ -311,6 +311,12 @@ export const appLocalizationsPa: AppLocalizations = {
   notificationsMarkAllRead: 'ਸਭ ਨੂੰ ਪੜ੍ਹਿਆ ਮਾਰਕ ਕਰੋ',
   notificationsMinutesAgo: (minutes: number) => `${minutes} ਮਿੰਟ ਪਹਿਲਾਂ`,
   notificationsTitle: 'ਨੋਟੀਫ਼ਿਕੇਸ਼ਨ',
+
+  // Names for screen readers
+  commonClose: 'ਬੰਦ ਕਰੋ',
+  commonBack: 'ਪਿੱਛੇ',
+  drawerOpenMenu: 'ਨੈਵੀਗੇਸ਼ਨ ਮੀਨੂ ਖੋਲ੍ਹੋ',
+  notificationsUnread: 'ਨਹੀਂ ਪੜ੍ਹਿਆ',
 };
 
 /** The date and time picker's own texts. */

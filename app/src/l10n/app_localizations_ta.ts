@@ -126,10 +126,10 @@ export const appLocalizationsTa: AppLocalizations = {
   productDetailReportThanks: 'நன்றி — நாங்கள் இதைச் சரிபார்க்கிறோம்.',
   productDetailReportTooltip: 'புகாரளி',
   productDetailReportWrongInfo: 'தவறான தகவல்',
-  productDetailSaveContact: 'தொடர்பைச் சேமி',
+  productDetailSaveContact: 'எண்ணைச் சேமி',
   productDetailSaveContactFailed: 'அந்தத் தொடர்பைச் சேமிக்க முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
   productDetailLaunchFailed: 'இந்தச் சாதனத்தில் இதைத் திறக்க முடியவில்லை.',
-  productDetailVisitWebsite: 'வெப்சைட்டுக்குச் செல்',
+  productDetailVisitWebsite: 'வெப்சைட்',
 
   // Enquire dialog
   enquireButton: 'விசாரி',
@@ -203,7 +203,7 @@ export const appLocalizationsTa: AppLocalizations = {
   myEnquiriesLoadError: 'உங்கள் விசாரணைகளை ஏற்ற முடியவில்லை.',
 
   // Enquiry thread
-  enquiryThreadAboutProduct: (product: string) => `இதைப் பற்றி: ${product}`,
+  enquiryThreadAboutProduct: (product: string) => `${product} பற்றி`,
   enquiryThreadMessageHint: 'மெசேஜ் டைப் செய்யவும்…',
   enquiryThreadSend: 'அனுப்பு',
   enquiryThreadTitle: 'விசாரணை',
@@ -279,7 +279,7 @@ export const appLocalizationsTa: AppLocalizations = {
   profileThemeSectionSubtitle: 'உங்கள் பொதுப் பக்கத்திற்கு ஒரு தோற்றத்தைத் தேர்ந்தெடுக்கவும் — இதை எப்போது வேண்டுமானாலும் மாற்றலாம்.',
   profileThemeSectionTitle: 'வெப்சைட் தீம்',
   profileTitle: 'ப்ரொஃபைல்',
-  profileUseCurrentLocation: 'தற்போதைய இருப்பிடத்தைப் பயன்படுத்து',
+  profileUseCurrentLocation: 'இப்போதைய இருப்பிடம்',
   profileWebsiteLabel: 'வெப்சைட்',
   profileWorkingHoursHint: 'திங்கள்–சனி, காலை 9:00 – மாலை 7:00',
   profileWorkingHoursLabel: 'வேலை நேரம்',
@@ -314,9 +314,15 @@ export const appLocalizationsTa: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} நாள் முன்பு`,
   notificationsEmpty: 'இன்னும் அறிவிப்புகள் இல்லை',
   notificationsHoursAgo: (hours: number) => `${hours} மணிநேரம் முன்பு`,
-  notificationsMarkAllRead: 'அனைத்தையும் படித்ததாகக் குறி',
+  notificationsMarkAllRead: 'படித்ததாகக் குறி',
   notificationsMinutesAgo: (minutes: number) => `${minutes} நிமிடம் முன்பு`,
   notificationsTitle: 'அறிவிப்புகள்',
+
+  // Names for screen readers
+  commonClose: 'மூடு',
+  commonBack: 'பின் செல்',
+  drawerOpenMenu: 'வழிசெலுத்தல் மெனுவைத் திற',
+  notificationsUnread: 'படிக்கவில்லை',
 };
 
 /** The date and time picker's own texts. */

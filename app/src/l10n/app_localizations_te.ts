@@ -200,7 +200,7 @@ export const appLocalizationsTe: AppLocalizations = {
   myEnquiriesLoadError: 'మీ ఎంక్వైరీలను లోడ్ చేయలేకపోయాం.',
 
   // Enquiry thread
-  enquiryThreadAboutProduct: (product: string) => `దీని గురించి: ${product}`,
+  enquiryThreadAboutProduct: (product: string) => `${product} గురించి`,
   enquiryThreadMessageHint: 'మెసేజ్ టైప్ చేయండి…',
   enquiryThreadSend: 'పంపు',
   enquiryThreadTitle: 'ఎంక్వైరీ',
@@ -305,9 +305,15 @@ export const appLocalizationsTe: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} రోజుల క్రితం`,
   notificationsEmpty: 'ఇంకా నోటిఫికేషన్లు లేవు',
   notificationsHoursAgo: (hours: number) => `${hours} గంటల క్రితం`,
-  notificationsMarkAllRead: 'అన్నీ చదివాను',
+  notificationsMarkAllRead: 'అన్నీ చదివినట్లు గుర్తించు',
   notificationsMinutesAgo: (minutes: number) => `${minutes} నిమిషాల క్రితం`,
   notificationsTitle: 'నోటిఫికేషన్లు',
+
+  // Names for screen readers
+  commonClose: 'మూసివేయండి',
+  commonBack: 'వెనుకకు',
+  drawerOpenMenu: 'నావిగేషన్ మెనూ తెరువు',
+  notificationsUnread: 'చదవలేదు',
 };
 
 /** The date and time picker's own texts. */

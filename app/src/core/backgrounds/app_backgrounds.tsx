@@ -6,11 +6,14 @@ import { DecorColors } from '@/core/theme/app_theme';
 import { BottomWave, DottedPattern, LightCircleDecor, LightWave, SubtleGradient, TopWave } from './soft_shapes';
 
 const styles = StyleSheet.create({
-  box: { flex: 1, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   top: { position: 'absolute', left: 0, right: 0, top: 0 },
   corner: { position: 'absolute' },
 });
+
+/** The style for a background behind a whole page: it takes the page's height. */
+export const fillsPage = StyleSheet.create({ page: { flex: 1 } }).page;
 
 interface BackgroundProps {
   children?: ReactNode;
@@ -18,7 +21,10 @@ interface BackgroundProps {
   testID?: string;
 }
 
-/** Fills its box, clips to it and draws the pieces behind the children. */
+/**
+ * Draws the pieces behind the children and clips to its box. It never sets that box's size: it
+ * is as big as its children, or as the style given (`flex: 1` behind a whole page).
+ */
 function Layered({ pieces, children, style, testID }: BackgroundProps & { pieces: ReactNode }) {
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -4,8 +4,6 @@ export const FixedTexts = {
   mobilePrefix: '+91 ',
   drawerPoweredBy: 'Powered by',
   drawerVersionPrefix: 'Version ',
-  drawerOpenMenu: 'Open navigation menu',
-  drawerCloseAbout: 'Close',
   helpSupportTitle: 'Help & Support',
   helpNeedHelp: 'Need help?',
   helpReachOut: "Reach out to Vendalo support and we'll get back to you.",

@@ -14,11 +14,18 @@ type Props = {
 export function PhotoSourceSheet({ visible, onClose }: Props) {
   const l10n = useAppLocalizations();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(null)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose(null)}
+      aria-label={l10n.firstLogoChoosePhoto}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           testID="photo.source.dismiss"
+          accessibilityRole="button"
           accessibilityLabel={l10n.commonCancel}
           onPress={() => onClose(null)}
         />

@@ -1,57 +1,83 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '@/core/theme/app_theme';
+import { AppTheme, inter } from '@/core/theme/app_theme';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { FitText } from './fit_text';
 
 const bar = AppTheme.components.appBar;
-const fitTitleStyle = bar.title as TextStyle & { fontSize: number };
+const BAR_HEIGHT = 64;
+const TITLE_GAP = 8;
+// The trailing action gets at most this share of the bar, so the title always keeps its middle.
+const END_SHARE = 0.34;
 
 /**
- * The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), the title, then `end`.
- * `fitTitle` scales a long title down to fit its one line.
+ * The brand-blue app bar: a back arrow when `onBack` is given (or `start` instead), then `end`.
+ * The title is centred on the whole bar, clear of whichever side is wider, and scaled down to
+ * fit on one line rather than cut.
  */
 export function BrandAppBar({
   title,
   onBack,
   start,
   end,
+  titleTestID = 'appBar.title',
   transparent = false,
-  fitTitle = false,
-  titleTestID,
 }: {
   title: string;
   onBack?: () => void;
   start?: ReactNode;
   end?: ReactNode;
-  /** Lets a decorative background behind the bar show through. */
-  transparent?: boolean;
+  /** Kept for the screens that asked for it: every title now scales down to fit. */
   fitTitle?: boolean;
   titleTestID?: string;
+  /** Over a background of the screen's own (the profile header). */
+  transparent?: boolean;
 }) {
+  const l10n = useAppLocalizations();
+  const { top } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [startWidth, setStartWidth] = useState(0);
+  const [endWidth, setEndWidth] = useState(0);
+  const inset = Math.max(startWidth, endWidth) + TITLE_GAP;
+
   return (
-    <Appbar.Header style={[bar.container, transparent && { backgroundColor: 'transparent' }]}>
-      {onBack && <Appbar.BackAction testID="appBar.back" color={bar.foreground} onPress={onBack} />}
-      {start}
-      {fitTitle ? (
-        <View style={styles.fitTitle}>
-          <FitText text={title} style={fitTitleStyle} testID={titleTestID} header />
+    <View style={[styles.bar, transparent && styles.transparent, { paddingTop: top }]} testID="appBar">
+      <View style={styles.row}>
+        <View style={[styles.titleBox, { left: inset, right: inset }]} pointerEvents="none">
+          <FitText text={title} style={titleStyle} minFontSize={1} testID={titleTestID} header />
         </View>
-      ) : (
-        <Appbar.Content title={title} titleStyle={bar.title} color={bar.foreground} />
-      )}
-      {end}
-    </Appbar.Header>
+        <View style={styles.side} onLayout={(event) => setStartWidth(event.nativeEvent.layout.width)}>
+          {onBack && (
+            <IconButton
+              testID="appBar.back"
+              icon="arrow-left"
+              iconColor={bar.foreground}
+              accessibilityLabel={l10n.commonBack}
+              onPress={onBack}
+            />
+          )}
+          {start}
+        </View>
+        <View
+          style={[styles.side, { maxWidth: window.width * END_SHARE }]}
+          onLayout={(event) => setEndWidth(event.nativeEvent.layout.width)}
+        >
+          {end}
+        </View>
+      </View>
+    </View>
   );
 }
 
-/** A text button in the app bar's foreground colour. */
+/** A text button in the app bar's foreground colour; a long label wraps onto a second line. */
 export function AppBarTextButton({
   label,
   onPress,
-  disabled,
+  disabled = false,
   testID,
 }: {
   label: string;
@@ -60,20 +86,43 @@ export function AppBarTextButton({
   testID?: string;
 }) {
   return (
-    <Button
+    <TouchableRipple
       testID={testID}
-      mode="text"
-      textColor={bar.foreground}
-      labelStyle={AppTheme.components.textButton.label}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.action}
     >
-      {label}
-    </Button>
+      <Text style={[styles.actionLabel, disabled && styles.actionDisabled]} numberOfLines={2}>
+        {label}
+      </Text>
+    </TouchableRipple>
   );
 }
 
+const titleStyle: TextStyle & { fontSize: number } = {
+  ...(bar.title as TextStyle & { fontSize: number }),
+  textAlign: 'center',
+};
+
 const styles = StyleSheet.create({
-  // As Appbar.Content lays its title out.
-  fitTitle: { flex: 1, paddingHorizontal: 12 },
+  bar: { backgroundColor: bar.container.backgroundColor },
+  transparent: { backgroundColor: 'transparent' },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, flexShrink: 1 },
+  titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  action: {
+    flexShrink: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minHeight: 40,
+    justifyContent: 'center',
+  },
+  actionLabel: inter('semiBold', 16, { color: bar.foreground, textAlign: 'center', lineHeight: 20 }),
+  actionDisabled: { opacity: 0.5 },
 });

@@ -225,3 +225,21 @@ describe('badges', () => {
     expect(badgeOf('notifications')).toHaveTextContent('1');
   });
 });
+
+describe('names for screen readers', () => {
+  it.each([
+    ['en', 'Open navigation menu', 'Close'],
+    ['hi', 'नेविगेशन मेन्यू खोलें', 'बंद करें'],
+    ['ta', 'வழிசெலுத்தல் மெனுவைத் திற', 'மூடு'],
+  ])('in %s the icon buttons speak the language', async (code, menu, close) => {
+    fake.preferences.values.set('kalvano_locale', code);
+    serve(fake, counts(business(), 3, 2, 0));
+    await renderHome(0);
+    const button = screen.getAllByTestId('drawer.open', hidden)[0]!;
+    expect(button.props.accessibilityLabel).toBe(menu);
+    await openDrawer();
+    await fireEvent.press(screen.getByTestId('drawer.footer', hidden));
+    await advance(0);
+    expect(screen.getByTestId('drawer.about.close', hidden).props.accessibilityLabel).toBe(close);
+  });
+});

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Avatar, Dialog, Divider, Icon, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,9 @@ import { DrawerHeaderBackground } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { goToHomeTab, homeTabIndex, type HomeTab } from '@/core/widgets/app_navigation';
+import { FitText } from '@/core/widgets/fit_text';
+import { dialogStyles } from '@/core/widgets/notice_dialog';
+import { onOverlayBack, useOverlayFocus } from '@/core/widgets/overlay_keys';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import type { UserModel } from '@/features/auth/data/user_model';
@@ -58,15 +61,16 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
     setOpen(false);
   }, []);
 
-  // Registered after the shell's own handler, so back closes an open drawer first.
+  // Registered after the shell's own handler, so back (or Escape) closes an open drawer first.
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = onOverlayBack(() => {
       _close();
       return true;
     });
     return () => subscription.remove();
   }, [open, _close]);
+  const focusBox = useOverlayFocus(open);
 
   const control = useMemo(() => ({ openDrawer: _open }), [_open]);
   const overlay = useContext(DrawerOverlayContext);
@@ -78,9 +82,11 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
         onOpen={_open}
         onClose={_close}
         drawerStyle={styles.drawer}
-        renderDrawerContent={() =>
-          opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null
-        }
+        renderDrawerContent={() => (
+          <View ref={focusBox} style={styles.content} accessibilityViewIsModal={open}>
+            {opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null}
+          </View>
+        )}
       >
         <View style={styles.content}>
           {children}
@@ -93,13 +99,14 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
 
 /** The app-bar button that opens the drawer of the enclosing `AppDrawer`. */
 export function DrawerMenuButton() {
+  const l10n = useAppLocalizations();
   const control = useContext(DrawerControlContext);
   return (
     <Appbar.Action
       testID="drawer.open"
       icon="menu"
       color={AppTheme.components.appBar.foreground}
-      accessibilityLabel={FixedTexts.drawerOpenMenu}
+      accessibilityLabel={l10n.drawerOpenMenu}
       onPress={() => control?.openDrawer()}
     />
   );
@@ -193,6 +200,16 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 
   useEffect(() => setLogoFailed(false), [state.logoUrl]);
 
+  useEffect(() => {
+    if (!aboutShown) return;
+    const subscription = onOverlayBack(() => {
+      setAboutShown(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [aboutShown]);
+  const aboutFocus = useOverlayFocus(aboutShown);
+
   const { isBusiness } = state;
   const tabIndex = (tab: HomeTab) => homeTabIndex(isBusiness, tab);
 
@@ -234,19 +251,22 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 
   return (
     <View style={styles.content} testID="drawer">
-      <DrawerHeaderBackground style={[styles.header, { paddingTop: top + 24 }]}>
+      <DrawerHeaderBackground testID="drawer.header" style={[styles.header, { paddingTop: top + 24 }]}>
         <View style={styles.headerRow}>
-          {state.logoUrl && !logoFailed ? (
-            <Avatar.Image
-              size={56}
-              source={{ uri: state.logoUrl }}
-              style={styles.avatar}
-              onError={() => setLogoFailed(true)}
-              testID="drawer.logo"
-            />
-          ) : (
-            <Avatar.Icon size={56} icon="storefront-outline" color={SHOP_BLUE} style={styles.avatar} />
-          )}
+          {/* The name beside it says whose it is: the picture itself is not read out. */}
+          <View aria-hidden>
+            {state.logoUrl && !logoFailed ? (
+              <Avatar.Image
+                size={56}
+                source={{ uri: state.logoUrl }}
+                style={styles.avatar}
+                onError={() => setLogoFailed(true)}
+                testID="drawer.logo"
+              />
+            ) : (
+              <Avatar.Icon size={56} icon="storefront-outline" color={SHOP_BLUE} style={styles.avatar} />
+            )}
+          </View>
           <HeaderName name={state.displayName} />
         </View>
       </DrawerHeaderBackground>
@@ -304,29 +324,45 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
         <Pressable
           testID="drawer.footer"
           accessibilityRole="button"
+          accessibilityLabel={`${FixedTexts.drawerPoweredBy} ${FixedTexts.brandName}`}
           onPress={() => setAboutShown(true)}
           style={styles.footer}
         >
-          <Text style={styles.poweredBy}>{FixedTexts.drawerPoweredBy}</Text>
-          <Image source={brandLogo} style={styles.footerLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text style={styles.poweredBy} aria-hidden>
+            {FixedTexts.drawerPoweredBy}
+          </Text>
+          <Image source={brandLogo} style={styles.footerLogo} resizeMode="contain" aria-hidden />
         </Pressable>
       </ScrollView>
       <Portal>
-        <Dialog visible={aboutShown} onDismiss={() => setAboutShown(false)} testID="drawer.about">
-          <View style={styles.aboutClose}>
-            <IconButton
-              testID="drawer.about.close"
-              icon="close"
-              accessibilityLabel={FixedTexts.drawerCloseAbout}
-              onPress={() => setAboutShown(false)}
-            />
+        <Dialog
+          visible={aboutShown}
+          onDismiss={() => setAboutShown(false)}
+          testID="drawer.about"
+          style={dialogStyles.container}
+        >
+          <View ref={aboutFocus} accessibilityViewIsModal role="dialog" aria-modal aria-label={FixedTexts.brandName}>
+            <View style={styles.aboutClose}>
+              <IconButton
+                testID="drawer.about.close"
+                icon="close"
+                accessibilityLabel={l10n.commonClose}
+                onPress={() => setAboutShown(false)}
+              />
+            </View>
+            <Dialog.Content style={styles.aboutBody}>
+              <Image
+                source={brandLogo}
+                style={styles.aboutLogo}
+                resizeMode="contain"
+                accessibilityLabel={FixedTexts.brandName}
+                accessibilityIgnoresInvertColors
+              />
+              <Text testID="drawer.about.version" style={styles.version}>
+                {FixedTexts.drawerVersionPrefix + version}
+              </Text>
+            </Dialog.Content>
           </View>
-          <Dialog.Content style={styles.aboutBody}>
-            <Image source={brandLogo} style={styles.aboutLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
-            <Text testID="drawer.about.version" style={styles.version}>
-              {FixedTexts.drawerVersionPrefix + version}
-            </Text>
-          </Dialog.Content>
         </Dialog>
       </Portal>
     </View>
@@ -334,27 +370,13 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 }
 
 const NAME_SIZE = 20;
-// Inter bold averages a little over half an em per character.
-const AVERAGE_GLYPH_WIDTH = 0.6;
+const nameStyle = { ...inter('bold', NAME_SIZE), fontSize: NAME_SIZE, color: '#FFFFFF' };
 
-/** One line of white bold text, scaled down to fit; the web has no adjustsFontSizeToFit, so it estimates. */
+/** One line of white bold text, scaled down as far as needed to fit. */
 function HeaderName({ name }: { name: string }) {
-  const [width, setWidth] = useState<number | null>(null);
-  const fontSize =
-    Platform.OS === 'web' && width !== null
-      ? Math.max(10, Math.min(NAME_SIZE, width / (name.length * AVERAGE_GLYPH_WIDTH)))
-      : NAME_SIZE;
   return (
-    <View style={styles.nameBox} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Text
-        testID="drawer.name"
-        style={[styles.name, { fontSize }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
-      >
-        {name}
-      </Text>
+    <View style={styles.nameBox}>
+      <FitText text={name} style={nameStyle} minFontSize={1} testID="drawer.name" />
     </View>
   );
 }
@@ -378,6 +400,7 @@ function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }:
       onPress={onPress}
       style={[styles.entry, current && styles.currentEntry]}
     >
+      {/* Named by its texts, as they show: the badge's count, then the label. */}
       <View style={styles.entryRow}>
         <View>
           <Icon source={icon} size={24} color={color} />
@@ -402,7 +425,6 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: { backgroundColor: '#FFFFFF' },
   nameBox: { flex: 1 },
-  name: { ...inter('bold', NAME_SIZE), color: '#FFFFFF' },
   entries: { paddingVertical: 8 },
   entry: { marginHorizontal: 12, borderRadius: 28, paddingHorizontal: 16, paddingVertical: 14 },
   currentEntry: { backgroundColor: AppTheme.colors.primaryContainer },
@@ -423,10 +445,11 @@ const styles = StyleSheet.create({
   badgeText: inter('bold', 11, { color: '#FFFFFF' }),
   divider: { marginVertical: 6, backgroundColor: AppTheme.components.divider },
   footer: { alignItems: 'center', paddingVertical: 16, gap: 6 },
-  poweredBy: inter('regular', 12, { color: '#9E9E9E' }),
+  // Grey that still reads at 4.5:1 on white.
+  poweredBy: inter('regular', 12, { color: AppTheme.colors.onSurfaceVariant }),
   footerLogo: { height: 20, width: 76 },
   aboutClose: { alignItems: 'flex-end', marginTop: -12, marginRight: 4 },
   aboutBody: { alignItems: 'center', gap: 12 },
   aboutLogo: { height: 150, width: '100%' },
-  version: inter('regular', 13, { color: '#9E9E9E' }),
+  version: inter('regular', 13, { color: AppTheme.colors.onSurfaceVariant }),
 });

@@ -124,6 +124,7 @@ function CategoryPickerSheet({ title, families, selectedId, onResult, onClosed }
   return (
     <ModalSheet
       sheetRef={sheet}
+      label={title}
       testID="categoryPicker.sheet"
       onOpened={() => search.current?.focus()}
       onDismissed={() => {

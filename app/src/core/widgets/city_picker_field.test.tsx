@@ -89,17 +89,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The text the field shows, and what a screen reader hears as its value. */
+function expectValue(text: string) {
+  expect(screen.getByTestId('cityPicker.field.value', { includeHiddenElements: true })).toHaveTextContent(text);
+  expect(screen.getByTestId('cityPicker.field').props.accessibilityValue).toEqual({ text });
+}
+
 describe('city picker field', () => {
   it('shows "Loading…" and ignores taps until the list arrives, then the chosen city', async () => {
     let arrive!: (answer: HttpResponse) => void;
     await show(() => new Promise<HttpResponse>((resolve) => (arrive = resolve)), { initialId: 'c1' });
     expect(fake.http.last!.url).toBe('https://api.test.in/api/cities');
-    expect(screen.getByDisplayValue('Loading…')).toBeTruthy();
+    expectValue('Loading…');
     await tapField();
     expect(sheetIsOpen()).toBe(false);
 
     await act(async () => arrive(jsonAnswer(200, CITIES)));
-    expect(screen.getByDisplayValue('Pune, Maharashtra')).toBeTruthy();
+    expectValue('Pune, Maharashtra');
     expect(fake.http.requests).toHaveLength(1);
   });
 
@@ -111,7 +117,7 @@ describe('city picker field', () => {
     ['no network', new Error('offline'), 'c1'],
   ])('shows the placeholder for %s', async (_name, answer, initialId) => {
     await show(answer, { initialId });
-    expect(screen.getByDisplayValue('Select city')).toBeTruthy();
+    expectValue('Select city');
   });
 
   it.each([
@@ -125,7 +131,7 @@ describe('city picker field', () => {
 
   it('lower-cases the label in the placeholder only; the sheet title keeps it', async () => {
     await show(jsonAnswer(200, CITIES), { label: 'Business City' });
-    expect(screen.getByDisplayValue('Select business city')).toBeTruthy();
+    expectValue('Select business city');
     await tapField();
     expect(screen.getByText('Select Business City')).toBeTruthy();
   });
@@ -140,7 +146,7 @@ describe('city picker field', () => {
     fireEvent.press(screen.getByTestId('searchablePicker.option.c1'));
     await settle();
     expect(changed.map((city) => city.id)).toEqual(['c1']);
-    expect(screen.getByDisplayValue('Pune, Maharashtra')).toBeTruthy();
+    expectValue('Pune, Maharashtra');
   });
 
   it('calls back also when the chosen city is tapped again', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
@@ -72,17 +72,9 @@ export function CityPickerField({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={fieldLabel}
-      accessibilityValue={{ text: valueText }}
-      accessibilityState={{ disabled: cities === null }}
-      disabled={cities === null}
-      onPress={() => void _open()}
-    >
-      {/* The input only draws the field; the press belongs to the wrapper. */}
-      <View pointerEvents="none">
+    <View>
+      {/* Only draws the field; the press and the name belong to the button laid over it. */}
+      <View pointerEvents="none" aria-hidden>
         <TextInput
           mode="outlined"
           label={fieldLabel}
@@ -90,16 +82,44 @@ export function CityPickerField({
           editable={false}
           textColor={selected ? theme.colors.onSurface : theme.colors.onSurfaceVariant}
           right={<TextInput.Icon icon="menu-down" />}
+          // Drawn as text, not an input: the field is a button that opens the picker.
+          render={({ style }) => {
+            const { color, fontSize, fontFamily, fontWeight, letterSpacing, ...box } = StyleSheet.flatten(style) ?? {};
+            return (
+              <View style={[box, styles.valueBox]}>
+                <Text
+                  testID={`${testID}.value`}
+                  style={{ color, fontSize, fontFamily, fontWeight, letterSpacing }}
+                  numberOfLines={1}
+                >
+                  {valueText}
+                </Text>
+              </View>
+            );
+          }}
           outlineColor={input.outlineColor}
           outlineStyle={input.outline}
           contentStyle={input.content}
           style={styles.input}
         />
       </View>
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        // Named as it reads on screen, label then value.
+        accessibilityLabel={`${fieldLabel} ${valueText}`}
+        accessibilityValue={{ text: valueText }}
+        accessibilityState={{ disabled: cities === null }}
+        disabled={cities === null}
+        onPress={() => void _open()}
+        style={styles.press}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   input: { backgroundColor: input.background },
+  valueBox: { justifyContent: 'center' },
+  press: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: input.outline.borderRadius },
 });

@@ -129,6 +129,31 @@ describe('system back', () => {
     expect(fake.appExit.exits).toBe(1);
     expect(shownTab()).toBe(0);
   });
+
+  it('shows the message exactly while the window is open, and again for a new window', async () => {
+    serveMe(business());
+    const { pressBack } = captureBackHandler();
+    await renderHome(0);
+    const message = () => screen.queryByText('Press back again to exit');
+    const later = async (ms: number) => {
+      fake.clock.current = new Date(fake.clock.current.getTime() + ms);
+      await advance(ms);
+    };
+
+    await pressBack();
+    await later(1999);
+    expect(message()).toBeTruthy();
+    await later(1);
+    expect(message()).toBeNull();
+
+    // A new window at once: the message is back for its whole 2 s, and a press within it leaves.
+    await pressBack();
+    expect(message()).toBeTruthy();
+    await later(1999);
+    expect(message()).toBeTruthy();
+    await pressBack();
+    expect(fake.appExit.exits).toBe(1);
+  });
 });
 
 describe('approval welcome', () => {

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Snackbar, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
 import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
 import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
+import { onSystemBack } from '@/core/widgets/overlay_keys';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
@@ -41,7 +42,9 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   const [authApi] = useState(() => new AuthApi());
   const [selectedIndex, setSelectedIndex] = useState(route.params.tab);
   const [layout, setLayout] = useState<Layout | null>(null);
-  const [snackShown, setSnackShown] = useState(false);
+  // The message is shown exactly while its window is open; each new window shows it afresh.
+  const [backMessage, setBackMessage] = useState<number | null>(null);
+  const hideBackMessage = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [approvedUser, setApprovedUser] = useState<UserModel | null>(null);
   const lastBackMessageAt = useRef<number | null>(null);
   const selected = useRef(selectedIndex);
@@ -83,6 +86,13 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(
+    () => () => {
+      if (hideBackMessage.current) clearTimeout(hideBackMessage.current);
+    },
+    [],
+  );
+
   const _handleBackPress = useCallback(() => {
     if (selected.current !== 0) {
       setSelectedIndex(0);
@@ -92,7 +102,9 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     const last = lastBackMessageAt.current;
     if (last === null || now - last >= BACK_AGAIN_WINDOW_MS) {
       lastBackMessageAt.current = now;
-      setSnackShown(true);
+      if (hideBackMessage.current) clearTimeout(hideBackMessage.current);
+      setBackMessage(now);
+      hideBackMessage.current = setTimeout(() => setBackMessage(null), BACK_AGAIN_WINDOW_MS);
       return true;
     }
     platform().appExit.exitApp();
@@ -103,7 +115,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   useFocusEffect(
     useCallback(() => {
       if (!layout) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', _handleBackPress);
+      const subscription = onSystemBack(_handleBackPress);
       return () => subscription.remove();
     }, [layout, _handleBackPress]),
   );
@@ -119,7 +131,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   if (!layout) {
     return (
       <View style={styles.loading} testID="home.loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   }
@@ -175,15 +187,19 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
             </DrawerOverlayContext.Provider>
           </View>
         ))}
-        <Snackbar
-          testID="home.backAgain"
-          visible={snackShown}
-          duration={BACK_AGAIN_WINDOW_MS}
-          onDismiss={() => setSnackShown(false)}
-          style={AppTheme.components.snackbar.container}
-        >
-          {l10n.homeShellPressBackAgainToExit}
-        </Snackbar>
+        {backMessage !== null && (
+          <View key={backMessage} style={styles.backAgain} pointerEvents="none">
+            <Surface
+              testID="home.backAgain"
+              elevation={3}
+              style={[styles.backAgainBar, AppTheme.components.snackbar.container]}
+              accessibilityLiveRegion="polite"
+              role="alert"
+            >
+              <Text style={styles.backAgainText}>{l10n.homeShellPressBackAgainToExit}</Text>
+            </Surface>
+          </View>
+        )}
         <NoticeDialog
           visible={approvedUser !== null}
           title={l10n.homeShellApprovedTitle}
@@ -212,5 +228,12 @@ const styles = StyleSheet.create({
     backgroundColor: AppTheme.components.fab.background,
   },
   fabTouch: { borderRadius: 16 },
+  backAgain: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+  backAgainBar: {
+    backgroundColor: AppTheme.light.colors.inverseSurface,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  backAgainText: { color: AppTheme.light.colors.inverseOnSurface },
   fabRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, height: 56 },
 });

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
+import { AppTheme } from '@/core/theme/app_theme';
 import { setAppLocale, useKalvanoApp } from '@/core/widgets/app_locale';
+import { useAppLocalizations } from '@/l10n/app_localizations';
+
+const input = AppTheme.components.input;
 
 /** The selector's options in display order, each labelled in its own script. */
 export const languageOptions = [
@@ -22,6 +26,7 @@ type Frame = { x: number; y: number; width: number; height: number };
 /** Full-width outlined drop-down of the eight languages; the embedding screen gives the heading. */
 export function LanguageDropdown() {
   const app = useKalvanoApp();
+  const l10n = useAppLocalizations();
   const theme = useTheme();
   const window = useWindowDimensions();
   const field = useRef<View>(null);
@@ -52,16 +57,25 @@ export function LanguageDropdown() {
         ref={field}
         testID="language.dropdown"
         accessibilityRole="button"
-        accessibilityLabel={current.label}
+        accessibilityLabel={`${l10n.registerLanguageLabel}: ${current.label}`}
+        accessibilityState={{ expanded: isOpen }}
         onPress={open}
-        style={[styles.field, { borderColor: theme.colors.outline }]}
+        style={styles.field}
       >
         <Text variant="bodyLarge" style={styles.value}>
           {current.label}
         </Text>
-        <Icon source={isOpen ? 'menu-up' : 'menu-down'} size={24} />
+        <View aria-hidden>
+          <Icon source={isOpen ? 'menu-up' : 'menu-down'} size={24} />
+        </View>
       </Pressable>
-      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+      <Modal
+        transparent
+        visible={isOpen}
+        onRequestClose={close}
+        animationType="none"
+        aria-label={l10n.registerLanguageLabel}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="language.dismiss" />
         <Surface
           elevation={2}
@@ -98,14 +112,17 @@ export function LanguageDropdown() {
 
 const styles = StyleSheet.create({
   field: {
+    // Drawn like the other fields: the same corner, border colour and fill.
     minHeight: 56,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: input.outline.borderRadius,
+    borderColor: input.outlineColor,
+    backgroundColor: input.background,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
   value: { flex: 1 },
-  list: { position: 'absolute', borderRadius: 4, paddingVertical: 8 },
+  list: { position: 'absolute', borderRadius: input.outline.borderRadius, paddingVertical: 8 },
   option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
 });

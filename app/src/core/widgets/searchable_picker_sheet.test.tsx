@@ -125,3 +125,45 @@ describe('searchable picker', () => {
     expect(shownIds()).toEqual(['3']);
   });
 });
+
+describe('sheets belong to whoever opened them', () => {
+  let first: SheetHostHandle;
+  let second: SheetHostHandle;
+  function First() {
+    first = useSheetHost();
+    return null;
+  }
+  function Second() {
+    second = useSheetHost();
+    return null;
+  }
+  const tree = (firstShown: boolean) => (
+    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
+      <PaperProvider theme={AppTheme.light}>
+        <SheetHost>
+          {firstShown && <First />}
+          <Second />
+        </SheetHost>
+      </PaperProvider>
+    </AppLocalizationsContext.Provider>
+  );
+  const pick = (opener: SheetHostHandle, title: string) =>
+    showSearchablePicker(opener, { title, items: PLACES, label: (place) => place.name });
+
+  it('closes the sheets of a screen that goes, as dismissed, and leaves the others open', async () => {
+    const { rerender } = render(tree(true));
+    let mine!: Promise<Place | null>;
+    await act(async () => {
+      mine = pick(first, 'Opened by the first');
+      void pick(second, 'Opened by the second');
+    });
+    await settle();
+    expect(screen.getByText('Opened by the first')).toBeTruthy();
+
+    rerender(tree(false));
+    await settle();
+    expect(screen.queryByText('Opened by the first')).toBeNull();
+    expect(screen.getByText('Opened by the second')).toBeTruthy();
+    await expect(mine).resolves.toBeNull();
+  });
+});

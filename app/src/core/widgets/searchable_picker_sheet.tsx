@@ -69,6 +69,7 @@ function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onRe
   return (
     <ModalSheet
       sheetRef={sheet}
+      label={title}
       // Focused once the sheet is up: a browser scrolls a field focused mid-animation into view.
       onOpened={() => search.current?.focus()}
       onDismissed={() => {
@@ -81,11 +82,12 @@ function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onRe
         <TextInput
           ref={search}
           testID="searchablePicker.search"
+          accessibilityLabel={l10n.commonSearch}
           mode="outlined"
           placeholder={l10n.commonSearchHint}
           value={query}
           onChangeText={setQuery}
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" aria-hidden />}
           outlineColor={input.outlineColor}
           activeOutlineColor={input.activeOutlineColor}
           outlineStyle={input.outline}

@@ -1,12 +1,13 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
+  type BottomSheetHandleProps,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import {
   createContext,
-  Fragment,
   useContext,
   useEffect,
   useMemo,
@@ -16,9 +17,11 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
+
+import { onOverlayBack, useOverlayFocus } from './overlay_keys';
 
 /** Draws one sheet; `closed` must be called once the sheet has gone so the host can unmount it. */
 export type SheetRenderer = (closed: () => void) => ReactElement;
@@ -28,7 +31,19 @@ export type SheetHostHandle = {
   open(render: SheetRenderer): void;
 };
 
-const SheetHostContext = createContext<SheetHostHandle | null>(null);
+/** The host itself: sheets are opened for an owner and closed together when it goes. */
+type SheetHostRoot = {
+  open(owner: number, render: SheetRenderer): void;
+  closeAll(owner: number): void;
+  newOwner(): number;
+};
+
+const SheetHostContext = createContext<SheetHostRoot | null>(null);
+
+const CLOSE_ANIMATION_MS = 400;
+
+/** Lets the sheet drawn for one entry tell the host how to close it with its own animation. */
+const SheetEntryContext = createContext<((dismiss: () => void) => void) | null>(null);
 
 const missingHost: SheetHostHandle = {
   open() {
@@ -41,16 +56,32 @@ const missingHost: SheetHostHandle = {
  * sheets are drawn here, outside the screen that opened them) and around the navigator.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [sheets, setSheets] = useState<readonly { key: number; element: ReactElement }[]>([]);
+  const [sheets, setSheets] = useState<readonly { key: number; owner: number; element: ReactElement }[]>([]);
   const nextKey = useRef(0);
+  const nextOwner = useRef(0);
+  const dismissers = useRef(new Map<number, () => void>());
+  const owners = useRef(new Map<number, number>());
 
-  const handle = useMemo<SheetHostHandle>(
+  const handle = useMemo<SheetHostRoot>(
     () => ({
-      open(render) {
+      open(owner, render) {
         const key = nextKey.current++;
-        const closed = () => setSheets((current) => current.filter((sheet) => sheet.key !== key));
-        setSheets((current) => [...current, { key, element: render(closed) }]);
+        owners.current.set(key, owner);
+        const closed = () => {
+          owners.current.delete(key);
+          dismissers.current.delete(key);
+          setSheets((current) => current.filter((sheet) => sheet.key !== key));
+        };
+        setSheets((current) => [...current, { key, owner, element: render(closed) }]);
       },
+      closeAll(owner) {
+        const keys = [...owners.current].filter(([, of]) => of === owner).map(([key]) => key);
+        const remove = () => setSheets((current) => current.filter((sheet) => !keys.includes(sheet.key)));
+        // Slid away when the sheet can still animate; taken away in any case once that time is up.
+        for (const key of keys) dismissers.current.get(key)?.();
+        setTimeout(remove, CLOSE_ANIMATION_MS);
+      },
+      newOwner: () => nextOwner.current++,
     }),
     [],
   );
@@ -61,7 +92,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
         <SheetHostContext.Provider value={handle}>
           {children}
           {sheets.map((sheet) => (
-            <Fragment key={sheet.key}>{sheet.element}</Fragment>
+            <SheetEntryContext.Provider
+              key={sheet.key}
+              value={(dismiss) => {
+                dismissers.current.set(sheet.key, dismiss);
+              }}
+            >
+              {sheet.element}
+            </SheetEntryContext.Provider>
           ))}
         </SheetHostContext.Provider>
       </BottomSheetModalProvider>
@@ -69,9 +107,15 @@ export function SheetHost({ children }: { children: ReactNode }) {
   );
 }
 
-/** The sheet host above the caller; opening a sheet without one throws. */
+/**
+ * The sheet host above the caller, for sheets that belong to the caller: they close when it
+ * goes (its screen closes). Opening a sheet without a host throws.
+ */
 export function useSheetHost(): SheetHostHandle {
-  return useContext(SheetHostContext) ?? missingHost;
+  const root = useContext(SheetHostContext);
+  const [owner] = useState(() => root?.newOwner() ?? -1);
+  useEffect(() => () => root?.closeAll(owner), [root, owner]);
+  return useMemo(() => (root ? { open: (render) => root.open(owner, render) } : missingHost), [root, owner]);
 }
 
 const SNAP_POINTS = ['40%', '75%', '95%'];
@@ -81,9 +125,24 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
+// The sheet and its handle are not sliders for a screen reader: the sheet's own content is the dialog.
+// (The library leaves out a role and label given as null.)
+const noRole = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as object;
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...noRole} />;
+}
+
 type ModalSheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>;
   testID?: string;
+  /** What a screen reader calls the sheet: its title. */
+  label: string;
   /** Once, when the sheet has come up to its first height. */
   onOpened?: () => void;
   /** After every way of closing: a tap outside, a swipe down, system back, or `dismiss()`. */
@@ -93,20 +152,42 @@ type ModalSheetProps = {
 
 /**
  * The app's modal bottom sheet: opens at 75 % of the screen as soon as it mounts, drags
- * between 40 % and 95 %, and closes on a swipe down, a tap outside or system back.
+ * between 40 % and 95 %, and closes on a swipe down, a tap outside, system back or Escape.
+ * Taken away by its host (its owner went), it counts as dismissed.
  */
-export function ModalSheet({ sheetRef, testID, onOpened, onDismissed, children }: ModalSheetProps) {
+export function ModalSheet({ sheetRef, testID, label, onOpened, onDismissed, children }: ModalSheetProps) {
   const theme = useTheme();
   const opened = useRef(false);
+  const dismissed = useRef(false);
+  const latestOnDismissed = useRef(onDismissed);
+  latestOnDismissed.current = onDismissed;
+  // Lets the focus go as soon as the sheet starts to slide away: the member may already be typing elsewhere.
+  const [closing, setClosing] = useState(false);
+  const focusBox = useOverlayFocus(!closing);
+  const registerDismiss = useContext(SheetEntryContext);
+
+  const _dismissed = () => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    latestOnDismissed.current();
+  };
 
   useEffect(() => {
     sheetRef.current?.present();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = onOverlayBack(() => {
       sheetRef.current?.dismiss();
       return true;
     });
-    return () => back.remove();
+    return () => {
+      back.remove();
+      if (!dismissed.current) {
+        dismissed.current = true;
+        latestOnDismissed.current();
+      }
+    };
   }, [sheetRef]);
+
+  useEffect(() => registerDismiss?.(() => sheetRef.current?.dismiss()), [registerDismiss, sheetRef]);
 
   return (
     <BottomSheetModal
@@ -117,17 +198,32 @@ export function ModalSheet({ sheetRef, testID, onOpened, onDismissed, children }
       enablePanDownToClose
       stackBehavior="push"
       backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.surface }}
+      handleComponent={Handle}
+      {...noRole}
+      backgroundComponent={({ style }) => (
+        <View pointerEvents="none" style={[style, { backgroundColor: theme.colors.surface }, styles.background]} />
+      )}
+      onAnimate={(_from, to) => {
+        if (to < 0) setClosing(true);
+      }}
       onChange={(index) => {
         if (index >= 0 && !opened.current) {
           opened.current = true;
           onOpened?.();
         }
       }}
-      onDismiss={onDismissed}
+      onDismiss={_dismissed}
     >
       {/* On the content, which mounts only once the sheet is presented. */}
-      <View testID={testID} style={styles.content}>
+      <View
+        ref={focusBox}
+        testID={testID}
+        style={styles.content}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={label}
+      >
         {children}
       </View>
     </BottomSheetModal>
@@ -137,4 +233,5 @@ export function ModalSheet({ sheetRef, testID, onOpened, onDismissed, children }
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
+  background: { borderRadius: 15 },
 });

@@ -19,7 +19,7 @@ export function TemporaryTabScreen({
   return (
     <AppDrawer ownerIndex={ownerIndex}>
       <View style={styles.page}>
-        <BrandAppBar title={title} start={<DrawerMenuButton />} end={<View style={styles.appBarBalance} />} />
+        <BrandAppBar title={title} start={<DrawerMenuButton />} />
         <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
       </View>
     </AppDrawer>
@@ -28,7 +28,5 @@ export function TemporaryTabScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  // Keeps the centred title centred against the menu button.
-  appBarBalance: { width: 48 },
   body: { padding: 24, paddingBottom: 96 },
 });

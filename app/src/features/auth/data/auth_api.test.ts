@@ -211,6 +211,39 @@ describe('current member', () => {
     expect(AuthApi.cachedUser).toBe(user);
   });
 
+  it.each([
+    ['a logout', async () => api.logout()],
+    [
+      'a logout and the next member signing in',
+      async () => {
+        await api.logout();
+        await api.login('+919876543211');
+      },
+    ],
+  ])('a record asked for before %s never lands in the cache', async (_name, between) => {
+    let answerMe!: () => void;
+    const previous = userJson({ name: 'Previous Member' });
+    fake.http.fallback = (request) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/auth/me'))
+        return new Promise((resolve) => (answerMe = () => resolve(jsonAnswer(200, previous))));
+      if (path.endsWith('/auth/login')) return jsonAnswer(200, sessionJson('a2', 'r2', userJson({ name: 'Next' })));
+      return jsonAnswer(204, '');
+    };
+    await fake.secureStore.setItem('refresh_token', 'r1');
+    const asked = api.getCurrentUser();
+    await Promise.resolve();
+    await between();
+    answerMe();
+    await expect(asked).resolves.toMatchObject({ name: 'Previous Member' });
+    expect(AuthApi.cachedUser).toBeNull();
+
+    // The new session's own record is cached as usual.
+    fake.http.fallback = jsonAnswer(200, userJson({ name: 'Next' }));
+    await api.getCurrentUser();
+    expect(AuthApi.cachedUser).toMatchObject({ name: 'Next' });
+  });
+
   it('an empty answer clears the cache', async () => {
     AuthApi.cachedUser = UserModel.fromJson(userJson());
     fake.http.answer(jsonAnswer(200, ''));

@@ -21,6 +21,9 @@ export class AuthApi {
   /** The record of the last getCurrentUser, shared by every screen; not persisted. */
   static cachedUser: UserModel | null = null;
 
+  /** Moves on at every sign-in and sign-out, so a record asked for in an earlier session is not cached. */
+  private static session = 0;
+
   constructor(
     private readonly client: ApiClient = new ApiClient(),
     private readonly store = platform().secureStore,
@@ -91,9 +94,11 @@ export class AuthApi {
   }
 
   async getCurrentUser(): Promise<UserModel | null> {
+    const session = AuthApi.session;
     const answer = await this.client.get('/auth/me');
     const user = answer === null ? null : UserModel.fromJson(answer);
-    AuthApi.cachedUser = user;
+    // Asked before a logout or a new sign-in: the record belongs to a session that is over.
+    if (session === AuthApi.session) AuthApi.cachedUser = user;
     return user;
   }
 
@@ -102,6 +107,8 @@ export class AuthApi {
    * so a member can also sign out of a shared phone while offline.
    */
   async logout(): Promise<void> {
+    AuthApi.session++;
+    AuthApi.cachedUser = null;
     const refreshToken = await this.store.getItem(REFRESH_TOKEN);
     try {
       if (refreshToken) {
@@ -151,6 +158,7 @@ export class AuthApi {
 
   async _storeTokensAndReturnUser(answer: unknown): Promise<UserModel> {
     const json = asObject(answer);
+    AuthApi.session++;
     await this.store.setItem(ACCESS_TOKEN, readString(json, 'accessToken'));
     await this.store.setItem(REFRESH_TOKEN, readString(json, 'refreshToken'));
     return UserModel.fromJson(readObject(json, 'user'), 'user');

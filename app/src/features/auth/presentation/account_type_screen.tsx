@@ -6,6 +6,9 @@ import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
+// A light brand tint: the grey hint text stays readable (AA) on a pressed card.
+const PRESSED = 'rgba(13, 110, 253, 0.04)';
+
 /** A new member chooses a business or a customer account; the chosen form replaces this screen. */
 export function AccountTypeScreen({ navigation, route }: ScreenProps<'AccountType'>) {
   const { mobileNumber } = route.params;
@@ -49,16 +52,26 @@ function _AccountTypeCard(props: {
 }) {
   return (
     <Surface elevation={0} style={[AppTheme.components.card.container, styles.card]}>
-      <TouchableRipple testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.ripple}>
+      <TouchableRipple
+        testID={props.testID}
+        accessibilityRole="button"
+        onPress={props.onPress}
+        rippleColor={PRESSED}
+        style={styles.ripple}
+      >
         <View style={styles.row}>
-          <Icon source={props.icon} size={36} color={AppTheme.colors.primary} />
+          <View aria-hidden>
+            <Icon source={props.icon} size={36} color={AppTheme.colors.primary} />
+          </View>
           <View style={styles.texts}>
             <Text style={styles.title}>{props.title}</Text>
             <Text variant="bodyMedium" style={styles.hint}>
               {props.subtitle}
             </Text>
           </View>
-          <Icon source="chevron-right" size={24} color={AppTheme.colors.onSurfaceVariant} />
+          <View aria-hidden>
+            <Icon source="chevron-right" size={24} color={AppTheme.colors.onSurfaceVariant} />
+          </View>
         </View>
       </TouchableRipple>
     </Surface>

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, HelperText, Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { BottomWave, SubtleGradient } from '@/core/backgrounds/soft_shapes';
 import { AppTheme } from '@/core/theme/app_theme';
@@ -9,10 +9,11 @@ const { raisedButton, outlinedButton, textButton, input } = AppTheme.components;
 
 type FieldProps = Omit<ComponentProps<typeof TextInput>, 'mode'>;
 
-/** An outlined text field in the theme's input style. */
-export function OutlinedField({ style, contentStyle, ...props }: FieldProps) {
+/** An outlined text field in the theme's input style; screen readers name it by its label. */
+export function OutlinedField({ style, contentStyle, accessibilityLabel, ...props }: FieldProps) {
   return (
     <TextInput
+      accessibilityLabel={accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
       mode="outlined"
       outlineColor={input.outlineColor}
       activeOutlineColor={input.activeOutlineColor}
@@ -33,57 +34,99 @@ type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** An icon name, or something drawn in the icon's place in the label's colour. */
+export type ButtonIcon = string | ((props: { color: string; size: number }) => ReactNode);
+
+const ICON_SIZE = 18;
+
+/**
+ * The app's buttons: the label wraps onto more lines rather than being cut, and the button keeps
+ * its name for screen readers while a spinner stands in for the label.
+ */
+function AppButton({
+  testID,
+  label,
+  busy = false,
+  disabled = false,
+  onPress,
+  style,
+  frame,
+  labelStyle,
+  color,
+  icon,
+}: ButtonProps & {
+  frame: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  color: string;
+  icon?: ButtonIcon;
+}) {
+  const off = busy || disabled;
+  const leading =
+    icon === undefined ? null : typeof icon === 'string' ? (
+      <Icon source={icon} size={ICON_SIZE} color={color} />
+    ) : (
+      icon({ color, size: ICON_SIZE })
+    );
+  return (
+    <TouchableRipple
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.button, frame, style]}
+    >
+      <View style={styles.buttonContent}>
+        {busy ? (
+          <ActivityIndicator size={ICON_SIZE} color={color} aria-hidden testID={`${testID}.busy`} />
+        ) : (
+          <>
+            {leading}
+            <Text style={[styles.buttonLabel, labelStyle, { color }]}>{label}</Text>
+          </>
+        )}
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** The full-width raised button; while busy it is disabled and shows the small spinner instead of its label. */
-export function RaisedButton({ testID, label, busy = false, disabled = false, onPress, style }: ButtonProps) {
+export function RaisedButton({ busy = false, disabled = false, ...props }: ButtonProps) {
   const off = busy || disabled;
   return (
-    <Button
-      testID={testID}
-      mode="contained"
-      disabled={off}
-      loading={busy}
-      onPress={onPress}
-      style={[
+    <AppButton
+      {...props}
+      busy={busy}
+      disabled={disabled}
+      frame={[
         raisedButton.container,
         { backgroundColor: off ? raisedButton.disabledBackground : raisedButton.background },
-        style,
       ]}
-      labelStyle={[raisedButton.label, off && { color: raisedButton.disabledLabelColor }]}
-    >
-      {busy ? '' : label}
-    </Button>
+      labelStyle={raisedButton.label}
+      color={off ? raisedButton.disabledLabelColor : '#FFFFFF'}
+    />
   );
 }
 
 /** The full-width outlined button; `icon` may be an icon name or a component drawn in its place. */
-export function OutlinedButton({
-  testID,
-  label,
-  icon,
-  disabled = false,
-  onPress,
-  style,
-}: Omit<ButtonProps, 'busy'> & { icon: ComponentProps<typeof Button>['icon'] }) {
+export function OutlinedButton({ icon, disabled = false, ...props }: Omit<ButtonProps, 'busy'> & { icon: ButtonIcon }) {
   return (
-    <Button
-      testID={testID}
-      mode="outlined"
+    <AppButton
+      {...props}
       icon={icon}
       disabled={disabled}
-      onPress={onPress}
-      style={[outlinedButton.container, disabled && styles.disabledOutline, style]}
+      frame={[outlinedButton.container, styles.outlined, disabled && styles.disabledOutline]}
       labelStyle={outlinedButton.label}
-    >
-      {label}
-    </Button>
+      color={AppTheme.colors.primary}
+    />
   );
 }
 
-export function TextLinkButton({ testID, label, onPress }: Pick<ButtonProps, 'testID' | 'label' | 'onPress'>) {
+/** A text button in the deep brand blue, which stays readable (AA) on its own pressed tint too. */
+export function TextLinkButton(props: Pick<ButtonProps, 'testID' | 'label' | 'onPress' | 'disabled'>) {
   return (
-    <Button testID={testID} mode="text" onPress={onPress} labelStyle={textButton.label}>
-      {label}
-    </Button>
+    <AppButton {...props} frame={styles.textButton} labelStyle={textButton.label} color={AppTheme.decor.deepBlue} />
   );
 }
 
@@ -117,5 +160,17 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   field: { backgroundColor: input.background },
   disabledOutline: { opacity: 0.5 },
+  button: { overflow: 'hidden', justifyContent: 'center' },
+  buttonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  buttonLabel: { textAlign: 'center', flexShrink: 1 },
+  outlined: { borderWidth: 1 },
+  textButton: { alignSelf: 'center', borderRadius: 20, minHeight: 40 },
   error: { paddingHorizontal: 0, fontSize: 14 },
 });

@@ -59,6 +59,7 @@ function DescriptionTemplateSheet({ templates, onResult, onClosed }: SheetProps)
   return (
     <ModalSheet
       sheetRef={sheet}
+      label={l10n.descriptionTemplateTitle}
       testID="descriptionTemplates.sheet"
       onDismissed={() => {
         onResult(null);

@@ -129,3 +129,26 @@ describe('OTP screen', () => {
     expect(sent('/auth/login')).toHaveLength(0);
   });
 });
+
+describe('names for screen readers', () => {
+  it.each([
+    ['en', 'Mobile Number', 'Enter the OTP sent to +919876543210'],
+    ['ta', 'மொபைல் எண்', null],
+  ])('in %s the fields are named by their labels, and a busy button keeps its name', async (code, mobile, otp) => {
+    fake.preferences.values.set('kalvano_locale', code);
+    let answer!: (response: HttpResponse) => void;
+    service({ '/auth/otp/send': () => new Promise((resolve) => (answer = resolve)) });
+    await openLogin();
+    expect(screen.getByTestId('login.mobile').props.accessibilityLabel).toBe(mobile);
+    const sendLabel = screen.getByTestId('login.sendOtp').props.accessibilityLabel;
+    expect(sendLabel).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login.mobile'), '9876543210');
+    fireEvent.press(screen.getByTestId('login.sendOtp'));
+    await settle();
+    expect(screen.getByTestId('login.sendOtp').props.accessibilityLabel).toBe(sendLabel);
+    expect(screen.getByTestId('login.sendOtp').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => answer(jsonAnswer(200, { sent: true })));
+    await settle();
+    if (otp) expect(screen.getByTestId('otp.code').props.accessibilityLabel).toBe(otp);
+  });
+});

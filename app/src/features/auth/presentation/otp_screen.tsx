@@ -62,6 +62,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           </Text>
           <OutlinedField
             testID="otp.code"
+            accessibilityLabel={l10n.otpEnterCode(mobileNumber)}
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             contentStyle={styles.code}

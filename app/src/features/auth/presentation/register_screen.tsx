@@ -133,7 +133,12 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         disabled={suggesting}
         icon={({ color }) =>
           suggesting ? (
-            <ActivityIndicator testID="register.suggesting" size={16} color={color} />
+            <ActivityIndicator
+              testID="register.suggesting"
+              size={16}
+              color={color}
+              accessibilityLabel={l10n.commonLoading}
+            />
           ) : (
             <Icon source="creation" size={18} color={color} />
           )

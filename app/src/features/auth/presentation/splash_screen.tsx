@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { routesAfterStart } from '@/core/widgets/app_linking';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -64,8 +65,8 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
         startupMemberRecord.discard();
         return;
       }
-      if (restored) navigation.replace('Home', { tab: 0 });
-      else navigation.replace('Login');
+      // The home shell or the login screen; in a browser, the screen its address named when it can come back.
+      navigation.reset(routesAfterStart(restored));
     };
     void _checkStoredSession();
   }, [authApi, navigation, stillShown]);

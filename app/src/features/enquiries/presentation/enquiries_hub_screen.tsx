@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type PanResponderGestureState } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { EnquiryBackground } from '@/core/backgrounds/app_backgrounds';
+import { EnquiryBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { AppTheme } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
@@ -21,7 +21,7 @@ export function EnquiriesHubScreen({ isBusiness }: { isBusiness: boolean }) {
   const l10n = useAppLocalizations();
   return (
     <AppDrawer ownerIndex={homeTabIndex(isBusiness, 'enquiries')}>
-      <EnquiryBackground testID="enquiries">
+      <EnquiryBackground testID="enquiries" style={fillsPage}>
         <BrandAppBar title={l10n.enquiriesTitle} start={<DrawerMenuButton />} end={<View style={styles.balance} />} />
         {isBusiness ? <BusinessLists /> : <SentEnquiriesTab />}
       </EnquiryBackground>

@@ -39,6 +39,14 @@ beforeEach(() => {
 afterAll(() => SETTINGS.forEach((name, i) => (process.env[name] = saved[i])));
 
 describe('HelpSupportScreen', () => {
+  it.each(['email', 'call', 'whatsApp'])('the %s row clips its press highlight to the card corners', (row) => {
+    renderHelp();
+    expect(screen.getByTestId(`help.${row}`)).toHaveStyle({
+      borderRadius: AppTheme.components.card.container.borderRadius,
+      overflow: 'hidden',
+    });
+  });
+
   it.each([
     ['email', 'mailto:care@vendalo.example'],
     ['call', 'tel:9123456780'],

@@ -4,7 +4,7 @@ import { Card, List, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { HelpSupportBackground } from '@/core/backgrounds/app_backgrounds';
+import { HelpSupportBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { mailtoLink, telLink, whatsAppChatLink } from '@/core/utils/contact_links';
@@ -47,19 +47,25 @@ export function HelpSupportScreen({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <BrandAppBar title={FixedTexts.helpSupportTitle} onBack={() => navigation.goBack()} />
-      <HelpSupportBackground>
+      <HelpSupportBackground style={fillsPage}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>{FixedTexts.helpNeedHelp}</Text>
           <Text style={styles.intro}>{FixedTexts.helpReachOut}</Text>
           {contactRows().map((row) => (
             <Card key={row.key} mode="contained" style={styles.card}>
+              {/* Clipped to the card's corners, so the press highlight is rounded too. */}
               <List.Item
+                style={styles.row}
                 testID={`help.${row.key}`}
                 title={row.title}
                 description={row.subtitle}
                 titleStyle={styles.rowTitle}
                 descriptionStyle={styles.rowSubtitle}
-                left={(props) => <List.Icon {...props} icon={row.icon} color={AppTheme.colors.primary} />}
+                left={(props) => (
+                  <View aria-hidden>
+                    <List.Icon {...props} icon={row.icon} color={AppTheme.colors.primary} />
+                  </View>
+                )}
                 onPress={() => _launch(row.url)}
               />
             </Card>
@@ -76,6 +82,7 @@ const styles = StyleSheet.create({
   heading: inter('bold', 20, { color: AppTheme.colors.onSurface }),
   intro: inter('regular', 15, { color: withOpacity('#000000', 0.54), marginBottom: 8 }),
   card: AppTheme.components.card.container,
+  row: { borderRadius: AppTheme.components.card.container.borderRadius, overflow: 'hidden' },
   rowTitle: inter('semiBold', 16, { color: AppTheme.colors.onSurface }),
   rowSubtitle: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
 });

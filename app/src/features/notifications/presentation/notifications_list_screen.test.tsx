@@ -116,6 +116,18 @@ describe('NotificationsListScreen', () => {
     expect(read.getByText('Message n2')).toBeTruthy();
   });
 
+  it("announces the unread mark with the row, and keeps the dot's place so the texts stay put", async () => {
+    service({ 'GET /notifications/mine': () => jsonAnswer(200, [item('n1', false), item('n2', true)]) });
+    await renderStack('Notifications');
+    const row = (id: string) => screen.getByTestId(`notifications.row.${id}`);
+    const dot = within(row('n1')).getByTestId('notifications.unreadDot');
+    expect(dot.props).toMatchObject({ role: 'img', 'aria-label': 'Unread' });
+    expect(within(row('n2')).queryByTestId('notifications.unreadDot')).toBeNull();
+    for (const id of ['n1', 'n2']) {
+      expect(within(row(id)).getByTestId('notifications.dotSlot')).toHaveStyle({ width: 10 });
+    }
+  });
+
   it('shows the progress indicator until the first answer, then the empty text', async () => {
     let answer!: (response: HttpResponse) => void;
     service({ 'GET /notifications/mine': () => new Promise((resolve) => (answer = resolve)) });

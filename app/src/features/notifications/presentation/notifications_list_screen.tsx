@@ -96,7 +96,7 @@ export function NotificationsListScreen({ navigation }: Props) {
   if (firstLoad) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="notifications.loading" />
+        <ActivityIndicator testID="notifications.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (items.length === 0) {
@@ -146,10 +146,22 @@ function RowDivider() {
 }
 
 function NotificationRow({ item, age, onPress }: { item: NotificationItem; age: string; onPress: () => void }) {
+  const l10n = useAppLocalizations();
   return (
     <TouchableRipple testID={`notifications.row.${item.id}`} onPress={onPress} accessibilityRole="button">
       <View style={styles.row}>
-        {!item.isRead && <View testID="notifications.unreadDot" style={styles.dot} />}
+        {/* The dot's place is kept when it goes, so the texts do not move. */}
+        <View testID="notifications.dotSlot" style={styles.dotSlot}>
+          {/* Read out first with the row's texts. */}
+          {!item.isRead && (
+            <View
+              testID="notifications.unreadDot"
+              style={styles.dot}
+              role="img"
+              aria-label={l10n.notificationsUnread}
+            />
+          )}
+        </View>
         <View style={styles.texts}>
           <Text style={item.isRead ? styles.title : styles.titleUnread}>{item.title}</Text>
           <Text style={styles.message}>{item.message}</Text>
@@ -167,6 +179,7 @@ const styles = StyleSheet.create({
   errorText: { color: AppTheme.light.colors.error },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   divider: { height: 1, backgroundColor: AppTheme.components.divider },
+  dotSlot: { width: 10, height: 10 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppTheme.colors.primary },
   texts: { flex: 1, gap: 2 },
   title: inter('regular', 16, { color: AppTheme.colors.onSurface }),

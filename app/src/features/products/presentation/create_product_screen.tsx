@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { AddProductBackground } from '@/core/backgrounds/app_backgrounds';
+import { AddProductBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -121,7 +121,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
     pickedFile ?? (existingPhotoUrl === null ? null : photoUrlForWidth(existingPhotoUrl, 400, PixelRatio.get()));
 
   return (
-    <AddProductBackground testID="createProduct">
+    <AddProductBackground testID="createProduct" style={fillsPage}>
       <BrandAppBar
         title={editing ? l10n.createProductTitleEdit : l10n.createProductTitleAdd}
         onBack={() => navigation.goBack()}

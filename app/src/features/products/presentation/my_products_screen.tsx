@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Divider, Icon, IconButton, Surface, Text, TouchableRipple } from 'react-native-paper';
 
-import { ProductListBackground } from '@/core/backgrounds/app_backgrounds';
+import { ProductListBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -277,7 +277,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
 
   return (
     <AppDrawer ownerIndex={1}>
-      <ProductListBackground testID="myProducts">
+      <ProductListBackground testID="myProducts" style={fillsPage}>
         <BrandAppBar
           title={isServices ? l10n.myServicesTitle : l10n.myProductsTitle}
           start={<DrawerMenuButton />}

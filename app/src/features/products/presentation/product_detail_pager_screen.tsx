@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
 
-import { ProductDetailBackground } from '@/core/backgrounds/app_backgrounds';
+import { ProductDetailBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import {
@@ -156,7 +156,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   };
 
   return (
-    <ProductDetailBackground testID="productDetail">
+    <ProductDetailBackground testID="productDetail" style={fillsPage}>
       <BrandAppBar
         title={current?.name ?? ''}
         fitTitle

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
 import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
-import { AppTheme } from '@/core/theme/app_theme';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
-import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
+import { RaisedButton, TextLinkButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { reportUpgrade } from './upgrade_result';
@@ -74,22 +73,19 @@ export function FirstLogoScreen({ onComplete }: Props) {
           style={styles.preview}
         >
           {processing ? (
-            <ActivityIndicator testID="firstLogo.processing" />
+            <ActivityIndicator testID="firstLogo.processing" accessibilityLabel={l10n.commonLoading} />
           ) : pickedFile !== null ? (
             <Image testID="firstLogo.image" source={{ uri: pickedFile }} style={styles.previewImage} />
           ) : (
             <Icon source="camera-plus" size={36} color={ICON_GREY} />
           )}
         </Pressable>
-        <Button
+        <TextLinkButton
           testID="firstLogo.choose"
-          mode="text"
-          labelStyle={AppTheme.components.textButton.label}
+          label={l10n.firstLogoChoosePhoto}
           disabled={processing}
           onPress={_startPipeline}
-        >
-          {l10n.firstLogoChoosePhoto}
-        </Button>
+        />
         {error !== null && (
           <Text testID="firstLogo.error" style={[styles.error, { color: theme.colors.error }]}>
             {error}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
-import { AppBarBackground, ProfileHeaderBackground } from '@/core/backgrounds/app_backgrounds';
+import { AppBarBackground, ProfileHeaderBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -417,7 +417,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   }
 
   return page(
-    <ProfileHeaderBackground>
+    <ProfileHeaderBackground style={fillsPage}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="profile.business">
         <StatusBanner user={user} />
         <MemberLines user={user} />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
-import { HomeBackground } from '@/core/backgrounds/app_backgrounds';
+import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -275,7 +275,7 @@ export function SearchScreen() {
   const cityLabel = selectedCity?.name ?? l10n.searchNear;
   return (
     <AppDrawer ownerIndex={0}>
-      <HomeBackground testID="search">
+      <HomeBackground testID="search" style={fillsPage}>
         <BrandAppBar
           title={title}
           fitTitle
@@ -309,7 +309,9 @@ export function SearchScreen() {
               accessibilityLabel={l10n.searchHint}
               returnKeyType="search"
               onSubmitEditing={() => _searchNow(query)}
-              left={<TextInput.Icon icon="magnify" accessibilityElementsHidden importantForAccessibility="no" />}
+              left={
+                <TextInput.Icon icon="magnify" aria-hidden accessibilityElementsHidden importantForAccessibility="no" />
+              }
               right={
                 <TextInput.Icon
                   testID="search.voice"
