@@ -333,8 +333,8 @@ export function CategoryPickerField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={l10n.categoryPickerLabel}
-      accessibilityValue={{ text: selected ? `${selected.name}, ${selected.familyName}` : placeholder }}
+      // Named as it reads on screen, label then value.
+      accessibilityLabel={`${l10n.categoryPickerLabel} ${selected ? `${selected.name} ${selected.familyName}` : placeholder}`}
       accessibilityState={{ disabled: families === null }}
       disabled={families === null}
       onPress={() => void _open()}

@@ -134,11 +134,18 @@ function RowMenu({ at, onChoose }: { at: MenuAt | null; onChoose: (value: 'edit'
   const left = Math.max(8, Math.min(place.x - MENU_WIDTH + 40, window.width - MENU_WIDTH - 8));
   const top = Math.max(8, Math.min(place.y, window.height - height - 8));
   return (
-    <Modal transparent visible={at !== null} onRequestClose={() => onChoose(null)} animationType="none">
+    <Modal
+      transparent
+      visible={at !== null}
+      onRequestClose={() => onChoose(null)}
+      animationType="none"
+      aria-label={at?.product.name ?? l10n.myProductsRowMenu}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(null)}
         testID="myProducts.menu.dismiss"
+        accessibilityRole="button"
         accessibilityLabel={l10n.commonCancel}
       />
       <Surface elevation={2} style={[styles.menu, { top, left }]} accessibilityRole="menu">
@@ -240,7 +247,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
   if (list.loading && !list.refreshing) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="myProducts.loading" />
+        <ActivityIndicator testID="myProducts.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (list.items.length > 0) {
@@ -257,7 +264,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
         ListFooterComponent={
           list.hasMore ? (
             <View style={styles.more}>
-              <ActivityIndicator testID="myProducts.loadingMore" />
+              <ActivityIndicator testID="myProducts.loadingMore" accessibilityLabel={l10n.commonLoading} />
             </View>
           ) : null
         }
