@@ -333,8 +333,7 @@ export function CategoryPickerField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // Named as it reads on screen, label then value.
-      accessibilityLabel={`${l10n.categoryPickerLabel} ${selected ? `${selected.name} ${selected.familyName}` : placeholder}`}
+      // Named by what it shows, label then value: a name of its own would leave out the icon glyphs it draws.
       accessibilityState={{ disabled: families === null }}
       disabled={families === null}
       onPress={() => void _open()}
