@@ -145,7 +145,7 @@ function CategoryPickerSheet({ title, families, selectedId, onResult, onClosed }
           accessibilityLabel={l10n.commonSearchHint}
           value={text}
           onChangeText={setText}
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" aria-hidden />}
           outlineColor={input.outlineColor}
           activeOutlineColor={input.activeOutlineColor}
           outlineStyle={input.outline}
