@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { SERVICE_ORIGIN } from './support/environment';
 import { demo, drawerEntry, expectHomeTab, openDrawer, signIn } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
@@ -77,12 +78,14 @@ test('a customer browses a family, a subcategory and its listings page by page, 
   await expect(familyRow).toContainText(family.name);
   await expect(familyRow).toContainText(`${family.children.length} subcategories`);
   await expect(page.getByTestId(`categories.family.${tree[0]!.id}`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'categories');
   await familyRow.click();
 
   await expect(page.getByTestId('subcategories')).toBeVisible();
   const rows = page.locator('[data-testid^="subcategories.row."]');
   await expect(rows).toHaveCount(family.children.length);
   await expect(rows.first()).toContainText(family.children[0]!.name);
+  await expectNoSeriousA11yViolations(page, 'subcategories');
 
   const firstPage = answerOf(page, `/search/by-category/${subcategory.id}`, (q) => !q.has('skip'));
   await page.getByTestId(`subcategories.row.${subcategory.id}`).click();
@@ -91,6 +94,7 @@ test('a customer browses a family, a subcategory and its listings page by page, 
   await expect(cards(page)).toHaveCount(first.results.length);
   expect(await cardIds(page)).toEqual(first.results.map((l) => l.id));
   expect(first.results.every((l) => l.categoryId === subcategory.id)).toBe(true);
+  await expectNoSeriousA11yViolations(page, 'category listings');
 
   // Scrolling to the end asks once for the next page, with skip = the listings held.
   const secondPage = answerOf(page, `/search/by-category/${subcategory.id}`, (q) => q.get('skip') === '20');
@@ -126,9 +130,13 @@ test('a customer explores the latest listings, narrows them to a city, pulls to 
   await expect(page.getByTestId('explore')).toBeVisible();
   const started = await start;
   await expect(cards(page)).toHaveCount(started.results.length);
+  await expectNoSeriousA11yViolations(page, 'explore');
 
   const nearJaipur = answerOf(page, '/search/recent-products', (q) => q.get('cityId') === 'city-jaipur');
   await page.getByTestId('explore.city').click();
+  await expect(page.getByTestId('searchablePicker.search')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'explore city sheet');
   await page.getByTestId('searchablePicker.search').fill('Jaipur');
   await page.getByTestId('searchablePicker.option.city-jaipur').click();
   const jaipur = await nearJaipur;

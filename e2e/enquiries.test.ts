@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
 import { demo, drawerEntry, openDrawer, registerMember, signIn } from './support/journeys';
 
@@ -103,6 +104,7 @@ test('a customer enquires from the pager, the business answers in the thread, th
   await expect(row).toContainText(customerName);
   await expect(row).toContainText(`Re: ${listingName} · `);
   await expect(row.getByTestId(`enquiries.received.row.${enquiry.id}.dot`)).toBeVisible();
+  await expectNoSeriousA11yViolations(business, 'received enquiries');
 
   // Opening the thread sends no mark-viewed (the visitor has an account) and reads it.
   const markViewed: string[] = [];
@@ -115,6 +117,7 @@ test('a customer enquires from the pager, the business answers in the thread, th
   await expect(theirs).toHaveCount(1);
   await expect(theirs).toContainText(question);
   await expect(theirs).toContainText(/\d\d:\d\d$/);
+  await expectNoSeriousA11yViolations(business, 'enquiry thread');
 
   // A reply: sent trimmed, shown on the right, the field emptied.
   const reply = `Yes, 7 feet is fine. Ready by Friday. ${stamp}`;
@@ -147,6 +150,7 @@ test('a customer enquires from the pager, the business answers in the thread, th
   const sentRow = customer.getByTestId(`enquiries.sent.row.${enquiry.id}`);
   await expect(sentRow).toContainText(demo.approvedBusiness.company);
   await expect(sentRow.getByTestId(`enquiries.sent.row.${enquiry.id}.dot`)).toBeVisible();
+  await expectNoSeriousA11yViolations(customer, 'sent enquiries');
   await sentRow.click();
   await expect(customer.getByRole('heading', { name: demo.approvedBusiness.company })).toBeVisible();
   await expect(customer.getByTestId('enquiryThread.bubble.mine')).toContainText(question);
@@ -191,6 +195,8 @@ test('the business opens the sheet of a visitor without an account, once, and ca
   await expect(sheet).toHaveCount(1);
   await expect(sheet.getByTestId('enquirySheet.name')).toHaveText(visitor.visitorName);
   await expect(sheet.getByTestId('enquirySheet.phone')).toHaveText(visitor.visitorPhone);
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'visitor sheet');
   expect(markViewed).toEqual([`/api/enquiries/${visitor.id}/mark-viewed`]);
   await expect(row.getByTestId(`enquiries.received.row.${visitor.id}.dot`)).toHaveCount(0);
 
@@ -216,6 +222,8 @@ test('the business opens the sheet of a visitor without an account, once, and ca
   await swipe(list.x + list.width - 30, list.x + 30);
   await expect(page.getByTestId('enquiries.tab.sent')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('enquiries.sent.list')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectNoSeriousA11yViolations(page, 'sent tab of a business');
   await swipe(list.x + 30, list.x + list.width - 30);
   await expect(page.getByTestId('enquiries.tab.received')).toHaveAttribute('aria-selected', 'true');
   await row.click();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
 import {
   choosePhotoFromGallery,
@@ -59,6 +60,7 @@ test('the demo business adds a listing with a photo, finds it, edits its price f
   // Save says what is missing, name first.
   await page.getByTestId('createProduct.save').click();
   await expect(page.getByTestId('createProduct.error')).toHaveText('Enter a product or service name.');
+  await expectNoSeriousA11yViolations(page, 'listing editor');
   await page.getByTestId('createProduct.name').fill(name);
   await page.getByTestId('createProduct.save').click();
   await expect(page.getByTestId('createProduct.error')).toHaveText('Select a category.');
@@ -68,6 +70,8 @@ test('the demo business adds a listing with a photo, finds it, edits its price f
   const option = page.getByTestId('categoryPicker.option.sub-paints-hardware');
   await expect(option).toBeVisible();
   await expect(option.getByTestId('categoryPicker.match')).toHaveText('Paints');
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'category picker sheet');
   await testInfo.attach('category-sheet', { body: await page.screenshot(), contentType: 'image/png' });
   await option.click();
   await expect(page.getByTestId('createProduct.category.name')).toHaveText('Paints & Hardware');
@@ -96,6 +100,7 @@ test('the demo business adds a listing with a photo, finds it, edits its price f
   await expect(row).toContainText('Paints & Hardware · Posted ');
   await expect(page.getByTestId(`myProducts.status.${id}`)).toHaveText('Active');
   await expect(row.locator('img')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'my listings');
 
   // Search finds it.
   await openDrawer(page);
@@ -126,6 +131,8 @@ test('the demo business adds a listing with a photo, finds it, edits its price f
   await expect(page.getByTestId(`myProducts.row.${id}`)).toBeVisible();
   await page.getByTestId(`myProducts.menu.${id}`).click();
   await expect(page.getByTestId('myProducts.menu.edit')).toHaveText('Edit');
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'row menu');
   await page.getByTestId('myProducts.menu.delete').click();
   await expect(page.getByTestId(`myProducts.row.${id}`)).toHaveCount(0);
   expect(await rowIds(page)).not.toContain(id);

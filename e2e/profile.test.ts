@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { demo, expectDrawerName, logoutFromProfile, openProfileTab, registerMember, signIn } from './support/journeys';
 
 const TILE_HOST = 'https://tile.openstreetmap.org';
@@ -79,6 +80,7 @@ test.describe('profile', () => {
     await openProfileTab(page);
     await expect(page.getByTestId('profile.company')).toHaveValue(demo.approvedBusiness.company);
     await expect(page.getByTestId('profile.company')).not.toBeEditable();
+    await expectNoSeriousA11yViolations(page, 'business profile');
 
     const description = 'Paints, hardware and tools since 1998. Free colour matching.';
     await page.getByTestId('profile.description').fill(description);
@@ -209,6 +211,7 @@ test.describe('profile', () => {
     await openProfileTab(page);
     await expect(page.getByTestId('profile.customer')).toBeVisible();
     await expect(page.getByTestId('profile.company')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'customer profile');
 
     await page.getByTestId('profile.name').fill('  Devika R. Rao ');
     const written = profileWrite(page);
@@ -226,6 +229,7 @@ test.describe('profile', () => {
     await page.getByTestId('profile.becomeBusiness').click();
     await page.getByTestId('upgrade.submit').click();
     await expect(page.getByTestId('upgrade.error')).toHaveText('Enter your company / business name.');
+    await expectNoSeriousA11yViolations(page, 'upgrade');
     await page.getByTestId('upgrade.company').fill('Rao Home Bakers');
     await page.getByTestId('upgrade.submit').click();
     await page.getByTestId('upgrade.confirm.confirm').click();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
 import { demo, registerMember, signIn } from './support/journeys';
 
@@ -78,6 +79,7 @@ test('a customer finds cement, pages on, narrows to a city, swipes, calls, chats
   await expect(page.getByTestId('search.field')).toBeVisible();
   // A new member has no recent searches: the landing shows what others search.
   await expect(page.getByText('Trending')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'search landing');
 
   // One request after the pause, not one per key.
   const firstPage = searchAnswer(
@@ -93,6 +95,7 @@ test('a customer finds cement, pages on, narrows to a city, swipes, calls, chats
 
   const cards = page.locator('[data-testid^="productCard."][role="button"]');
   await expect(cards).toHaveCount(first.results.length);
+  await expectNoSeriousA11yViolations(page, 'search results');
   // Photos come at the card's width in device pixels; a listing without a price says so.
   const photo = page.getByTestId('productCard.photo').first().locator('img');
   await expect(photo).toHaveAttribute('src', /[?&]w=\d+/);
@@ -143,6 +146,7 @@ test('a customer finds cement, pages on, narrows to a city, swipes, calls, chats
   await expect(page.getByTestId('productDetail.counter')).toHaveText(`${mine + 1} / ${total}`);
   const shown = page.getByTestId(`productDetail.page.${added[0]!.id}`);
   await expect(shown).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'listing pager');
 
   // WhatsApp: the chat link with the digits and the service's message.
   const chatInfo = page.waitForResponse((r) => r.url().endsWith(`/api/products/${added[0]!.id}/contact-info`));
@@ -162,6 +166,8 @@ test('a customer finds cement, pages on, narrows to a city, swipes, calls, chats
   // An enquiry of blanks cannot be sent; a real one is sent trimmed and reaches the business.
   await shown.getByTestId('productDetail.enquire').click();
   await expect(page.getByText('Send an enquiry')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'enquiry dialog');
   await page.getByTestId('enquiry.field').fill('   ');
   await page.getByTestId('enquiry.send').click();
   await expect(page.getByTestId('enquiry.field')).toBeVisible();
@@ -192,6 +198,9 @@ test('a customer finds cement, pages on, narrows to a city, swipes, calls, chats
   // Report: the reason as shown, then the thanks.
   const reported = page.waitForRequest((r) => r.url().endsWith(`/api/products/${added[0]!.id}/report`));
   await page.getByTestId('productDetail.report').click();
+  await expect(page.getByTestId('report.spam')).toBeVisible();
+  await page.waitForTimeout(600);
+  await expectNoSeriousA11yViolations(page, 'report sheet');
   await page.getByTestId('report.spam').click();
   expect((await reported).postDataJSON()).toEqual({ reason: 'Spam' });
   await expect(page.getByText("Thanks — we'll take a look.")).toBeVisible();

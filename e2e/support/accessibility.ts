@@ -30,7 +30,9 @@ export async function expectNoSeriousA11yViolations(
       rule: violation.id,
       impact: violation.impact,
       help: violation.help,
-      nodes: violation.nodes.slice(0, 5).map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+      nodes: violation.nodes
+        .slice(0, 5)
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 300)}: ${node.failureSummary ?? ''}`),
     }));
   expect(blocking, `${screen}: accessibility violations\n${JSON.stringify(blocking, null, 2)}`).toEqual([]);
 }

@@ -145,7 +145,7 @@ function CategoryPickerSheet({ title, families, selectedId, onResult, onClosed }
           accessibilityLabel={l10n.commonSearchHint}
           value={text}
           onChangeText={setText}
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" aria-hidden />}
           outlineColor={input.outlineColor}
           activeOutlineColor={input.activeOutlineColor}
           outlineStyle={input.outline}
@@ -333,8 +333,7 @@ export function CategoryPickerField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={l10n.categoryPickerLabel}
-      accessibilityValue={{ text: selected ? `${selected.name}, ${selected.familyName}` : placeholder }}
+      // Named by what it shows, label then value: a name of its own would leave out the icon glyphs it draws.
       accessibilityState={{ disabled: families === null }}
       disabled={families === null}
       onPress={() => void _open()}

@@ -49,7 +49,7 @@ export function CategoriesScreen({ isBusiness }: { isBusiness: boolean }) {
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="categories.loading" />
+        <ActivityIndicator testID="categories.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (families.length === 0) {

@@ -42,7 +42,7 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
   if (listings.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="categoryPosts.loading" />
+        <ActivityIndicator testID="categoryPosts.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (listings.error !== null) {
@@ -72,7 +72,7 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
         ListFooterComponent={
           listings.hasMore ? (
             <View style={styles.more}>
-              <ActivityIndicator testID="categoryPosts.loadingMore" />
+              <ActivityIndicator testID="categoryPosts.loadingMore" accessibilityLabel={l10n.commonLoading} />
             </View>
           ) : null
         }

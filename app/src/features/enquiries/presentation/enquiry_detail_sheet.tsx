@@ -29,11 +29,12 @@ export function EnquiryDetailSheet({ enquiry: open, onClose }: { enquiry: Enquir
   const enquiry = last.current;
   const shown = open !== null;
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} aria-label={enquiry?.visitorName}>
       <View style={[styles.frame, { pointerEvents: shown ? 'auto' : 'none' }]}>
         <Pressable
           style={styles.backdrop}
           testID="enquirySheet.dismiss"
+          accessibilityRole="button"
           accessibilityLabel={l10n.commonCancel}
           onPress={onClose}
         />

@@ -206,10 +206,11 @@ function EnquiryListBody<T extends { id: string }>({
   onPull: () => void;
   renderRow: (item: T) => ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   if (list.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID={`${testID}.loading`} />
+        <ActivityIndicator testID={`${testID}.loading`} accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   }
@@ -244,7 +245,7 @@ function EnquiryListBody<T extends { id: string }>({
       ListFooterComponent={
         list.hasMore ? (
           <View style={styles.more}>
-            <ActivityIndicator testID={`${testID}.loadingMore`} />
+            <ActivityIndicator testID={`${testID}.loadingMore`} accessibilityLabel={l10n.commonLoading} />
           </View>
         ) : null
       }

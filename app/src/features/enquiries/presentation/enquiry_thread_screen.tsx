@@ -150,7 +150,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   if (loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="enquiryThread.loading" />
+        <ActivityIndicator testID="enquiryThread.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (failure !== null) {
@@ -239,7 +239,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
                 accessibilityLabel={l10n.enquiryThreadSend}
                 accessibilityState={{ disabled: true, busy: true }}
               >
-                <ActivityIndicator size={16} color="#FFFFFF" />
+                <ActivityIndicator size={16} color="#FFFFFF" accessibilityLabel={l10n.commonLoading} />
               </View>
             ) : (
               <IconButton

@@ -172,7 +172,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         <Text style={styles.photoLabel}>{l10n.createProductPhotoLabel}</Text>
         {processing ? (
           <View style={styles.processing} testID="createProduct.processing">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel={l10n.commonLoading} />
           </View>
         ) : previewUri === null ? (
           <OutlinedButton

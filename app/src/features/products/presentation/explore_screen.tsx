@@ -96,7 +96,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
   if (listings.loading) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="explore.loading" />
+        <ActivityIndicator testID="explore.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (listings.error !== null) {
@@ -134,7 +134,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
             ListFooterComponent={
               listings.hasMore ? (
                 <View style={styles.more}>
-                  <ActivityIndicator testID="explore.loadingMore" />
+                  <ActivityIndicator testID="explore.loadingMore" accessibilityLabel={l10n.commonLoading} />
                 </View>
               ) : null
             }

@@ -94,35 +94,43 @@ function ListingRow({
     button.current?.measureInWindow((x, y, _w, height) => onMenu({ x, y: y + height }));
   };
   return (
-    <TouchableRipple testID={`myProducts.row.${product.id}`} accessibilityRole="button" onPress={onPress}>
-      <View style={styles.row}>
-        <Thumbnail key={product.photoUrl ?? ''} photoUrl={product.photoUrl} />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {product.name}
-          </Text>
-          <Text style={styles.subtitle}>
-            {l10n.myProductsCategoryPosted(product.categoryName ?? '', postedDateOf(product))}
-          </Text>
-          <Text testID={`myProducts.status.${product.id}`} style={styles.subtitle}>
-            {status.chip !== null && (
-              <Text testID={`myProducts.chip.${product.id}`} style={styles.chip}>
-                {` ${status.chip} `}
-              </Text>
-            )}
-            {status.text}
-          </Text>
+    // The menu button sits beside the row's own button, not inside it: one control may not hold another.
+    <View style={styles.row}>
+      <TouchableRipple
+        testID={`myProducts.row.${product.id}`}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.rowMain}
+      >
+        <View style={styles.rowBody}>
+          <Thumbnail key={product.photoUrl ?? ''} photoUrl={product.photoUrl} />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={2}>
+              {product.name}
+            </Text>
+            <Text style={styles.subtitle}>
+              {l10n.myProductsCategoryPosted(product.categoryName ?? '', postedDateOf(product))}
+            </Text>
+            <Text testID={`myProducts.status.${product.id}`} style={styles.subtitle}>
+              {status.chip !== null && (
+                <Text testID={`myProducts.chip.${product.id}`} style={styles.chip}>
+                  {` ${status.chip} `}
+                </Text>
+              )}
+              {status.text}
+            </Text>
+          </View>
         </View>
-        <View ref={button} collapsable={false}>
-          <IconButton
-            testID={`myProducts.menu.${product.id}`}
-            icon="dots-vertical"
-            accessibilityLabel={l10n.myProductsRowMenu}
-            onPress={_openMenu}
-          />
-        </View>
+      </TouchableRipple>
+      <View ref={button} collapsable={false}>
+        <IconButton
+          testID={`myProducts.menu.${product.id}`}
+          icon="dots-vertical"
+          accessibilityLabel={l10n.myProductsRowMenu}
+          onPress={_openMenu}
+        />
       </View>
-    </TouchableRipple>
+    </View>
   );
 }
 
@@ -134,11 +142,18 @@ function RowMenu({ at, onChoose }: { at: MenuAt | null; onChoose: (value: 'edit'
   const left = Math.max(8, Math.min(place.x - MENU_WIDTH + 40, window.width - MENU_WIDTH - 8));
   const top = Math.max(8, Math.min(place.y, window.height - height - 8));
   return (
-    <Modal transparent visible={at !== null} onRequestClose={() => onChoose(null)} animationType="none">
+    <Modal
+      transparent
+      visible={at !== null}
+      onRequestClose={() => onChoose(null)}
+      animationType="none"
+      aria-label={at?.product.name ?? l10n.myProductsRowMenu}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(null)}
         testID="myProducts.menu.dismiss"
+        accessibilityRole="button"
         accessibilityLabel={l10n.commonCancel}
       />
       <Surface elevation={2} style={[styles.menu, { top, left }]} accessibilityRole="menu">
@@ -240,7 +255,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
   if (list.loading && !list.refreshing) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="myProducts.loading" />
+        <ActivityIndicator testID="myProducts.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (list.items.length > 0) {
@@ -257,7 +272,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
         ListFooterComponent={
           list.hasMore ? (
             <View style={styles.more}>
-              <ActivityIndicator testID="myProducts.loadingMore" />
+              <ActivityIndicator testID="myProducts.loadingMore" accessibilityLabel={l10n.commonLoading} />
             </View>
           ) : null
         }
@@ -296,7 +311,9 @@ const styles = StyleSheet.create({
   centredText: inter('regular', 15, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   listContent: { paddingBottom: 96 },
   more: { paddingVertical: 16, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16, paddingRight: 4, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  rowMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  rowBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16, paddingVertical: 10 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: 8 },
   placeholder: { backgroundColor: '#EEEEEE', alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, minWidth: 0, gap: 2 },

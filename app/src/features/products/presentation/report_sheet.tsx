@@ -20,11 +20,18 @@ export function ReportSheet({ visible, onClose }: Props) {
     ['other', l10n.productDetailReportOther],
   ] as const;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(null)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onClose(null)}
+      aria-label={l10n.productDetailReportTooltip}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
           testID="report.dismiss"
+          accessibilityRole="button"
           accessibilityLabel={l10n.commonCancel}
           onPress={() => onClose(null)}
         />

@@ -36,7 +36,7 @@ export function BusinessLocationControls({
           style={[styles.useCurrent, locating && styles.disabled]}
         >
           {locating ? (
-            <ActivityIndicator testID="location.locating" size={16} color={BLUE} />
+            <ActivityIndicator testID="location.locating" aria-hidden size={16} color={BLUE} />
           ) : (
             <Icon source="crosshairs-gps" size={18} color={BLUE} />
           )}

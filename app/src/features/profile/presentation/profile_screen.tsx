@@ -323,7 +323,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   if (loading) {
     return page(
       <View style={styles.centre} testID="profile.loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={l10n.commonLoading} />
       </View>,
     );
   }
@@ -457,7 +457,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
           disabled={suggesting}
           icon={({ color }) =>
             suggesting ? (
-              <ActivityIndicator testID="profile.suggesting" size={16} color={color} />
+              <ActivityIndicator testID="profile.suggesting" aria-hidden size={16} color={color} />
             ) : (
               <Icon source="creation" size={18} color={color} />
             )

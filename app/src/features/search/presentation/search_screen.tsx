@@ -232,7 +232,7 @@ export function SearchScreen() {
   } else if (results.loading) {
     content = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="search.searching" />
+        <ActivityIndicator testID="search.searching" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   } else if (results.error !== null) {
@@ -254,7 +254,7 @@ export function SearchScreen() {
         ListFooterComponent={
           results.hasMore ? (
             <View style={styles.more}>
-              <ActivityIndicator testID="search.loadingMore" />
+              <ActivityIndicator testID="search.loadingMore" accessibilityLabel={l10n.commonLoading} />
             </View>
           ) : null
         }
@@ -357,10 +357,11 @@ function Landing({
   headingRecent: string;
   headingTrending: string;
 }) {
+  const l10n = useAppLocalizations();
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="search.landingLoading" />
+        <ActivityIndicator testID="search.landingLoading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
   }
