@@ -4,7 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ApiClient } from '@/core/network/api_client';
+import { AuthApi } from '@/features/auth/data/auth_api';
 import type { HttpTransport } from '@/platform/http_transport';
+import { installPlatform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/testing/fake_platform';
 
 export const DEV_OTP = '271828';
 
@@ -73,3 +77,18 @@ export const nodeHttpTransport: HttpTransport = {
       outgoing.end(body);
     }),
 };
+
+/**
+ * A new device (a fresh fake platform) signed in as the member through the client's own AuthApi:
+ * the member as the service answers, and the device's client for the other services.
+ */
+export async function signInDevice(apiBase: string, mobileNumber: string) {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  const client = new ApiClient(nodeHttpTransport, fake.secureStore, apiBase);
+  const auth = new AuthApi(client, fake.secureStore);
+  await auth.sendOtp(mobileNumber);
+  await auth.verifyOtp(mobileNumber, DEV_OTP);
+  const user = await auth.login(mobileNumber);
+  return { user, client };
+}
