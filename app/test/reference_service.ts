@@ -53,6 +53,26 @@ export async function startReferenceService(): Promise<{ apiBase: string; stop: 
   return { apiBase, stop };
 }
 
+/**
+ * A reference service for the tests of the calling file: started before the first, stopped after
+ * the last. Its `apiBase` is known once the file's tests run.
+ */
+export function referenceServiceForFile(): { readonly apiBase: string } {
+  // Starting the service (tsx and a fresh database) takes a few seconds.
+  jest.setTimeout(60_000);
+  let service: Awaited<ReturnType<typeof startReferenceService>> | null = null;
+  beforeAll(async () => {
+    service = await startReferenceService();
+  });
+  afterAll(() => service?.stop());
+  return {
+    get apiBase() {
+      if (service === null) throw new Error('the reference service has not started');
+      return service.apiBase;
+    },
+  };
+}
+
 /** A transport over node:http, so contract tests do not depend on the test environment's fetch. */
 export const nodeHttpTransport: HttpTransport = {
   send: (req) =>

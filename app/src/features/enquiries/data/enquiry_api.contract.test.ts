@@ -3,18 +3,11 @@
  */
 import { NotificationApi } from '@/features/notifications/data/notification_api';
 
-import { signInDevice, startReferenceService } from '../../../../test/reference_service';
+import { referenceServiceForFile, signInDevice } from '../../../../test/reference_service';
 import { EnquiryApi } from './enquiry_api';
 
 // The client's enquiry and notification services against the real reference service, seeded with demo data.
-jest.setTimeout(60_000);
-
-let service: Awaited<ReturnType<typeof startReferenceService>>;
-
-beforeAll(async () => {
-  service = await startReferenceService();
-});
-afterAll(() => service.stop());
+const service = referenceServiceForFile();
 
 async function signIn(mobileNumber: string) {
   const { user, client } = await signInDevice(service.apiBase, mobileNumber);

@@ -7,18 +7,11 @@ import { ContactApi } from '@/features/contact/data/contact_api';
 import { EnquiryApi } from '@/features/enquiries/data/enquiry_api';
 import { ProductsApi } from '@/features/products/data/products_api';
 
-import { signInDevice, startReferenceService } from '../../../../test/reference_service';
+import { referenceServiceForFile, signInDevice } from '../../../../test/reference_service';
 import { SearchApi } from './search_api';
 
 // The client's listing, contact and search services against the real reference service, seeded with demo data.
-jest.setTimeout(60_000);
-
-let service: Awaited<ReturnType<typeof startReferenceService>>;
-
-beforeAll(async () => {
-  service = await startReferenceService();
-});
-afterAll(() => service.stop());
+const service = referenceServiceForFile();
 
 async function signIn(mobileNumber: string) {
   const { user, client } = await signInDevice(service.apiBase, mobileNumber);
