@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { reportingEveryFirstPageFailure } from '@/core/widgets/first_page_failur
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import type { ProductModel } from '@/features/products/data/product_model';
-import { PRODUCT_DETAIL_ROUTE } from '@/features/products/presentation/product_detail_pager_screen';
+import { openProductDetail } from '@/features/products/presentation/product_detail_pager_screen';
 import { ProductListCard } from '@/features/products/presentation/product_list_card';
 import { SearchApi } from '@/features/search/data/search_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -29,13 +28,11 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
   }, [api, categoryId, load]);
 
   const _open = (index: number) => {
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: listings.items as ProductModel[],
-        initialIndex: index,
-        ownerView: false,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: listings.items as ProductModel[],
+      initialIndex: index,
+      ownerView: false,
+    });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
@@ -19,7 +18,7 @@ import { SearchApi } from '@/features/search/data/search_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { ProductModel } from '../data/product_model';
-import { PRODUCT_DETAIL_ROUTE } from './product_detail_pager_screen';
+import { openProductDetail } from './product_detail_pager_screen';
 import { ProductListCard } from './product_list_card';
 
 export const EXPLORE_ROUTE = 'Explore';
@@ -81,13 +80,11 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
   };
 
   const _open = (index: number) => {
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: listings.items as ProductModel[],
-        initialIndex: index,
-        ownerView: false,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: listings.items as ProductModel[],
+      initialIndex: index,
+      ownerView: false,
+    });
   };
 
   const _pull = () => void listings.refresh();
