@@ -1,5 +1,5 @@
 // The public page of a business (/<slug>) as one HTML answer: inline CSS allowed by its hash,
-// no script, no web fonts. Every member-written text passes through `html`, which escapes all
+// no script, no web fonts. Every member-written text passes through `markup`, which escapes all
 // it is given except the pieces it built itself.
 import { createHash } from 'node:crypto';
 import type { MemberStat } from '../account_stats.ts';
@@ -17,7 +17,7 @@ export const MAPS_WEB_HOST = 'https://www.google.com';
 
 // ---- escaping ----
 
-/** Markup this module built; anything else put into `html` is escaped. */
+/** Markup this module built; anything else put into `markup` is escaped. */
 export class SafeHtml {
   constructor(readonly text: string) {}
   toString(): string {
@@ -39,8 +39,11 @@ function piece(value: unknown): string {
   return escapeHtml(String(value));
 }
 
-/** A template of markup whose values are escaped (arrays joined, null and false left out). */
-export function html(strings: TemplateStringsArray, ...values: unknown[]): SafeHtml {
+/**
+ * A template of markup whose values are escaped (arrays joined, null and false left out). Not
+ * called `html`: formatters would rewrite the text of templates by that name.
+ */
+export function markup(strings: TemplateStringsArray, ...values: unknown[]): SafeHtml {
   let out = strings[0]!;
   values.forEach((value, index) => {
     out += piece(value) + strings[index + 1]!;
@@ -209,151 +212,100 @@ export function renderPublicPage(input: PublicPageInput): RenderedPage {
   const place = [city, state].filter(Boolean).join(', ');
 
   const logoMarkup = logo
-    ? html`<img
-        class="logo"
-        src="${logo}?w=128"
-        srcset="${logo}?w=128 1x, ${logo}?w=256 2x"
-        width="96"
-        height="96"
-        alt=""
-      />`
-    : html`<span class="logo logo-text" aria-hidden="true">${firstGrapheme(company)}</span>`;
+    ? markup`<img class="logo" src="${logo}?w=128" srcset="${logo}?w=128 1x, ${logo}?w=256 2x" width="96" height="96" alt="">`
+    : markup`<span class="logo logo-text" aria-hidden="true">${firstGrapheme(company)}</span>`;
 
+  const mailto = email ? `mailto:${encodeURI(email).replace(/[#?]/g, (c) => encodeURIComponent(c))}` : null;
   const actions = [
-    phone !== '' ? html`<a class="btn primary" href="${telLink(phone)}">${t('Call')}</a>` : null,
-    digits !== '' ? html`<a class="btn" href="https://wa.me/${digits}">${t('Chat on WhatsApp')}</a>` : null,
-    html`<a class="btn" href="/${business.slug}/contact.vcf">${t('Save contact')}</a>`,
-    email
-      ? html`<a class="btn" href="mailto:${encodeURI(email).replace(/[#?]/g, encodeURIComponent)}">${t('Email')}</a>`
-      : null,
-    website ? html`<a class="btn" href="${website}" rel="nofollow ugc">${t('Website')}</a>` : null,
-    booking ? html`<a class="btn" href="${booking}" rel="nofollow ugc">${t('Book online')}</a>` : null,
+    phone !== '' ? markup`<a class="btn primary" href="${telLink(phone)}">${t('Call')}</a>` : null,
+    digits !== '' ? markup`<a class="btn" href="https://wa.me/${digits}">${t('Chat on WhatsApp')}</a>` : null,
+    markup`<a class="btn" href="/${business.slug}/contact.vcf">${t('Save contact')}</a>`,
+    mailto ? markup`<a class="btn" href="${mailto}">${t('Email')}</a>` : null,
+    website ? markup`<a class="btn" href="${website}" rel="nofollow ugc">${t('Website')}</a>` : null,
+    booking ? markup`<a class="btn" href="${booking}" rel="nofollow ugc">${t('Book online')}</a>` : null,
   ];
 
+  const numbers = new Intl.NumberFormat('en-IN');
   const statsMarkup =
     stats.length === 0
       ? null
-      : html`<section class="stats-wrap" aria-labelledby="stats-title">
-          <h2 class="sr" id="stats-title">${t('Business highlights')}</h2>
-          <ul class="stats">
-            ${stats.map(
-              (stat) =>
-                html`<li class="stat">
-                  <b>${new Intl.NumberFormat('en-IN').format(stat.value)}</b><span>${stat.label}</span>
-                </li>`,
-            )}
-          </ul>
-        </section>`;
+      : markup`<section class="stats-wrap" aria-labelledby="stats-title"><h2 class="sr" id="stats-title">${t(
+          'Business highlights',
+        )}</h2><ul class="stats">${stats.map(
+          (stat) => markup`<li class="stat"><b>${numbers.format(stat.value)}</b><span>${stat.label}</span></li>`,
+        )}</ul></section>`;
 
   const sizes = photoSizes(theme.family);
   const items = listings.map((listing, index) => {
     const photo = photos[index];
+    // The first row loads at once; the rest when scrolled near.
+    const lazy = index >= 4 ? markup` loading="lazy"` : null;
     const image = photo
-      ? html`<img
-          src="${photo}?w=320"
-          srcset="${srcset(photo, PHOTO_WIDTHS)}"
-          sizes="${sizes}"
-          width="320"
-          height="320"
-          alt=""
-          ${index >= 4 ? html` loading="lazy"` : null}
-          decoding="async"
-        />`
-      : html`<div class="ph" aria-hidden="true">${firstGrapheme(listing.name)}</div>`;
+      ? markup`<img src="${photo}?w=320" srcset="${srcset(photo, PHOTO_WIDTHS)}" sizes="${sizes}" width="320" height="320" alt=""${lazy} decoding="async">`
+      : markup`<div class="ph" aria-hidden="true">${firstGrapheme(listing.name)}</div>`;
     const price = listing.price_text?.trim() || t('Contact for price');
     const about = listing.description?.trim() || null;
-    return html`<li class="item">
-      ${image}
-      <div class="item-text">
-        <h3>${listing.name}</h3>
-        <p class="price">${price}</p>
-        ${about ? html`<p class="desc">${about}</p>` : null}
-      </div>
-    </li>`;
+    const aboutMarkup = about ? markup`<p class="desc">${about}</p>` : null;
+    return markup`<li class="item">${image}<div class="item-text"><h3>${listing.name}</h3><p class="price">${price}</p>${aboutMarkup}</div></li>`;
   });
 
   const infoCards = [
-    hours
-      ? html`<div class="card">
-          <h2>${t('Working hours')}</h2>
-          <p class="pre">${hours}</p>
-        </div>`
-      : null,
+    hours ? markup`<div class="card"><h2>${t('Working hours')}</h2><p class="pre">${hours}</p></div>` : null,
     address || place || map
-      ? html`<div class="card">
-          <h2>${t('Address')}</h2>
-          ${address ? html`<p class="pre">${address}</p>` : null}${
-            place ? html`<p>${place}</p>` : null
-          }${map ? html`<a class="btn" href="${map}">${t('Open in Maps')}</a>` : null}
-        </div>`
+      ? markup`<div class="card"><h2>${t('Address')}</h2>${address ? markup`<p class="pre">${address}</p>` : null}${
+          place ? markup`<p>${place}</p>` : null
+        }${map ? markup`<a class="btn" href="${map}">${t('Open in Maps')}</a>` : null}</div>`
       : null,
     social.length > 0
-      ? html`<div class="card">
-          <h2>${t('Follow us')}</h2>
-          <ul class="social">
-            ${social.map(([label, href]) => html`<li><a href="${href}" rel="nofollow ugc">${label}</a></li>`)}
-          </ul>
-        </div>`
+      ? markup`<div class="card"><h2>${t('Follow us')}</h2><ul class="social">${social.map(
+          ([label, href]) => markup`<li><a href="${href}" rel="nofollow ugc">${label}</a></li>`,
+        )}</ul></div>`
       : null,
   ].filter((card) => card !== null);
 
   const title = place ? `${company} · ${city ?? state}` : company;
   const summary = description ? shorten(description, 200) : [heading, place].filter(Boolean).join(' · ');
-  const absolute = (path: string) => `${origin}${path}`;
+  const ogImage = ogImagePath ? `${origin}${ogImagePath}?w=800` : null;
+  const listingsMarkup =
+    items.length > 0
+      ? markup`<ul class="items">${items}</ul>`
+      : markup`<p class="empty">${services ? t('No services listed yet.') : t('No products listed yet.')}</p>`;
 
-  const page = html`<!doctype html>
-    <html lang="${language}">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        <meta name="description" content="${summary}" />
-        ${canonicalUrl ? html`<link rel="canonical" href="${canonicalUrl}" />` : null}
-        <meta name="theme-color" content="${theme.colour}" />
-        <meta property="og:type" content="website" />
-        <meta property="og:title" content="${company}" />
-        <meta property="og:description" content="${summary}" />
-        <meta property="og:locale" content="${OG_LOCALES[language]}" />
-        <meta property="og:site_name" content="Vendalo" />
-        ${canonicalUrl ? html`<meta property="og:url" content="${canonicalUrl}" />` : null}
-        ${ogImagePath ? html`<meta property="og:image" content="${absolute(`${ogImagePath}?w=800`)}" />` : null}
-        <meta name="twitter:card" content="${ogImagePath && !logo ? 'summary_large_image' : 'summary'}" />
-        ${logo ? html`<link rel="icon" href="${logo}?w=64" />` : null}
-        <style>
-          ${new SafeHtml(css)}
-        </style>
-      </head>
-      <body class="theme-${theme.id} f-${theme.family}">
-        <header class="hero">
-          <div class="hero-in">
-            ${logoMarkup}
-            <div class="id">
-              <h1>${company}</h1>
-              ${place ? html`<p class="place">${place}</p>` : null}
-            </div>
-          </div>
-        </header>
-        <main class="wrap">
-          <section class="intro">
-            ${description ? html`<p class="about pre">${description}</p>` : null}
-            <div class="actions">${actions}</div>
-          </section>
-          ${statsMarkup}
-          <section class="listings" aria-labelledby="listings-title">
-            <h2 id="listings-title">${heading}</h2>
-            ${
-              items.length > 0
-                ? html`<ul class="items">
-                    ${items}
-                  </ul>`
-                : html`<p class="empty">${services ? t('No services listed yet.') : t('No products listed yet.')}</p>`
-            }
-          </section>
-          ${infoCards.length > 0 ? html`<section class="info">${infoCards}</section>` : null}
-        </main>
-        <footer class="site-foot"><a href="/">${t('Listed on Vendalo')}</a></footer>
-      </body>
-    </html> `;
+  // The style element holds exactly `css`: its hash is what the policy allows.
+  const page = markup`<!doctype html>
+<html lang="${language}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<meta name="description" content="${summary}">
+${canonicalUrl ? markup`<link rel="canonical" href="${canonicalUrl}">` : null}
+<meta name="theme-color" content="${theme.colour}">
+<meta property="og:type" content="website">
+<meta property="og:title" content="${company}">
+<meta property="og:description" content="${summary}">
+<meta property="og:locale" content="${OG_LOCALES[language]}">
+<meta property="og:site_name" content="Vendalo">
+${canonicalUrl ? markup`<meta property="og:url" content="${canonicalUrl}">` : null}
+${ogImage ? markup`<meta property="og:image" content="${ogImage}">` : null}
+<meta name="twitter:card" content="${ogImage && !logo ? 'summary_large_image' : 'summary'}">
+${logo ? markup`<link rel="icon" href="${logo}?w=64">` : null}
+<style>${new SafeHtml(css)}</style>
+</head>
+<body class="theme-${theme.id} f-${theme.family}">
+<header class="hero"><div class="hero-in">${logoMarkup}<div class="id"><h1>${company}</h1>${
+    place ? markup`<p class="place">${place}</p>` : null
+  }</div></div></header>
+<main class="wrap">
+<section class="intro">${description ? markup`<p class="about pre">${description}</p>` : null}<div class="actions">${actions}</div></section>
+${statsMarkup}
+<section class="listings" aria-labelledby="listings-title"><h2 id="listings-title">${heading}</h2>${listingsMarkup}</section>
+${infoCards.length > 0 ? markup`<section class="info">${infoCards}</section>` : null}
+</main>
+<footer class="site-foot"><a href="/">${t('Listed on Vendalo')}</a></footer>
+</body>
+</html>
+`;
   return { html: page.text, csp: pageCsp(css) };
 }
 
@@ -375,24 +327,19 @@ export function renderPlainPage(kind: PlainPageKind, language: Language): Render
     kind === 'unavailable'
       ? [t('This page is not available'), t('This business page is not available right now. Please check again later.')]
       : [t('Page not found'), t('There is no business page at this address. Check the address and try again.')];
-  const page = html`<!doctype html>
-    <html lang="${language}">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <meta name="robots" content="noindex" />
-        <title>${title}</title>
-        <style>
-          ${new SafeHtml(PLAIN_CSS)}
-        </style>
-      </head>
-      <body>
-        <main>
-          <h1>${title}</h1>
-          <p>${message}</p>
-          <a href="/">Vendalo</a>
-        </main>
-      </body>
-    </html> `;
+  const page = markup`<!doctype html>
+<html lang="${language}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="robots" content="noindex">
+<title>${title}</title>
+<style>${new SafeHtml(PLAIN_CSS)}</style>
+</head>
+<body>
+<main><h1>${title}</h1><p>${message}</p><a href="/">Vendalo</a></main>
+</body>
+</html>
+`;
   return { html: page.text, csp: pageCsp(PLAIN_CSS) };
 }
