@@ -247,6 +247,7 @@ main>*{min-width:0}
 .social a{display:inline-flex;min-height:44px;align-items:center;padding:8px 14px;border-radius:8px;border:1px solid var(--line);background:var(--page);color:var(--ink);font-weight:600;text-decoration:none}
 .site-foot{padding:20px 16px 28px;text-align:center;font-size:.875rem;color:var(--muted);border-top:1px solid var(--line)}
 .site-foot a{color:var(--ink)}
+html:not([lang=en]) .place,html:not([lang=en]) h2{letter-spacing:0;font-style:normal}
 @media (min-width:640px){
   .stats{grid-template-columns:repeat(4,minmax(0,1fr))}
   .items{grid-template-columns:repeat(3,minmax(0,1fr))}
