@@ -375,6 +375,7 @@ const ANIMATION_CSS: Record<number, string> = {
 `,
   2: `
 @keyframes shine{from{transform:translateX(-120%) skewX(-20deg)}to{transform:translateX(320%) skewX(-20deg)}}
+.hero-in{z-index:1}
 .hero::after{content:"";position:absolute;top:0;bottom:0;left:0;width:35%;background:linear-gradient(90deg,transparent,rgba(255,255,255,.55),transparent);pointer-events:none;animation:shine 1.6s .3s ease-in-out 2 both}
 .btn.primary{position:relative;overflow:hidden}
 .btn.primary::after{content:"";position:absolute;top:0;bottom:0;left:0;width:40%;background:linear-gradient(90deg,transparent,rgba(255,255,255,.5),transparent);animation:shine 1.4s 1.2s ease-in-out both}
