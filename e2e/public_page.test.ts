@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
-import { demo, makeJpeg } from './support/journeys';
+import { demo, makeJpeg, registerMember, runAdminTool } from './support/journeys';
 
 const API = `${SERVICE_ORIGIN}/api`;
 const NAME = 'Primer <script>window.__pwned=1</script> <img src=x onerror="window.__pwned=1">';
@@ -118,6 +118,108 @@ test('the public page shows a listing with markup in its name as text, runs no s
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   } finally {
     await request.delete(`${API}/products/${listingId}`, { headers });
+  }
+});
+
+/** Every theme of a business with everything filled in: nothing wider than the screen, axe clean. */
+test('every theme fits a 360 px phone and a 1280 px desktop, in English and in Tamil', async ({
+  browser,
+  request,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const digits = await registerMember(request, 'business', 'Lakshmi Silk & Sarees');
+  runAdminTool('approve', `+91${digits}`);
+  const token = await tokenFor(request, `+91${digits}`);
+  const headers = { Authorization: `Bearer ${token}` };
+  const send = async (method: 'post' | 'put', path: string, data: object) => {
+    const response = await request[method](`${API}${path}`, { headers, data });
+    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
+    return response.json() as Promise<Record<string, unknown>>;
+  };
+  const slug = `lakshmi-silk-${digits}`;
+  await send('put', '/auth/me/slug', { slug });
+  const profile = {
+    name: 'Lakshmi Narayanan',
+    cityId: 'city-chennai',
+    description:
+      'காஞ்சிபுரம் பட்டுப் புடவைகள், கைத்தறி மற்றும் திருமணப் புடவைகள். Pure silk sarees woven in Kanchipuram since 1972.',
+    address: '12, Usman Road, T. Nagar',
+    email: 'hello@lakshmisilk.example',
+    latitude: 13.0418,
+    longitude: 80.2341,
+    workingHours: 'Mon-Sat, 10:00 AM - 1:00 PM & 4:00 PM - 9:00 PM',
+    websiteUrl: 'www.lakshmisilk.example',
+    bookingUrl: 'https://book.lakshmisilk.example/visit',
+    facebookUrl: 'facebook.com/lakshmisilk',
+    instagramUrl: 'instagram.com/lakshmisilk',
+    youtubeUrl: 'youtube.com/@lakshmisilk',
+    linkedInUrl: 'linkedin.com/company/lakshmisilk',
+  };
+  await send('put', '/auth/me', profile);
+  await send('put', '/auth/me/stats', {
+    stats: [
+      { statType: 'YearsInBusiness', value: 52 },
+      { statType: 'HappyCustomers', value: 250000 },
+      { statType: 'BranchesLocations', value: 4 },
+      { statType: 'AwardsWon', value: 12 },
+    ],
+  });
+
+  const page = await browser.newPage();
+  const upload = async (path: string, side: number) => {
+    const response = await request.post(`${API}${path}`, {
+      headers,
+      multipart: { file: { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await makeJpeg(page, side) } },
+    });
+    expect(response.ok(), await response.text()).toBe(true);
+    return response.json() as Promise<{ url: string }>;
+  };
+  await upload('/auth/me/logo', 400);
+  const photo = (await upload('/products/upload-image', 800)).url;
+  const listings: [string, string | null, string | null][] = [
+    ['காஞ்சிபுரம் பட்டுப் புடவை — திருமணச் சிறப்பு', '₹18,500', photo],
+    ['Banarasi Katan Silk Saree with zari border and a very long name that must wrap', null, photo],
+    ['Cotton handloom saree', '₹1,250', null],
+    ['Soft silk saree', '₹4,800 – ₹6,200', photo],
+    ['Silk dhoti set', '₹2,100', photo],
+  ];
+  for (const [name, priceText, photoUrl] of listings) {
+    await send('post', '/products', {
+      name,
+      categoryId: 'sub-sarees',
+      priceText,
+      description: name,
+      specifications: null,
+      photoUrl,
+    });
+  }
+  await page.close();
+
+  for (const language of ['en', 'ta']) {
+    const context = await browser.newContext({
+      reducedMotion: 'reduce',
+      extraHTTPHeaders: { 'accept-language': language },
+    });
+    const visitor = await context.newPage();
+    for (let theme = 1; theme <= 11; theme++) {
+      await send('put', '/auth/me', { name: profile.name, storefrontTheme: theme, heroAnimationStyle: 1 });
+      for (const width of [360, 1280]) {
+        await visitor.setViewportSize({ width, height: width === 360 ? 740 : 900 });
+        await visitor.goto(`${SERVICE_ORIGIN}/${slug}`);
+        await expect(visitor.locator('body')).toHaveClass(new RegExp(`theme-${theme} `));
+        await expect(visitor.locator('li.item')).toHaveCount(listings.length);
+        const wide = await visitor.evaluate(() => document.documentElement.scrollWidth);
+        expect(wide, `theme ${theme} at ${width} in ${language}`).toBeLessThanOrEqual(width);
+        if ([1, 3, 4, 9].includes(theme)) {
+          await testInfo.attach(`theme ${theme} at ${width}, ${language}`, {
+            body: await visitor.screenshot({ fullPage: true }),
+            contentType: 'image/png',
+          });
+        }
+      }
+      await expectNoSeriousA11yViolations(visitor, `public page, theme ${theme}, ${language}`);
+    }
+    await context.close();
   }
 });
 

@@ -240,6 +240,24 @@ describe('the public page', () => {
     await service.call('PUT', '/api/auth/me/stats', { stats: [] }, roles.owner.headers);
   });
 
+  test('the logo is drawn from the service own uploads only, and stands for the page in previews', async () => {
+    const stored = (
+      service.db.prepare('SELECT photo_url FROM listings WHERE photo_url IS NOT NULL LIMIT 1').get() as {
+        photo_url: string;
+      }
+    ).photo_url;
+    setOwner({ logo_url: stored });
+    const body = (await get(`/${SLUG}`)).body;
+    assert.ok(body.includes(`<img class="logo" src="${stored}?w=128" srcset="${stored}?w=128 1x, ${stored}?w=256 2x"`));
+    assert.ok(body.includes(`<meta property="og:image" content="http://shop.test${stored}?w=800">`));
+    assert.match(body, /<meta name="twitter:card" content="summary">/);
+    setOwner({ logo_url: 'https://elsewhere.example/logo.jpg' });
+    const elsewhere = (await get(`/${SLUG}`)).body;
+    assert.doesNotMatch(elsewhere, /elsewhere\.example/);
+    assert.match(elsewhere, /<span class="logo logo-text" aria-hidden="true">S<\/span>/);
+    setOwner({ logo_url: null });
+  });
+
   test('speaks the language the browser asks for', async () => {
     const cases: [string | undefined, string][] = [
       [undefined, 'en'],
@@ -376,7 +394,7 @@ describe('pages that are not there', () => {
       assert.ok(answer.body.includes(TABLES.ta.messages['Page not found']), path);
       assert.doesNotMatch(answer.body, /<script/i, path);
     }
-    for (const path of ['/api', '/media', '/favicon.ico', '/health', '/robots.txt']) {
+    for (const path of ['/api', '/media', '/favicon.ico', '/health', '/robots.txt', '/apple-touch-icon.png']) {
       const answer = await get(path);
       assert.equal(answer.statusCode, 404, path);
       assert.equal(JSON.parse(answer.body).errorCode, 'NOT_FOUND', path);

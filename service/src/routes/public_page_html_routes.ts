@@ -17,14 +17,17 @@ import { languageOf, type Language } from '../texts/language.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
+const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
+
 /** The public page of a business at /<slug>, as HTML; no sign-in. */
 export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
 
   app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
     const { slug } = request.params;
-    // /api, /media, /favicon.ico and the like keep the service's own (JSON) answer.
-    if (isReservedSlug(normalizeSlug(slug))) return sendNotFound(request, reply);
+    // The service's own paths (/api, /media) and file names (/favicon.ico, /robots.txt) are not
+    // page addresses: they keep the service's own (JSON) answer.
+    if (isReservedSlug(normalizeSlug(slug)) || FILE_NAME.test(slug)) return sendNotFound(request, reply);
 
     const language = languageOf(request);
     reply.header('vary', 'Accept-Language, Accept-Encoding');
