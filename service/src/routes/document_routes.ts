@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.ts';
 import { CATALOG_VERSION, catalogPdf } from '../documents/catalog_pdf.ts';
+import { sendNotFound } from '../error_handling.ts';
 import { documentCache } from '../documents/document_cache.ts';
 import { QR_CODE_VERSION, qrCodePng } from '../documents/qr_code.ts';
 import { availableBusinessOr404, publicListingsOf } from '../public_business.ts';
@@ -17,7 +18,8 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
     const address = pageUrl(publicOrigin(ctx, request), business.slug);
-    if (address === null) return reply.code(404).send();
+    // The Host of the request is not a web address: there is no page to lead to.
+    if (address === null) return sendNotFound(request, reply);
     return cache.answer(request, reply, {
       kind: 'qr-code',
       version: QR_CODE_VERSION,
