@@ -188,6 +188,8 @@ describe('catalog', () => {
     assert.ok(catalog.all.includes('சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை'));
     assert.ok(catalog.all.includes(CONTACT_FOR_PRICE));
     assert.doesNotMatch(catalog.all, /Taken Down Heater|Deleted Old Fan/);
+    // The drawn glyphs are not read as well: no word may begin with a vowel sign (visual order).
+    assert.doesNotMatch(catalog.all, /(^|\s)[\u093f\u0bc6-\u0bc8]/u);
   });
 
   test('lists newest first over several numbered pages, each card whole on one page', () => {
