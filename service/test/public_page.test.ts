@@ -408,6 +408,10 @@ describe('pages that are not there', () => {
       assert.equal(answer.statusCode, 404, path);
       assert.equal(JSON.parse(answer.body).errorCode, 'NOT_FOUND', path);
     }
+    const slashed = await get(`/${SLUG}/`);
+    assert.equal(slashed.statusCode, 301);
+    assert.equal(slashed.headers.location, `/${SLUG}`);
+    assert.equal((await get('/api/')).statusCode, 404);
     assert.equal((await get('/')).statusCode, 302);
     assert.equal((await get('/app')).statusCode, 302);
     assert.equal((await get(`/${SLUG}/contact.vcf`)).headers['content-type'], 'text/vcard; charset=utf-8');

@@ -12,7 +12,7 @@ import {
   type PlainPageKind,
 } from '../documents/public_page_html.ts';
 import { sendNotFound } from '../error_handling.ts';
-import { lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
+import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
 import { languageOf, type Language } from '../texts/language.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
@@ -24,6 +24,13 @@ type Encoding = 'br' | 'gzip' | null;
 /** The public page of a business at /<slug>, as HTML; no sign-in. */
 export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
+
+  // A shared address with a slash added still reaches the page.
+  app.get<{ Params: { slug: string } }>('/:slug/', async (request, reply) => {
+    const { slug } = request.params;
+    if (!isWellFormedSlug(slug) || isReservedSlug(slug)) return sendNotFound(request, reply);
+    return reply.redirect(`/${slug}`, 301);
+  });
 
   app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
     const { slug } = request.params;
