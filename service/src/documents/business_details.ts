@@ -19,10 +19,11 @@ export interface BusinessDetails {
   accent: string;
 }
 
-/** A ten-digit Indian mobile number as "+91 98765 43210"; anything else as stored. */
+/** An Indian mobile number (with or without +91) as "+91 98765 43210"; anything else as stored. */
 export function displayPhone(stored: string): string {
-  const digits = stored.trim();
-  return /^[6-9]\d{9}$/.test(digits) ? `+91 ${digits.slice(0, 5)} ${digits.slice(5)}` : digits;
+  const text = stored.trim();
+  const match = /^(?:\+?91)?([6-9]\d{4})(\d{5})$/.exec(text.replace(/[\s-]/g, ''));
+  return match ? `+91 ${match[1]} ${match[2]}` : text;
 }
 
 /** The page address for print: the scheme and a trailing "/" dropped. */

@@ -189,7 +189,7 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
     const after = drawLine(ctx, listing.name, x + tileWidth / 2, textTop, {
       maxWidth: tileWidth - pad * 2,
       size: textSize,
-      minSize: Math.round(textSize * 0.8),
+      minSize: Math.round(textSize * 0.85),
       weight: 'bold',
       color: '#14181F',
       align: 'center',
