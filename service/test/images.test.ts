@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
+import jsQRModule from 'jsqr';
+import { PNG } from 'pngjs';
 import { DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { documentCache } from '../src/documents/document_cache.ts';
 import { fitText, font, wrapText } from '../src/documents/drawing.ts';
@@ -10,6 +12,9 @@ import { LANGUAGES } from '../src/texts/language.ts';
 import { TABLES } from '../src/texts/tables.ts';
 import { startService, type TestService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles } from './roles.ts';
+
+// jsqr's CommonJS module is the function itself; its types declare it as a default export.
+const jsQR = jsQRModule as unknown as typeof jsQRModule.default;
 
 let service: TestService;
 const SLUG = 'sharma-hardware';
@@ -74,6 +79,12 @@ describe('image sizes', () => {
       assert.deepEqual(pngSize(answer.rawPayload), size);
     });
   }
+});
+
+test('the visiting card holds a QR code of the public page', async () => {
+  const answer = await get(`/${SLUG}/visiting-card.png`);
+  const png = PNG.sync.read(answer.rawPayload);
+  assert.equal(jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data, `http://shop.test/${SLUG}`);
 });
 
 describe('festival posts', () => {

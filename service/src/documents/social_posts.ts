@@ -173,11 +173,12 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
   const columns = listings.length === 4 ? 2 : listings.length;
   const rows = Math.ceil(listings.length / columns);
   const tileWidth = (area.width - gap * (columns - 1)) / columns;
-  const tileHeight = Math.min((area.height - gap * (rows - 1)) / rows, tileWidth * 1.35);
+  const tileHeight = Math.min((area.height - gap * (rows - 1)) / rows, tileWidth * 1.5);
   const top = area.y + (area.height - (tileHeight * rows + gap * (rows - 1))) / 2;
   const pad = 18;
   const textSize = columns === 3 ? 30 : 36;
-  const textBlock = textSize * 1.45 * 2 + pad * 1.5;
+  // Two lines for the name, one for the price.
+  const textBlock = textSize * 1.45 * 3 + pad * 1.5;
   for (const [index, listing] of listings.entries()) {
     const x = area.x + (index % columns) * (tileWidth + gap);
     const y = top + Math.floor(index / columns) * (tileHeight + gap);
@@ -186,14 +187,18 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
     const photo = await coverImage(listing.photo, tileWidth - pad * 2, photoHeight);
     drawPhoto(ctx, photo, x + pad, y + pad, tileWidth - pad * 2, photoHeight, 16, tint(accent, 0.8));
     const textTop = y + pad + photoHeight + pad * 0.5;
-    const after = drawLine(ctx, listing.name, x + tileWidth / 2, textTop, {
+    const name = fitText(ctx, listing.name, {
       maxWidth: tileWidth - pad * 2,
+      maxLines: 2,
+      // One size for every tile, so the row reads evenly; a longer name is cut with "…".
       size: textSize,
-      minSize: Math.round(textSize * 0.85),
+      minSize: textSize,
       weight: 'bold',
-      color: '#14181F',
-      align: 'center',
     });
+    // A one-line name sits lower, so the prices of a row line up.
+    const nameTop = textTop + (2 - name.lines.length) * name.lineHeight * 0.5;
+    drawText(ctx, name, x + tileWidth / 2, nameTop, '#14181F', 'center');
+    const after = textTop + textSize * 1.45 * 2;
     drawLine(ctx, priceLine(listing.priceText), x + tileWidth / 2, after, {
       maxWidth: tileWidth - pad * 2,
       size: textSize,
