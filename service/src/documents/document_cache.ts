@@ -10,7 +10,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.ts';
-import { publicOrigin } from '../uploads.ts';
+import { publicOrigin, STORED_NAME } from '../uploads.ts';
 
 /** Memory the kept documents may take together. */
 export const DOCUMENT_CACHE_BYTES = 64 * 1024 * 1024;
@@ -125,8 +125,8 @@ export class DocumentCache {
 
   /** A stored upload's path, size and change time; only the path for anything else or a missing file. */
   private async fileIdentity(path: string): Promise<unknown[]> {
-    const match = /^\/media\/(logos|products)\/([0-9a-f-]+\.jpg)$/.exec(path);
-    if (!match) return [path];
+    const match = /^\/media\/(logos|products)\/([^/]+)$/.exec(path);
+    if (!match || !STORED_NAME.test(match[2]!)) return [path];
     try {
       const info = await stat(join(this.ctx.config.dataDir, 'uploads', match[1]!, match[2]!));
       return [path, info.size, info.mtimeMs];
