@@ -302,9 +302,9 @@ export async function drawFestivalPost(
   const ink = textOn(shade(accent, 0.2));
   const blockHeight = textHeight(greetingText);
   const greetingTop = (stripTop - blockHeight) / 2;
-  // A band of light behind the words.
+  // A band behind the words, darker under white letters and lighter under dark ones.
   ctx.save();
-  ctx.globalAlpha = 0.14;
+  ctx.globalAlpha = ink === '#FFFFFF' ? 0.2 : 0.35;
   fillRounded(
     ctx,
     MARGIN,
@@ -312,7 +312,7 @@ export async function drawFestivalPost(
     width - MARGIN * 2,
     blockHeight + 120,
     48,
-    ink === '#FFFFFF' ? '#FFFFFF' : '#000000',
+    ink === '#FFFFFF' ? '#000000' : '#FFFFFF',
   );
   ctx.restore();
   ctx.save();
