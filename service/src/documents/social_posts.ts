@@ -195,15 +195,13 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
       minSize: textSize,
       weight: 'bold',
     });
-    // A one-line name sits lower, so the prices of a row line up.
-    const nameTop = textTop + (2 - name.lines.length) * name.lineHeight * 0.5;
-    drawText(ctx, name, x + tileWidth / 2, nameTop, '#14181F', 'center');
-    const after = textTop + textSize * 1.45 * 2;
+    const after = drawText(ctx, name, x + tileWidth / 2, textTop, '#14181F', 'center');
     drawLine(ctx, priceLine(listing.priceText), x + tileWidth / 2, after, {
       maxWidth: tileWidth - pad * 2,
       size: textSize,
       minSize: Math.round(textSize * 0.8),
-      color: shade(accent, 0.35),
+      // The accent itself where it reads on white, a darker shade of a light one.
+      color: textOn(accent) === '#FFFFFF' ? accent : shade(accent, 0.45),
       align: 'center',
     });
   }
