@@ -290,6 +290,7 @@ describe('document cache', () => {
         inputs: request.params.id,
         contentType: 'text/plain',
         extension: 'txt',
+        attachment: false,
         build: async () => (drawn++, Buffer.alloc(200)),
       }),
     );
@@ -297,8 +298,9 @@ describe('document cache', () => {
     // 1 was used again before 5 and 6 came, so 2 went first.
     assert.equal(drawn, 6);
     assert.ok(cache.currentStats().bytes <= 1000);
-    await app.inject('/1');
+    const kept = await app.inject('/1');
     assert.equal(drawn, 6);
+    assert.equal(kept.headers['content-disposition'], undefined);
     await app.inject('/2');
     assert.equal(drawn, 7);
   });
