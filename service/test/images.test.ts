@@ -243,6 +243,18 @@ describe('drawing helpers', () => {
     }
   });
 
+  test('a greeting shrinks rather than cut a word that fits at a smaller size', () => {
+    const greeting = 'இனிய மகர சங்கராந்தி நல்வாழ்த்துகள்';
+    const fitted = fitText(ctx, greeting, { maxWidth: 900, maxLines: 4, size: 128, minSize: 56, weight: 'bold' });
+    const words = greeting.split(' ');
+    for (const line of fitted.lines)
+      assert.ok(
+        line.split(' ').every((word) => words.includes(word)),
+        line,
+      );
+    assert.equal(fitted.lines.join(' '), greeting);
+  });
+
   test('a word too long for a line is broken between letters, never inside a conjunct', () => {
     ctx.font = font(40);
     const word = 'க்ஷத்ரியர்கள்ஸ்ரீநிவாசன்';
