@@ -209,6 +209,11 @@ export function textOn(hex: string): string {
   return luminance > 0.3 ? '#14181F' : '#FFFFFF';
 }
 
+/** The accent for text on white: itself where it reads there, else a darker shade of it. */
+export function accentOnWhite(hex: string): string {
+  return textOn(hex) === '#FFFFFF' ? hex : shade(hex, 0.45);
+}
+
 /** The colour mixed with white; amount 0 is the colour, 1 is white. */
 export function tint(hex: string, amount: number): string {
   const mixed = channels(hex).map((channel) => Math.round(channel + (255 - channel) * amount));

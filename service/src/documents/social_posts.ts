@@ -3,6 +3,7 @@
 import { createCanvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { drawBusinessStrip, type BusinessDetails } from './business_details.ts';
 import {
+  accentOnWhite,
   coverImage,
   drawLine,
   drawLogoCircle,
@@ -200,8 +201,7 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
       maxWidth: tileWidth - pad * 2,
       size: textSize,
       minSize: Math.round(textSize * 0.8),
-      // The accent itself where it reads on white, a darker shade of a light one.
-      color: textOn(accent) === '#FFFFFF' ? accent : shade(accent, 0.45),
+      color: accentOnWhite(accent),
       align: 'center',
     });
   }
