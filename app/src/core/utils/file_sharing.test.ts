@@ -1,7 +1,13 @@
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { downloadAndOpenVCard, downloadAndShareFile, downloadToTemporaryFile, safeFileName, safeFileNameEndingWith } from './file_sharing';
+import {
+  downloadAndOpenVCard,
+  downloadAndShareFile,
+  downloadToTemporaryFile,
+  safeFileName,
+  safeFileNameEndingWith,
+} from './file_sharing';
 
 const CARD_URL = 'https://vendalo.in/sharma-traders/contact.vcf';
 const CARD = 'BEGIN:VCARD\r\nVERSION:4.0\r\nFN:Sharma Traders\r\nEND:VCARD\r\n';

@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { AppTheme } from '@/core/theme/app_theme';
+
+const input = AppTheme.components.input;
+
+const OPTION_HEIGHT = 48;
+type Frame = { x: number; y: number; width: number; height: number };
+
+export type DropdownOption = { value: string; label: string };
+
+type Props = {
+  /** `<prefix>.dropdown` on the field, `<prefix>.option.<value>` on each option, `<prefix>.dismiss` outside. */
+  testIDPrefix: string;
+  /** What the field is for; screen readers hear it before the value. */
+  label: string;
+  options: readonly DropdownOption[];
+  /** The chosen option's value; none shows an empty field. */
+  value: string | null;
+  onChange: (value: string) => void;
+};
+
+/**
+ * A full-width outlined drop-down drawn like the other fields. Its list is drawn by hand in a
+ * transparent modal under the field (Paper's Menu never shows on the web build); without options
+ * the field opens nothing.
+ */
+export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange }: Props) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const field = useRef<View>(null);
+  const [isOpen, setOpen] = useState(false);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const current = options.find((option) => option.value === value) ?? null;
+
+  const open = () => {
+    if (options.length === 0) return;
+    setFrame(null);
+    setOpen(true);
+    field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
+  const choose = (chosen: string) => {
+    close();
+    onChange(chosen);
+  };
+
+  // Below the field when the list fits there, else above it; centred until the field is measured.
+  const listHeight = Math.min(options.length * OPTION_HEIGHT + 16, window.height - 32);
+  const place = frame ?? { x: 16, y: (window.height - listHeight) / 2, width: window.width - 32, height: 0 };
+  const below = place.y + place.height + listHeight <= window.height - 8;
+  const top = below ? place.y + place.height : Math.max(8, place.y - listHeight);
+
+  return (
+    <>
+      <Pressable
+        ref={field}
+        testID={`${testIDPrefix}.dropdown`}
+        accessibilityRole="button"
+        accessibilityLabel={current ? `${label}: ${current.label}` : label}
+        accessibilityState={{ expanded: isOpen, disabled: options.length === 0 }}
+        onPress={open}
+        style={styles.field}
+      >
+        <Text variant="bodyLarge" style={styles.value}>
+          {current?.label ?? ''}
+        </Text>
+        <View aria-hidden>
+          <Icon source={isOpen ? 'menu-up' : 'menu-down'} size={24} />
+        </View>
+      </Pressable>
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none" aria-label={label}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID={`${testIDPrefix}.dismiss`} />
+        <Surface
+          elevation={2}
+          style={[
+            styles.list,
+            {
+              top,
+              left: place.x,
+              width: place.width,
+              maxHeight: listHeight,
+              backgroundColor: theme.colors.elevation.level2,
+            },
+          ]}
+        >
+          <ScrollView>
+            {options.map((option) => (
+              <TouchableRipple
+                key={option.value}
+                testID={`${testIDPrefix}.option.${option.value}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: option.value === current?.value }}
+                onPress={() => choose(option.value)}
+                style={styles.option}
+              >
+                <Text variant="bodyLarge">{option.label}</Text>
+              </TouchableRipple>
+            ))}
+          </ScrollView>
+        </Surface>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    // Drawn like the other fields: the same corner, border colour and fill.
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: input.outline.borderRadius,
+    borderColor: input.outlineColor,
+    backgroundColor: input.background,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1 },
+  list: { position: 'absolute', borderRadius: input.outline.borderRadius, paddingVertical: 8 },
+  // A long name wraps: the option grows rather than cutting it.
+  option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+});
