@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/account_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
 import { catalogueRoutes } from './routes/catalogue_routes.ts';
 import { enquiryRoutes } from './routes/enquiry_routes.ts';
+import { imageRoutes } from './routes/image_routes.ts';
 import { listingRoutes } from './routes/listing_routes.ts';
 import { notificationRoutes } from './routes/notification_routes.ts';
 import { publicPageRoutes } from './routes/public_page_routes.ts';
@@ -60,6 +61,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
   app.register(async (media) => mediaRoutes(media, ctx));
   app.register(async (pages) => publicPageRoutes(pages, ctx));
+  app.register(async (images) => imageRoutes(images, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
 
   return app;

@@ -185,7 +185,7 @@ function removeUpload(ctx: Pick<ServiceContext, 'db' | 'config'>, folder: Upload
 }
 
 /** The origin members reach the service at: the setting, else the address this request came to. */
-export function publicOrigin(ctx: ServiceContext, request: FastifyRequest | null): string {
+export function publicOrigin(ctx: Pick<ServiceContext, 'config'>, request: FastifyRequest | null): string {
   if (ctx.config.publicUrl) return ctx.config.publicUrl;
   if (request) return `${request.protocol}://${request.host}`;
   return `http://${ctx.config.host}:${ctx.config.port}`;
