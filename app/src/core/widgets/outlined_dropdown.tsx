@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
+import { AppTheme, withOpacity } from '@/core/theme/app_theme';
 
 const input = AppTheme.components.input;
 
@@ -87,18 +87,25 @@ export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange
           ]}
         >
           <ScrollView>
-            {options.map((option) => (
-              <TouchableRipple
-                key={option.value}
-                testID={`${testIDPrefix}.option.${option.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option.value === current?.value }}
-                onPress={() => choose(option.value)}
-                style={styles.option}
-              >
-                <Text variant="bodyLarge">{option.label}</Text>
-              </TouchableRipple>
-            ))}
+            <View role="radiogroup" aria-label={label}>
+              {options.map((option) => {
+                const chosen = option.value === current?.value;
+                return (
+                  <TouchableRipple
+                    key={option.value}
+                    testID={`${testIDPrefix}.option.${option.value}`}
+                    role="radio"
+                    aria-checked={chosen}
+                    onPress={() => choose(option.value)}
+                    style={[styles.option, chosen && styles.optionChosen]}
+                  >
+                    <Text variant="bodyLarge" style={chosen && styles.optionChosenText}>
+                      {option.label}
+                    </Text>
+                  </TouchableRipple>
+                );
+              })}
+            </View>
           </ScrollView>
         </Surface>
       </Modal>
@@ -122,4 +129,7 @@ const styles = StyleSheet.create({
   list: { position: 'absolute', borderRadius: input.outline.borderRadius, paddingVertical: 8 },
   // A long name wraps: the option grows rather than cutting it.
   option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  optionChosen: { backgroundColor: withOpacity(AppTheme.colors.primary, 0.12) },
+  // The deep blue stays readable (AA) on the tint.
+  optionChosenText: { color: AppTheme.decor.deepBlue, fontWeight: '600' },
 });
