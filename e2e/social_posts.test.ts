@@ -34,7 +34,8 @@ async function openSocialPosts(page: Page): Promise<void> {
   await expect(page.getByTestId('socialPosts.general.share')).toBeVisible();
 }
 
-const productRows = (page: Page) => page.locator('[data-testid^="socialPosts.product."]:not([data-testid$=".share"])');
+const shareButtonsOfListings = (page: Page) =>
+  page.locator('[data-testid^="socialPosts.product."][data-testid$=".share"]');
 
 test('the approved business shares the general, a listing and a Tamil festival post as images', async ({ page }) => {
   await page.goto('./');
@@ -54,12 +55,12 @@ test('the approved business shares the general, a listing and a Tamil festival p
 
   // A listing post in story size, named after the listing.
   await page.getByTestId('socialPosts.size.1').click();
-  const row = productRows(page).first();
-  const id = (await row.getAttribute('data-testid'))!.replace('socialPosts.product.', '');
-  const button = page.getByTestId(`socialPosts.product.${id}.share`);
+  const button = shareButtonsOfListings(page).first();
+  const id = (await button.getAttribute('data-testid'))!.replace(/^socialPosts\.product\.|\.share$/g, '');
   const label = (await button.getAttribute('aria-label'))!;
   expect(label).toMatch(/^Share a post for /);
   const name = label.replace(/^Share a post for /, '');
+  const row = page.getByTestId(`socialPosts.product.${id}`);
   await expect(row).toContainText(name);
   const listing = await share(page, `socialPosts.product.${id}.share`);
   expect(listing.url.pathname).toBe(`/${SLUG}/products/${id}/social-post.png`);
