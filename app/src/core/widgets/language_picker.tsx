@@ -1,7 +1,6 @@
 import { setAppLocale, useKalvanoApp } from '@/core/widgets/app_locale';
+import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
 import { useAppLocalizations } from '@/l10n/app_localizations';
-
-import { OutlinedDropdown } from './outlined_dropdown';
 
 /** The selector's options in display order, each labelled in its own script. */
 export const languageOptions = [
@@ -15,20 +14,22 @@ export const languageOptions = [
   { code: 'kn', label: 'ಕನ್ನಡ' },
 ] as const;
 
-/** The eight languages as drop-down options, by native name. */
-export const languageDropdownOptions = languageOptions.map(({ code, label }) => ({ value: code, label }));
+const dropdownOptions = languageOptions.map((option) => ({
+  value: option.code as string,
+  key: option.code,
+  label: option.label,
+}));
 
 /** Full-width outlined drop-down of the eight languages; the embedding screen gives the heading. */
 export function LanguageDropdown() {
   const app = useKalvanoApp();
   const l10n = useAppLocalizations();
-  const current = languageOptions.find((option) => option.code === app?.languageCode) ?? languageOptions[0];
   return (
     <OutlinedDropdown
       testIDPrefix="language"
       label={l10n.registerLanguageLabel}
-      options={languageDropdownOptions}
-      value={current.code}
+      options={dropdownOptions}
+      value={app?.languageCode ?? 'en'}
       onChange={(code) => setAppLocale(app, code)}
     />
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -6,34 +6,40 @@ import { AppTheme, withOpacity } from '@/core/theme/app_theme';
 
 const input = AppTheme.components.input;
 
+export type DropdownOption<T> = {
+  value: T;
+  /** Part of the testIDs: `<prefix>.option.<key>`. */
+  key: string;
+  label: string;
+  /** Drawn at the end of the entry and of the field while it is the value (a colour dot). */
+  trailing?: ReactNode;
+};
+
+type Props<T> = {
+  /** The field is `<prefix>.dropdown`, its entries `<prefix>.option.<key>`. */
+  testIDPrefix: string;
+  /** What screen readers call the field (with its value) and its list. */
+  label: string;
+  options: readonly DropdownOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+};
+
 const OPTION_HEIGHT = 48;
 type Frame = { x: number; y: number; width: number; height: number };
 
-export type DropdownOption = { value: string; label: string };
-
-type Props = {
-  /** `<prefix>.dropdown` on the field, `<prefix>.option.<value>` on each option, `<prefix>.dismiss` outside. */
-  testIDPrefix: string;
-  /** What the field is for; screen readers hear it before the value. */
-  label: string;
-  options: readonly DropdownOption[];
-  /** The chosen option's value; none shows an empty field. */
-  value: string | null;
-  onChange: (value: string) => void;
-};
-
 /**
- * A full-width outlined drop-down drawn like the other fields. Its list is drawn by hand in a
- * transparent modal under the field (Paper's Menu never shows on the web build); without options
- * the field opens nothing.
+ * A full-width outlined drop-down drawn like the other fields; the embedding screen gives the
+ * heading. The list is drawn in a transparent Modal under the field (Paper's Menu never shows on
+ * the web build), centred until the field is measured. Without options the field opens nothing.
  */
-export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange }: Props) {
+export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onChange }: Props<T>) {
   const theme = useTheme();
   const window = useWindowDimensions();
   const field = useRef<View>(null);
   const [isOpen, setOpen] = useState(false);
   const [frame, setFrame] = useState<Frame | null>(null);
-  const current = options.find((option) => option.value === value) ?? null;
+  const current = options.find((option) => option.value === value) ?? options[0];
 
   const open = () => {
     if (options.length === 0) return;
@@ -42,9 +48,9 @@ export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange
     field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
   };
   const close = () => setOpen(false);
-  const choose = (chosen: string) => {
+  const choose = (option: DropdownOption<T>) => {
     close();
-    onChange(chosen);
+    onChange(option.value);
   };
 
   // Below the field when the list fits there, else above it; centred until the field is measured.
@@ -67,6 +73,7 @@ export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange
         <Text variant="bodyLarge" style={styles.value}>
           {current?.label ?? ''}
         </Text>
+        {current?.trailing}
         <View aria-hidden>
           <Icon source={isOpen ? 'menu-up' : 'menu-down'} size={24} />
         </View>
@@ -87,21 +94,25 @@ export function OutlinedDropdown({ testIDPrefix, label, options, value, onChange
           ]}
         >
           <ScrollView>
+            {/* Menu items need a menu around them; a radio group also says which one is chosen. */}
             <View role="radiogroup" aria-label={label}>
               {options.map((option) => {
-                const chosen = option.value === current?.value;
+                const chosen = option === current;
                 return (
                   <TouchableRipple
-                    key={option.value}
-                    testID={`${testIDPrefix}.option.${option.value}`}
+                    key={option.key}
+                    testID={`${testIDPrefix}.option.${option.key}`}
                     role="radio"
                     aria-checked={chosen}
-                    onPress={() => choose(option.value)}
+                    onPress={() => choose(option)}
                     style={[styles.option, chosen && styles.optionChosen]}
                   >
-                    <Text variant="bodyLarge" style={chosen && styles.optionChosenText}>
-                      {option.label}
-                    </Text>
+                    <View style={styles.optionRow}>
+                      <Text variant="bodyLarge" style={[styles.value, chosen && styles.optionChosenText]}>
+                        {option.label}
+                      </Text>
+                      {option.trailing}
+                    </View>
                   </TouchableRipple>
                 );
               })}
@@ -124,12 +135,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
   },
   value: { flex: 1 },
   list: { position: 'absolute', borderRadius: input.outline.borderRadius, paddingVertical: 8 },
-  // A long name wraps: the option grows rather than cutting it.
+  // A long name wraps: the entry grows rather than cutting it.
   option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   optionChosen: { backgroundColor: withOpacity(AppTheme.colors.primary, 0.12) },
   // The deep blue stays readable (AA) on the tint.
   optionChosenText: { color: AppTheme.decor.deepBlue, fontWeight: '600' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -9,7 +9,7 @@ import { publicPageLink } from '@/core/utils/contact_links';
 import { downloadAndShareFile, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
-import { languageDropdownOptions } from '@/core/widgets/language_picker';
+import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
@@ -29,6 +29,9 @@ const IMAGE_SIZES = [
   { id: 1, name: FixedTexts.socialPostStorySize },
   { id: 2, name: FixedTexts.socialPostFeedSize },
 ] as const;
+
+/** Festival posts can be in any of the app's languages, by native name, in the selector's order. */
+const POST_LANGUAGES = languageOptions.map(({ code, label }) => ({ value: code as string, key: code, label }));
 
 const SHARE_FAILED_RED = '#D32F2F';
 const SHARE_FAILED_MS = 3000;
@@ -200,14 +203,18 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
           <OutlinedDropdown
             testIDPrefix="socialPosts.festival"
             label={l10n.socialPostsFestivalLabel}
-            options={loaded.festivals.map((festival) => ({ value: festival.id, label: festival.name }))}
+            options={loaded.festivals.map((festival) => ({
+              value: festival.id,
+              key: festival.id,
+              label: festival.name,
+            }))}
             value={loaded.selectedFestivalId}
-            onChange={(id) => setLoaded((state) => ({ ...state, selectedFestivalId: id }))}
+            onChange={(id: string | null) => setLoaded((state) => ({ ...state, selectedFestivalId: id }))}
           />
           <OutlinedDropdown
             testIDPrefix="socialPosts.language"
             label={l10n.socialPostsLanguageLabel}
-            options={languageDropdownOptions}
+            options={POST_LANGUAGES}
             value={postLanguage}
             onChange={setPostLanguage}
           />
