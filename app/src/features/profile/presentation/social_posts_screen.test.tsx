@@ -97,6 +97,19 @@ describe('SocialPostsScreen', () => {
     expect(fake.fileSharer.shared.map((f) => f.name)).toEqual([fileName]);
   });
 
+  it("the drawer's entry opens it on top with the member's saved address", async () => {
+    servePosts({ '/products/mine': LISTINGS, '/festivals': FESTIVALS });
+    await renderHome(0);
+    fireEvent.press(screen.getByTestId('drawer.open'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('drawer.entry.socialPosts', { includeHiddenElements: true }));
+    await advance(500);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SocialPosts', params: { slug: 'green-leaf' } });
+    expect(navigationRef.canGoBack()).toBe(true);
+    await press('socialPosts.general.share');
+    expect(imageRequests()).toEqual([`${STOREFRONT}/green-leaf/business-post.png?format=1`]);
+  });
+
   it('a festival post in Tamil for festival 7 in story size', async () => {
     servePosts({
       '/products/mine': LISTINGS,
