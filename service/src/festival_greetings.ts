@@ -287,7 +287,7 @@ export const FESTIVAL_TEXTS: Readonly<Record<string, FestivalTexts>> = {
     },
     greeting: {
       en: 'Happy Dussehra',
-      hi: 'दशहरा की हार्दिक शुभकामनाएँ',
+      hi: 'दशहरे की हार्दिक शुभकामनाएँ',
       mr: 'दसऱ्याच्या हार्दिक शुभेच्छा',
       gu: 'દશેરાની હાર્દિક શુભેચ્છાઓ',
       pa: 'ਦੁਸਹਿਰੇ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ',

@@ -10,7 +10,7 @@ import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.ts';
-import { publicOrigin } from '../uploads.ts';
+import { publicOrigin, STORED_NAME } from '../uploads.ts';
 
 /** Memory the kept documents may take together. */
 export const DOCUMENT_CACHE_BYTES = 64 * 1024 * 1024;
@@ -31,6 +31,8 @@ export interface DocumentSpec {
   contentType: string;
   /** The file ending; the download is called <slug>-<kind>.<extension>. */
   extension: string;
+  /** False for something shown in the browser (a page) rather than saved: no content-disposition. */
+  attachment?: boolean;
   build: () => Promise<Buffer>;
 }
 
@@ -59,6 +61,7 @@ export class DocumentCache {
   /**
    * Answers the request with the document: a 304 when the client's copy is current, else the
    * kept bytes or, the first time, what `build` draws (requests arriving together draw it once).
+   * Headers set on the reply before (a CSP, say) go out with either answer.
    */
   async answer(request: FastifyRequest, reply: FastifyReply, spec: DocumentSpec): Promise<FastifyReply> {
     const origin = publicOrigin(this.ctx, request);
@@ -70,10 +73,11 @@ export class DocumentCache {
       return reply.code(304).send();
     }
     const bytes = await this.get(key, spec);
-    return reply
-      .type(spec.contentType)
-      .header('content-disposition', `attachment; filename="${spec.slug}-${spec.kind}.${spec.extension}"`)
-      .send(bytes);
+    reply.type(spec.contentType);
+    if (spec.attachment !== false) {
+      reply.header('content-disposition', `attachment; filename="${spec.slug}-${spec.kind}.${spec.extension}"`);
+    }
+    return reply.send(bytes);
   }
 
   /** The key of a document as `answer` makes it (exposed for tests and for callers that need it). */
@@ -125,8 +129,8 @@ export class DocumentCache {
 
   /** A stored upload's path, size and change time; only the path for anything else or a missing file. */
   private async fileIdentity(path: string): Promise<unknown[]> {
-    const match = /^\/media\/(logos|products)\/([0-9a-f-]+\.jpg)$/.exec(path);
-    if (!match) return [path];
+    const match = /^\/media\/(logos|products)\/([^/]+)$/.exec(path);
+    if (!match || !STORED_NAME.test(match[2]!)) return [path];
     try {
       const info = await stat(join(this.ctx.config.dataDir, 'uploads', match[1]!, match[2]!));
       return [path, info.size, info.mtimeMs];

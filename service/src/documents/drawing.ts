@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { GlobalFonts, loadImage, type Canvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import sharp from 'sharp';
+import { STORED_NAME } from '../uploads.ts';
 import { fontFile, SCRIPTS, type Weight } from './fonts.ts';
 
 const FAMILY_PREFIX = 'VendaloNoto-';
@@ -208,6 +209,11 @@ export function textOn(hex: string): string {
   return luminance > 0.3 ? '#14181F' : '#FFFFFF';
 }
 
+/** The accent for text on white: itself where it reads there, else a darker shade of it. */
+export function accentOnWhite(hex: string): string {
+  return textOn(hex) === '#FFFFFF' ? hex : shade(hex, 0.45);
+}
+
 /** The colour mixed with white; amount 0 is the colour, 1 is white. */
 export function tint(hex: string, amount: number): string {
   const mixed = channels(hex).map((channel) => Math.round(channel + (255 - channel) * amount));
@@ -220,12 +226,11 @@ export function shade(hex: string, amount: number): string {
   return `#${mixed.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 }
 
-const STORED_MEDIA = /^\/media\/(logos|products)\/([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg)$/;
-
 /** The file of a stored photo or logo path; null for anything else (outside addresses are never fetched). */
 export function storedMediaFile(dataDir: string, stored: string | null): string | null {
-  const match = stored === null ? null : STORED_MEDIA.exec(stored);
-  return match ? join(dataDir, 'uploads', match[1] as string, match[2] as string) : null;
+  const match = stored === null ? null : /^\/media\/(logos|products)\/([^/]+)$/.exec(stored);
+  if (!match || !STORED_NAME.test(match[2] as string)) return null;
+  return join(dataDir, 'uploads', match[1] as string, match[2] as string);
 }
 
 /** The bytes of a stored photo, or null when there is none or it cannot be read. */

@@ -3,6 +3,7 @@
 import { createCanvas, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { drawBusinessStrip, type BusinessDetails } from './business_details.ts';
 import {
+  accentOnWhite,
   coverImage,
   drawLine,
   drawLogoCircle,
@@ -173,11 +174,12 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
   const columns = listings.length === 4 ? 2 : listings.length;
   const rows = Math.ceil(listings.length / columns);
   const tileWidth = (area.width - gap * (columns - 1)) / columns;
-  const tileHeight = Math.min((area.height - gap * (rows - 1)) / rows, tileWidth * 1.35);
+  const tileHeight = Math.min((area.height - gap * (rows - 1)) / rows, tileWidth * 1.5);
   const top = area.y + (area.height - (tileHeight * rows + gap * (rows - 1))) / 2;
   const pad = 18;
   const textSize = columns === 3 ? 30 : 36;
-  const textBlock = textSize * 1.45 * 2 + pad * 1.5;
+  // Two lines for the name, one for the price.
+  const textBlock = textSize * 1.45 * 3 + pad * 1.5;
   for (const [index, listing] of listings.entries()) {
     const x = area.x + (index % columns) * (tileWidth + gap);
     const y = top + Math.floor(index / columns) * (tileHeight + gap);
@@ -186,19 +188,20 @@ async function drawListingTiles(ctx: SKRSContext2D, listings: readonly PostListi
     const photo = await coverImage(listing.photo, tileWidth - pad * 2, photoHeight);
     drawPhoto(ctx, photo, x + pad, y + pad, tileWidth - pad * 2, photoHeight, 16, tint(accent, 0.8));
     const textTop = y + pad + photoHeight + pad * 0.5;
-    const after = drawLine(ctx, listing.name, x + tileWidth / 2, textTop, {
+    const name = fitText(ctx, listing.name, {
       maxWidth: tileWidth - pad * 2,
+      maxLines: 2,
+      // One size for every tile, so the row reads evenly; a longer name is cut with "…".
       size: textSize,
-      minSize: Math.round(textSize * 0.85),
+      minSize: textSize,
       weight: 'bold',
-      color: '#14181F',
-      align: 'center',
     });
+    const after = drawText(ctx, name, x + tileWidth / 2, textTop, '#14181F', 'center');
     drawLine(ctx, priceLine(listing.priceText), x + tileWidth / 2, after, {
       maxWidth: tileWidth - pad * 2,
       size: textSize,
       minSize: Math.round(textSize * 0.8),
-      color: shade(accent, 0.35),
+      color: accentOnWhite(accent),
       align: 'center',
     });
   }
@@ -297,9 +300,9 @@ export async function drawFestivalPost(
   const ink = textOn(shade(accent, 0.2));
   const blockHeight = textHeight(greetingText);
   const greetingTop = (stripTop - blockHeight) / 2;
-  // A band of light behind the words.
+  // A band behind the words, darker under white letters and lighter under dark ones.
   ctx.save();
-  ctx.globalAlpha = 0.14;
+  ctx.globalAlpha = ink === '#FFFFFF' ? 0.2 : 0.35;
   fillRounded(
     ctx,
     MARGIN,
@@ -307,7 +310,7 @@ export async function drawFestivalPost(
     width - MARGIN * 2,
     blockHeight + 120,
     48,
-    ink === '#FFFFFF' ? '#FFFFFF' : '#000000',
+    ink === '#FFFFFF' ? '#000000' : '#FFFFFF',
   );
   ctx.restore();
   ctx.save();

@@ -4,6 +4,7 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import QRCode from 'qrcode';
 import { displayPhone, type BusinessDetails } from './business_details.ts';
 import {
+  accentOnWhite,
   coverImage,
   drawLogoCircle,
   drawText,
@@ -68,43 +69,50 @@ export async function drawVisitingCard(
     drawText(ctx, address, panel / 2, hasQr ? 450 : logoY + radius + 30, ink, 'center');
   }
 
-  // The name, the owner and the city, then the contact lines.
+  // The name, the owner and the city, a rule, then the contact lines; the block is centred in height.
   const left = panel + 70;
   const textWidth = width - left - 60;
+  const iconSize = 34;
   const name = fitText(ctx, business.name, { maxWidth: textWidth, maxLines: 2, size: 52, minSize: 26, weight: 'bold' });
-  let top = drawText(ctx, name, left, 50, '#14181F');
-  const subtitle = [business.ownerName !== business.name ? business.ownerName : null, business.city]
+  const subtitleText = [business.ownerName !== business.name ? business.ownerName : null, business.city]
     .filter((part): part is string => part !== null && part.trim() !== '')
     .join(' · ');
-  if (subtitle !== '') {
-    const fitted = fitText(ctx, subtitle, { maxWidth: textWidth, maxLines: 1, size: 28, minSize: 20 });
-    top = drawText(ctx, fitted, left, top, shade(accent, 0.3));
+  const subtitle =
+    subtitleText === ''
+      ? null
+      : fitText(ctx, subtitleText, { maxWidth: textWidth, maxLines: 1, size: 28, minSize: 20 });
+  const rows: { icon: Icon; text: string; maxLines: number }[] = [];
+  rows.push({ icon: 'phone', text: displayPhone(business.phone), maxLines: 1 });
+  if (business.alternatePhone !== null && business.alternatePhone.trim() !== business.phone.trim()) {
+    rows.push({ icon: 'phone', text: displayPhone(business.alternatePhone), maxLines: 1 });
   }
+  if (business.email !== null) rows.push({ icon: 'mail', text: business.email, maxLines: 1 });
+  if (business.address !== null) rows.push({ icon: 'pin', text: business.address, maxLines: 2 });
+  const lineSize = rows.length > 3 ? 27 : 30;
+  const contacts = rows.map((row) => ({
+    icon: row.icon,
+    text: fitText(ctx, row.text, {
+      maxWidth: textWidth - iconSize - 20,
+      maxLines: row.maxLines,
+      size: lineSize,
+      minSize: 20,
+    }),
+  }));
+  const headHeight = textHeight(name) + (subtitle === null ? 0 : textHeight(subtitle)) + 50;
+  const contactsHeight = contacts.reduce((sum, contact) => sum + textHeight(contact.text) + 10, 0);
+  let top = Math.max(40, (height - headHeight - contactsHeight) / 2);
+
+  top = drawText(ctx, name, left, top, '#14181F');
+  if (subtitle !== null) top = drawText(ctx, subtitle, left, top, accentOnWhite(accent));
   top += 14;
   ctx.fillStyle = accent;
   ctx.fillRect(left, top, 90, 6);
   top += 30;
-
-  const lines: { icon: Icon; text: string; maxLines: number }[] = [];
-  lines.push({ icon: 'phone', text: displayPhone(business.phone), maxLines: 1 });
-  if (business.alternatePhone !== null && business.alternatePhone.trim() !== business.phone.trim()) {
-    lines.push({ icon: 'phone', text: displayPhone(business.alternatePhone), maxLines: 1 });
-  }
-  if (business.email !== null) lines.push({ icon: 'mail', text: business.email, maxLines: 1 });
-  if (business.address !== null) lines.push({ icon: 'pin', text: business.address, maxLines: 2 });
-  const iconSize = 34;
-  const room = height - 40 - top;
-  const lineSize = lines.length > 3 ? 27 : 30;
-  for (const line of lines) {
-    const fitted = fitText(ctx, line.text, {
-      maxWidth: textWidth - iconSize - 20,
-      maxLines: Math.min(line.maxLines, Math.max(1, Math.floor(room / (lineSize * 1.45)))),
-      size: lineSize,
-      minSize: 20,
-    });
-    if (top + textHeight(fitted) > height - 30) break;
-    drawIcon(ctx, line.icon, left + iconSize / 2, top + fitted.lineHeight / 2, iconSize, accent);
-    top = drawText(ctx, fitted, left + iconSize + 20, top, '#1F2937') + 10;
+  for (const contact of contacts) {
+    // A very long name leaves less room: what does not fit is left off rather than drawn over the edge.
+    if (top + textHeight(contact.text) > height - 30) break;
+    drawIcon(ctx, contact.icon, left + iconSize / 2, top + contact.text.lineHeight / 2, iconSize, accent);
+    top = drawText(ctx, contact.text, left + iconSize + 20, top, '#1F2937') + 10;
   }
   return encodePng(canvas);
 }
