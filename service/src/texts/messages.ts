@@ -26,6 +26,9 @@ export const MESSAGES = [
   'method must be "Call" or "WhatsApp".',
   'skip must be a whole number of 0 or more.',
   'w must be a whole number of pixels from 1 to 4096.',
+  'format must be 1 (Story) or 2 (Feed Post).',
+  'lang must be one of en, hi, mr, gu, pa, ta, te, kn.',
+  'festivalId is required.',
   'latitude must be a number from -90 to 90.',
   'longitude must be a number from -180 to 180.',
   'The text holds a broken character. Please type it again.',
@@ -138,6 +141,28 @@ export const MESSAGES = [
   'Search for products and services near you and send enquiries to local businesses.',
   // The first words of a WhatsApp chat with a poster
   'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?',
+  // The public page of a business
+  'Call',
+  'Chat on WhatsApp',
+  'Save contact',
+  'Email',
+  'Website',
+  'Book online',
+  'Open in Maps',
+  'Working hours',
+  'Address',
+  'Follow us',
+  'Business highlights',
+  'Products',
+  'Services',
+  'Contact for price',
+  'No products listed yet.',
+  'No services listed yet.',
+  'Listed on Vendalo',
+  'This page is not available',
+  'This business page is not available right now. Please check again later.',
+  'Page not found',
+  'There is no business page at this address. Check the address and try again.',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];

@@ -27,6 +27,10 @@ export const TA: LanguageTexts = {
     'method must be "Call" or "WhatsApp".': 'method "Call" அல்லது "WhatsApp" ஆக இருக்க வேண்டும்.',
     'skip must be a whole number of 0 or more.': 'skip 0 அல்லது அதற்கு மேற்பட்ட முழு எண்ணாக இருக்க வேண்டும்.',
     'w must be a whole number of pixels from 1 to 4096.': 'w 1 முதல் 4096 பிக்சல் வரையிலான முழு எண்ணாக இருக்க வேண்டும்.',
+    'format must be 1 (Story) or 2 (Feed Post).': 'format 1 (Story) அல்லது 2 (Feed Post) ஆக இருக்க வேண்டும்.',
+    'lang must be one of en, hi, mr, gu, pa, ta, te, kn.':
+      'lang இவற்றில் ஒன்றாக இருக்க வேண்டும்: en, hi, mr, gu, pa, ta, te, kn.',
+    'festivalId is required.': 'festivalId தேவை.',
     'latitude must be a number from -90 to 90.': 'latitude -90 முதல் 90 வரையிலான எண்ணாக இருக்க வேண்டும்.',
     'longitude must be a number from -180 to 180.': 'longitude -180 முதல் 180 வரையிலான எண்ணாக இருக்க வேண்டும்.',
     'The text holds a broken character. Please type it again.':
@@ -164,6 +168,29 @@ export const TA: LanguageTexts = {
       'உங்கள் அருகில் உள்ள பொருட்களையும் சேவைகளையும் தேடி, உள்ளூர் வணிகங்களுக்கு விசாரணை அனுப்புங்கள்.',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'வணக்கம் {poster}, Vendalo இல் உங்கள் "{name}" பட்டியலைப் பார்த்தேன். இது கிடைக்குமா?',
+    Call: 'அழை',
+    'Chat on WhatsApp': 'வாட்ஸ்அப்பில் சாட் செய்யுங்கள்',
+    'Save contact': 'எண்ணைச் சேமி',
+    Email: 'இமெயில்',
+    Website: 'வெப்சைட்',
+    'Book online': 'ஆன்லைனில் புக் செய்யுங்கள்',
+    'Open in Maps': 'மேப்ஸில் திற',
+    'Working hours': 'வேலை நேரம்',
+    Address: 'முகவரி',
+    'Follow us': 'எங்களைப் பின்தொடருங்கள்',
+    'Business highlights': 'பிசினஸ் சிறப்பம்சங்கள்',
+    Products: 'பொருட்கள்',
+    Services: 'சேவைகள்',
+    'Contact for price': 'விலைக்குத் தொடர்புகொள்ளவும்',
+    'No products listed yet.': 'இன்னும் எந்தப் பொருளும் சேர்க்கப்படவில்லை.',
+    'No services listed yet.': 'இன்னும் எந்தச் சேவையும் சேர்க்கப்படவில்லை.',
+    'Listed on Vendalo': 'Vendalo இல் பட்டியலிடப்பட்டது',
+    'This page is not available': 'இந்தப் பக்கம் இப்போது கிடைக்காது',
+    'This business page is not available right now. Please check again later.':
+      'இந்த வணிகப் பக்கம் இப்போது கிடைக்கவில்லை. சிறிது நேரம் கழித்து மீண்டும் பாருங்கள்.',
+    'Page not found': 'பக்கம் கிடைக்கவில்லை',
+    'There is no business page at this address. Check the address and try again.':
+      'இந்த முகவரியில் எந்த வணிகப் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
   },
   families: {
     'Food & Bakery': 'உணவு & பேக்கரி',
