@@ -577,7 +577,7 @@ describe('public page settings', () => {
     expect(screen.getByTestId('profile.theme.option.1')).toHaveTextContent('Classic Storefront');
     expect(screen.getByTestId('profile.theme.option.11')).toHaveTextContent('Nexa');
     fireEvent.press(screen.getByTestId('profile.theme.option.10'));
-    expect(screen.queryByTestId('profile.animationSection')).toBeNull();
+    expect(screen.queryByTestId('profile.animation.section')).toBeNull();
     await pressSaveAndConfirm();
     expect(bodyOf(writes('/auth/me')[0]!)).toMatchObject({ storefrontTheme: 10, heroAnimationStyle: 3 });
 

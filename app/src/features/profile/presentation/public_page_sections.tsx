@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -87,6 +87,20 @@ const animationOptions: DropdownOption<number>[] = ANIMATION_OPTIONS.map((animat
   label: animation.name,
 }));
 
+/** A heading with its subtitle over a drop-down named by the heading; `<prefix>.section` holds both. */
+function DropdownSection<T>({
+  title,
+  subtitle,
+  ...dropdown
+}: { title: string; subtitle: string } & Omit<ComponentProps<typeof OutlinedDropdown<T>>, 'label'>) {
+  return (
+    <View style={styles.section} testID={`${dropdown.testIDPrefix}.section`}>
+      <SectionHeading title={title} subtitle={subtitle} />
+      <OutlinedDropdown {...dropdown} label={title} />
+    </View>
+  );
+}
+
 type ChoicesProps = { choices: ProfileChoices; onChange: (change: Partial<ProfileChoices>) => void };
 
 /**
@@ -101,30 +115,23 @@ export function PageLookSections({ choices, onChange }: ChoicesProps) {
   ];
   return (
     <>
-      <View style={styles.section}>
-        <SectionHeading title={l10n.profileThemeSectionTitle} subtitle={l10n.profileThemeSectionSubtitle} />
-        <OutlinedDropdown
-          testIDPrefix="profile.theme"
-          label={l10n.profileThemeSectionTitle}
-          options={themeOptions}
-          value={choices.themeId}
-          onChange={(themeId) => onChange({ themeId })}
-        />
-      </View>
+      <DropdownSection
+        testIDPrefix="profile.theme"
+        title={l10n.profileThemeSectionTitle}
+        subtitle={l10n.profileThemeSectionSubtitle}
+        options={themeOptions}
+        value={choices.themeId}
+        onChange={(themeId) => onChange({ themeId })}
+      />
       {themeHasAnimation(choices.themeId) && (
-        <View style={styles.section} testID="profile.animationSection">
-          <SectionHeading
-            title={l10n.profileHeroAnimationSectionTitle}
-            subtitle={l10n.profileHeroAnimationSectionSubtitle}
-          />
-          <OutlinedDropdown
-            testIDPrefix="profile.animation"
-            label={l10n.profileHeroAnimationSectionTitle}
-            options={animationOptions}
-            value={choices.animationId}
-            onChange={(animationId) => onChange({ animationId })}
-          />
-        </View>
+        <DropdownSection
+          testIDPrefix="profile.animation"
+          title={l10n.profileHeroAnimationSectionTitle}
+          subtitle={l10n.profileHeroAnimationSectionSubtitle}
+          options={animationOptions}
+          value={choices.animationId}
+          onChange={(animationId) => onChange({ animationId })}
+        />
       )}
       <View style={styles.section}>
         <Text style={styles.label}>{l10n.profileListingTypeLabel}</Text>
