@@ -10,6 +10,7 @@ import { installFaults } from './faults.ts';
 import { accountRoutes } from './routes/account_routes.ts';
 import { authRoutes } from './routes/auth_routes.ts';
 import { catalogueRoutes } from './routes/catalogue_routes.ts';
+import { documentRoutes } from './routes/document_routes.ts';
 import { enquiryRoutes } from './routes/enquiry_routes.ts';
 import { listingRoutes } from './routes/listing_routes.ts';
 import { notificationRoutes } from './routes/notification_routes.ts';
@@ -60,6 +61,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
   app.register(async (media) => mediaRoutes(media, ctx));
   app.register(async (pages) => publicPageRoutes(pages, ctx));
+  app.register(async (documents) => documentRoutes(documents, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
 
   return app;

@@ -13,7 +13,8 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export type UploadFolder = 'logos' | 'products';
 const FOLDERS: readonly UploadFolder[] = ['logos', 'products'];
-const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
+/** The names the service gives stored uploads. */
+export const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.jpg$/;
 
 /** Decoded size limit: a small file may still unpack into a huge bitmap. */
 export const MAX_UPLOAD_PIXELS = 40_000_000;
@@ -185,7 +186,7 @@ function removeUpload(ctx: Pick<ServiceContext, 'db' | 'config'>, folder: Upload
 }
 
 /** The origin members reach the service at: the setting, else the address this request came to. */
-export function publicOrigin(ctx: ServiceContext, request: FastifyRequest | null): string {
+export function publicOrigin(ctx: Pick<ServiceContext, 'config'>, request: FastifyRequest | null): string {
   if (ctx.config.publicUrl) return ctx.config.publicUrl;
   if (request) return `${request.protocol}://${request.host}`;
   return `http://${ctx.config.host}:${ctx.config.port}`;

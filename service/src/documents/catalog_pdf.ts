@@ -1,0 +1,273 @@
+// The catalog of a business as an A4 PDF: its name, logo, city, phones and page address, then
+// its live listings as cards (photo, name, price, category, description), a card never split
+// across two pages, and page numbers at the foot.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import PDFDocument from 'pdfkit';
+import sharp from 'sharp';
+import type { PublicBusiness, PublicListing } from '../public_business.ts';
+import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
+import { PdfText, type TextStyle } from './pdf_text.ts';
+import { qrCodePng } from './qr_code.ts';
+
+/** Raise when the drawing changes. */
+export const CATALOG_VERSION = 1;
+/** Listings beyond this are left to the public page, so one catalog stays a file people can send. */
+export const MAX_CATALOG_LISTINGS = 500;
+export const CONTACT_FOR_PRICE = 'Contact for price';
+
+const PAGE = { width: 595.28, height: 841.89 };
+const MARGIN = 40;
+const FOOTER = 28;
+const CONTENT_WIDTH = PAGE.width - 2 * MARGIN;
+const PHOTO = 96;
+const LOGO = 64;
+const QR = 72;
+const CARD_PADDING = 10;
+const GAP = 14;
+/** Where a line's baseline sits, as a share of its height. */
+const BASELINE = 0.72;
+/** Photos are resized for about 200 dots per inch on paper. */
+const PHOTO_PIXELS_PER_POINT = 200 / 72;
+
+const INK = '#1f2933';
+const MUTED = '#5f6b7a';
+const ACCENT = '#0b6e4f';
+const RULE = '#d9dee4';
+const TINT = '#f1f3f5';
+
+const STYLES = {
+  title: { size: 20, weight: 'bold', color: INK },
+  detail: { size: 10.5, weight: 'regular', color: MUTED },
+  link: { size: 10.5, weight: 'regular', color: ACCENT },
+  heading: { size: 12, weight: 'bold', color: INK },
+  name: { size: 13, weight: 'bold', color: INK },
+  price: { size: 11.5, weight: 'bold', color: ACCENT },
+  category: { size: 9, weight: 'regular', color: MUTED },
+  description: { size: 9.5, weight: 'regular', color: INK },
+  footer: { size: 8.5, weight: 'regular', color: MUTED },
+} satisfies Record<string, TextStyle>;
+
+export interface CatalogInput {
+  dataDir: string;
+  business: PublicBusiness;
+  listings: readonly PublicListing[];
+  /** The public page address; null when the request's origin is not a web address. */
+  address: string | null;
+}
+
+export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
+  const { business, address } = input;
+  const listings = input.listings.slice(0, MAX_CATALOG_LISTINGS);
+  const [logo, photos, qr] = await Promise.all([
+    input.business.logo_url ? storedImage(input.dataDir, input.business.logo_url, LOGO) : null,
+    preparePhotos(input.dataDir, listings),
+    address ? qrCodePng(address) : null,
+  ]);
+
+  const businessName = business.company_name?.trim() || business.name;
+  const doc = new PDFDocument({
+    size: 'A4',
+    margin: 0,
+    bufferPages: true,
+    info: { Title: `${businessName} — Catalog`, Author: businessName },
+    lang: 'en',
+  });
+  const done = collect(doc);
+  const text = new PdfText(doc);
+
+  let y = drawHeader(doc, text, { business, businessName, address, logo, qr });
+
+  const listHeading = listings.length === 0 ? 'No listings yet' : `Listings (${input.listings.length})`;
+  y += text.lineHeight(STYLES.heading);
+  text.drawLine(listHeading, MARGIN, y, STYLES.heading);
+  y += 10;
+
+  const bottom = PAGE.height - MARGIN - FOOTER;
+  listings.forEach((listing, index) => {
+    const card = layOutCard(text, listing);
+    if (y + card.height > bottom) {
+      doc.addPage({ size: 'A4', margin: 0 });
+      y = MARGIN;
+    }
+    drawCard(doc, text, card, photos[index] ?? null, y);
+    y += card.height;
+    doc
+      .moveTo(MARGIN, y)
+      .lineTo(MARGIN + CONTENT_WIDTH, y)
+      .lineWidth(0.5)
+      .stroke(RULE);
+  });
+
+  const left = input.listings.length - listings.length;
+  if (left > 0) {
+    const note = `${left} more on ${address ?? 'the public page'}`;
+    if (y + 2 * text.lineHeight(STYLES.detail) > bottom) {
+      doc.addPage({ size: 'A4', margin: 0 });
+      y = MARGIN;
+    }
+    text.drawLine(note, MARGIN, y + text.lineHeight(STYLES.detail) + 4, STYLES.detail);
+  }
+
+  drawFooters(doc, text, address);
+  doc.end();
+  return done;
+}
+
+interface HeaderParts {
+  business: PublicBusiness;
+  businessName: string;
+  address: string | null;
+  logo: Buffer | null;
+  qr: Buffer | null;
+}
+
+/** Draws the business's block at the top of the first page; answers where it ends. */
+function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts): number {
+  const { business, address, logo, qr } = parts;
+  const top = MARGIN;
+  let x = MARGIN;
+  if (logo) {
+    doc.image(logo, x, top, { fit: [LOGO, LOGO], align: 'center', valign: 'center' });
+    x += LOGO + GAP;
+  }
+  const width = MARGIN + CONTENT_WIDTH - x - (qr ? QR + GAP : 0);
+  let y = top;
+  const put = (line: string, style: TextStyle): number => {
+    const height = text.lineHeight(style);
+    const drawn = text.drawLine(line, x, y + height * BASELINE, style);
+    y += height;
+    return drawn;
+  };
+  for (const line of text.wrap(parts.businessName, STYLES.title, width, 2)) put(line, STYLES.title);
+  const city = [business.city_name, business.city_state].filter(Boolean).join(', ');
+  const phones = [business.mobile_number, business.alternate_phone_number]
+    .map((phone) => phone?.trim() ?? '')
+    .filter((phone, index, all) => phone !== '' && all.indexOf(phone) === index);
+  const details = [city, phones.length > 0 ? `Phone: ${phones.map(spacedPhone).join(', ')}` : ''].filter(
+    (line) => line !== '',
+  );
+  for (const detail of details) {
+    for (const line of text.wrap(detail, STYLES.detail, width, 2)) put(line, STYLES.detail);
+  }
+  if (address) {
+    const linkTop = y;
+    const linkWidth = put(address, STYLES.link);
+    doc.link(x, linkTop, linkWidth, text.lineHeight(STYLES.link), address);
+  }
+  if (qr) doc.image(qr, MARGIN + CONTENT_WIDTH - QR, top, { width: QR, height: QR });
+  const end = Math.max(y, top + (logo ? LOGO : 0), top + (qr ? QR : 0));
+  doc
+    .moveTo(MARGIN, end + 8)
+    .lineTo(MARGIN + CONTENT_WIDTH, end + 8)
+    .lineWidth(1)
+    .stroke(RULE);
+  return end + 8;
+}
+
+interface CardLayout {
+  height: number;
+  blocks: { lines: string[]; style: TextStyle; gapBefore: number }[];
+}
+
+/** The lines of a listing's card and its height, before anything is drawn. */
+function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
+  const width = CONTENT_WIDTH - PHOTO - GAP;
+  const price = listing.price_text?.trim() || CONTACT_FOR_PRICE;
+  const blocks = [
+    { lines: text.wrap(listing.name.trim(), STYLES.name, width, 2), style: STYLES.name, gapBefore: 0 },
+    { lines: text.wrap(price, STYLES.price, width, 2), style: STYLES.price, gapBefore: 1 },
+    {
+      lines: listing.category_name ? text.wrap(listing.category_name, STYLES.category, width, 1) : [],
+      style: STYLES.category,
+      gapBefore: 0,
+    },
+    {
+      lines: listing.description ? text.wrap(listing.description.trim(), STYLES.description, width, 6) : [],
+      style: STYLES.description,
+      gapBefore: 3,
+    },
+  ].filter((block) => block.lines.length > 0);
+  const textHeight = blocks.reduce(
+    (sum, block) => sum + block.gapBefore + block.lines.length * text.lineHeight(block.style),
+    0,
+  );
+  return { height: Math.max(PHOTO, textHeight) + 2 * CARD_PADDING, blocks };
+}
+
+function drawCard(doc: PDFKit.PDFDocument, text: PdfText, card: CardLayout, photo: Buffer | null, top: number): void {
+  const photoTop = top + CARD_PADDING;
+  if (photo) {
+    doc.image(photo, MARGIN, photoTop, { fit: [PHOTO, PHOTO], align: 'center', valign: 'center' });
+  } else {
+    doc.roundedRect(MARGIN, photoTop, PHOTO, PHOTO, 6).fill(TINT);
+  }
+  const x = MARGIN + PHOTO + GAP;
+  let y = photoTop;
+  for (const block of card.blocks) {
+    y += block.gapBefore;
+    for (const line of block.lines) {
+      const height = text.lineHeight(block.style);
+      text.drawLine(line, x, y + height * BASELINE, block.style);
+      y += height;
+    }
+  }
+}
+
+function drawFooters(doc: PDFKit.PDFDocument, text: PdfText, address: string | null): void {
+  const { start, count } = doc.bufferedPageRange();
+  const baseline = PAGE.height - MARGIN + 6;
+  for (let i = start; i < start + count; i++) {
+    doc.switchToPage(i);
+    const label = `Page ${i - start + 1} of ${count}`;
+    text.drawLine(label, MARGIN + CONTENT_WIDTH - text.width(label, STYLES.footer), baseline, STYLES.footer);
+    if (address) text.drawLine(address, MARGIN, baseline, STYLES.footer);
+  }
+}
+
+async function preparePhotos(dataDir: string, listings: readonly PublicListing[]): Promise<(Buffer | null)[]> {
+  const photos: (Buffer | null)[] = [];
+  // A few at a time: sharp works on its own threads, but each photo holds its decoded pixels.
+  for (let i = 0; i < listings.length; i += 8) {
+    const batch = listings.slice(i, i + 8);
+    photos.push(
+      ...(await Promise.all(
+        batch.map((listing) => (listing.photo_url ? storedImage(dataDir, listing.photo_url, PHOTO) : null)),
+      )),
+    );
+  }
+  return photos;
+}
+
+/** A stored upload as a JPEG no larger than needed for a box of `points`; null when it cannot be read. */
+async function storedImage(dataDir: string, storedPath: string, points: number): Promise<Buffer | null> {
+  // Only the service's own files: never a path from elsewhere or an outside address.
+  const match = /^\/media\/(logos|products)\/([^/]+)$/.exec(storedPath);
+  if (!match || !STORED_NAME.test(match[2]!)) return null;
+  const pixels = Math.ceil(points * PHOTO_PIXELS_PER_POINT);
+  try {
+    const source = await readFile(join(dataDir, 'uploads', match[1]!, match[2]!));
+    return await sharp(source, { failOn: 'error', limitInputPixels: MAX_UPLOAD_PIXELS })
+      .autoOrient()
+      .resize({ width: pixels, height: pixels, fit: 'inside', withoutEnlargement: true })
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: 80, mozjpeg: true })
+      .toBuffer();
+  } catch {
+    return null;
+  }
+}
+
+/** An Indian mobile number as people write it, +91 98765 43210; anything else as stored. */
+function spacedPhone(phone: string): string {
+  return phone.replace(/^\+91(\d{5})(\d{5})$/, '+91 $1 $2');
+}
+
+function collect(doc: PDFKit.PDFDocument): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  return new Promise((resolve, reject) => {
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    doc.on('error', reject);
+  });
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceContext } from '../context.ts';
+import { CATALOG_VERSION, catalogPdf } from '../documents/catalog_pdf.ts';
+import { sendNotFound } from '../error_handling.ts';
+import { documentCache } from '../documents/document_cache.ts';
+import { QR_CODE_VERSION, qrCodePng } from '../documents/qr_code.ts';
+import { availableBusinessOr404, publicListingsOf } from '../public_business.ts';
+import { publicOrigin } from '../uploads.ts';
+import { pageUrl } from './public_page_routes.ts';
+
+type SlugRequest = { Params: { slug: string } };
+
+/** The QR code and the catalog beside a business's public page; no sign-in. */
+export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
+  const cache = documentCache(ctx);
+
+  app.get<SlugRequest>('/:slug/qr-code.png', async (request, reply) => {
+    const business = availableBusinessOr404(ctx, request, reply);
+    if (!business) return reply;
+    const address = pageUrl(publicOrigin(ctx, request), business.slug);
+    // The Host of the request is not a web address: there is no page to lead to.
+    if (address === null) return sendNotFound(request, reply);
+    return cache.answer(request, reply, {
+      kind: 'qr-code',
+      version: QR_CODE_VERSION,
+      slug: business.slug,
+      inputs: { address },
+      contentType: 'image/png',
+      extension: 'png',
+      build: () => qrCodePng(address),
+    });
+  });
+
+  app.get<SlugRequest>('/:slug/catalog.pdf', async (request, reply) => {
+    const business = availableBusinessOr404(ctx, request, reply);
+    if (!business) return reply;
+    const listings = publicListingsOf(ctx, business.id);
+    const address = pageUrl(publicOrigin(ctx, request), business.slug);
+    return cache.answer(request, reply, {
+      kind: 'catalog',
+      version: CATALOG_VERSION,
+      slug: business.slug,
+      inputs: { business, listings, address },
+      files: [business.logo_url, ...listings.map((listing) => listing.photo_url)],
+      contentType: 'application/pdf',
+      extension: 'pdf',
+      build: () => catalogPdf({ dataDir: ctx.config.dataDir, business, listings, address }),
+    });
+  });
+}

@@ -1,0 +1,307 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { before, describe, test } from 'node:test';
+import jsQRModule from 'jsqr';
+import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PNG } from 'pngjs';
+import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
+import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
+import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
+import { insertListing } from '../src/listings.ts';
+import { startService, testConfig, type TestService } from './helpers.ts';
+import { EXPIRED_BUSINESS_NUMBER, signInRoles } from './roles.ts';
+
+// jsqr's CommonJS module is the function itself; its types declare it as a default export.
+const jsQR = jsQRModule as unknown as typeof jsQRModule.default;
+
+let service: TestService;
+const SLUG = 'sharma-hardware';
+
+before(async () => {
+  service = startService();
+  await signInRoles(service);
+  const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
+  setSlug.run('nair-tailoring', DEMO_PENDING_BUSINESS_NUMBER);
+  setSlug.run('rao-steel', EXPIRED_BUSINESS_NUMBER);
+});
+
+function get(url: string, headers: Record<string, string> = {}) {
+  return service.app.inject({ method: 'GET', url, headers: { host: 'shop.test', ...headers } });
+}
+
+function builds(kind: string): number {
+  return documentCache(service).currentStats().builds[kind] ?? 0;
+}
+
+const DOCUMENTS = [
+  ['contact', 'contact.vcf', 'text/vcard; charset=utf-8'],
+  ['qr-code', 'qr-code.png', 'image/png'],
+  ['catalog', 'catalog.pdf', 'application/pdf'],
+] as const;
+
+/** The text of each page, as a PDF reader extracts it. */
+async function pdfPages(bytes: Buffer): Promise<string[]> {
+  const pdf = await pdfjs.getDocument({ data: new Uint8Array(bytes) }).promise;
+  const pages: string[] = [];
+  for (let number = 1; number <= pdf.numPages; number++) {
+    const content = await (await pdf.getPage(number)).getTextContent();
+    pages.push(content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join(''));
+  }
+  return pages;
+}
+
+function decodeQr(bytes: Buffer): { text: string | undefined; width: number; height: number; png: PNG } {
+  const png = PNG.sync.read(bytes);
+  const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return { text: code?.data, width: png.width, height: png.height, png };
+}
+
+describe('document answers', () => {
+  for (const [kind, file, type] of DOCUMENTS) {
+    test(`${file}: type, file name, strong ETag, 304 on a match, drawn once`, async () => {
+      const before = builds(kind);
+      const first = await get(`/${SLUG}/${file}`);
+      assert.equal(first.statusCode, 200);
+      assert.equal(first.headers['content-type'], type);
+      assert.equal(
+        first.headers['content-disposition'],
+        `attachment; filename="${SLUG}-${kind}.${file.split('.')[1]}"`,
+      );
+      assert.equal(first.headers['cache-control'], 'no-cache');
+      const etag = first.headers.etag as string;
+      assert.match(etag, /^"[A-Za-z0-9_-]{32}"$/);
+
+      const second = await get(`/${SLUG}/${file}`);
+      assert.equal(second.headers.etag, etag);
+      assert.deepEqual(second.rawPayload, first.rawPayload);
+
+      for (const ifNoneMatch of [etag, `W/${etag}`, `"other", ${etag}`, '*']) {
+        const again = await get(`/${SLUG}/${file}`, { 'if-none-match': ifNoneMatch });
+        assert.equal(again.statusCode, 304, ifNoneMatch);
+        assert.equal(again.body, '');
+        assert.equal(again.headers.etag, etag);
+      }
+      const stale = await get(`/${SLUG}/${file}`, { 'if-none-match': '"something-else"' });
+      assert.equal(stale.statusCode, 200);
+      assert.equal(builds(kind) - before, 1);
+    });
+
+    test(`${file}: unknown, malformed, pending and expired addresses are 404s`, async () => {
+      for (const slug of ['no-such-shop', 'Sharma-Hardware', 'sharma--hardware', 'nair-tailoring', 'rao-steel']) {
+        const answer = await get(`/${slug}/${file}`);
+        assert.equal(answer.statusCode, 404, slug);
+        assert.equal(answer.headers.etag, undefined);
+      }
+    });
+  }
+});
+
+describe('QR code', () => {
+  test('decodes to the public page address, in print size with a white quiet zone', async () => {
+    const answer = await get(`/${SLUG}/qr-code.png`);
+    const { text, width, height, png } = decodeQr(answer.rawPayload);
+    assert.equal(text, `http://shop.test/${SLUG}`);
+    assert.equal(width, 1024);
+    assert.equal(height, 1024);
+    // Four modules of a 29-33 module code are about 100 pixels: the outer 80 are all white.
+    for (let i = 0; i < 1024; i += 7) {
+      for (const [x, y] of [
+        [i, 40],
+        [40, i],
+        [i, 983],
+        [983, i],
+      ] as const) {
+        assert.equal(png.data[(y * 1024 + x) * 4], 255, `pixel ${x},${y}`);
+      }
+    }
+  });
+
+  test('the configured public address wins over the Host the request came to', async () => {
+    const other = startService({ config: { publicUrl: 'https://vendalo.example' } });
+    const answer = await other.app.inject({ url: `/${SLUG}/qr-code.png`, headers: { host: 'internal:8080' } });
+    assert.equal(decodeQr(answer.rawPayload).text, `https://vendalo.example/${SLUG}`);
+  });
+});
+
+describe('catalog', () => {
+  const NAMES = {
+    latin: 'Brass Door Knob Set (Antique)',
+    // A conjunct (प्र, स्य) and vowel signs written before their consonant (ि, े).
+    devanagari: 'प्रिंटर स्याही और किताबें',
+    tamil: 'கொடி பெட்டி ஸ்ரீ முருகன் விளக்கு',
+  };
+  let catalog: { pages: string[]; all: string };
+  let ownerId: string;
+
+  before(async () => {
+    const owner = service.db
+      .prepare('SELECT id FROM users WHERE mobile_number = ?')
+      .get(DEMO_APPROVED_BUSINESS_NUMBER) as { id: string };
+    ownerId = owner.id;
+    const categoryId = (
+      service.db.prepare('SELECT category_id FROM listings WHERE user_id = ? LIMIT 1').get(ownerId) as {
+        category_id: string;
+      }
+    ).category_id;
+    const add = (name: string, extra: Partial<Parameters<typeof insertListing>[1]> = {}) => {
+      service.clock.advanceMinutes(1);
+      return insertListing(
+        service.db,
+        {
+          userId: ownerId,
+          name,
+          categoryId,
+          priceText: null,
+          description: null,
+          specifications: null,
+          photoUrl: null,
+          ...extra,
+        },
+        service.clock.now(),
+      );
+    };
+    for (let i = 1; i <= 24; i++)
+      add(`Numbered Item ${i}`, { priceText: `₹${i * 10} each`, description: 'Sold by the piece. '.repeat(i % 6) });
+    add(NAMES.latin, { priceText: '₹899 per set' });
+    add(NAMES.devanagari, { priceText: '₹450 प्रति डिब्बा', description: 'स्टील पाइप, सीमेंट और बिजली का सामान' });
+    add(NAMES.tamil, { description: 'சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை' });
+    add('Taken Down Heater', { status: 'TakenDownByAdmin', takedownReason: 'Unsafe' });
+    const deleted = add('Deleted Old Fan');
+    service.db
+      .prepare('UPDATE listings SET deleted_at = ? WHERE id = ?')
+      .run(service.clock.now().toISOString(), deleted);
+
+    const answer = await get(`/${SLUG}/catalog.pdf`);
+    assert.equal(answer.statusCode, 200);
+    const pages = await pdfPages(answer.rawPayload);
+    catalog = { pages, all: pages.join('\n') };
+  });
+
+  test('holds the business and the listing names in their own scripts; hidden listings are left out', () => {
+    const first = catalog.pages[0]!;
+    assert.match(first, /Sharma Hardware & Paints/);
+    assert.match(first, /Mumbai, Maharashtra/);
+    assert.match(first, /http:\/\/shop\.test\/sharma-hardware/);
+    for (const name of Object.values(NAMES)) assert.ok(catalog.all.includes(name), name);
+    assert.ok(catalog.all.includes('₹450 प्रति डिब्बा'));
+    assert.ok(catalog.all.includes('சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை'));
+    assert.ok(catalog.all.includes(CONTACT_FOR_PRICE));
+    assert.doesNotMatch(catalog.all, /Taken Down Heater|Deleted Old Fan/);
+    // The drawn glyphs are not read as well: no word may begin with a vowel sign (visual order).
+    assert.doesNotMatch(catalog.all, /(^|\s)[\u093f\u0bc6-\u0bc8]/u);
+  });
+
+  test('lists newest first over several numbered pages, each card whole on one page', () => {
+    const count = catalog.pages.length;
+    assert.ok(count >= 3, `${count} pages`);
+    catalog.pages.forEach((page, index) =>
+      assert.ok(page.includes(`Page ${index + 1} of ${count}`), `page ${index + 1}`),
+    );
+    const order = [NAMES.tamil, NAMES.devanagari, NAMES.latin, 'Numbered Item 24', 'Numbered Item 1\n'];
+    const positions = order.map((name) => catalog.all.indexOf(name));
+    assert.deepEqual(
+      [...positions].sort((a, b) => a - b),
+      positions,
+    );
+    for (let i = 1; i <= 24; i++) {
+      const page = catalog.pages.find((text) => text.includes(`Numbered Item ${i}\n`));
+      assert.ok(page?.includes(`₹${i * 10} each`), `item ${i} and its price on one page`);
+    }
+  });
+
+  test("a change to a listing, the business or a photo file gives a new document; others' changes do not", async () => {
+    const etag = async () => (await get(`/${SLUG}/catalog.pdf`)).headers.etag;
+    const listing = service.db
+      .prepare(
+        "SELECT id, photo_url FROM listings WHERE user_id = ? AND photo_url IS NOT NULL AND status = 'Active' LIMIT 1",
+      )
+      .get(ownerId) as { id: string; photo_url: string };
+    const changes: [string, () => void][] = [
+      [
+        'listing price',
+        () => service.db.prepare("UPDATE listings SET price_text = '₹1 only' WHERE id = ?").run(listing.id),
+      ],
+      [
+        'business name',
+        () => service.db.prepare("UPDATE users SET company_name = 'Sharma & Sons' WHERE id = ?").run(ownerId),
+      ],
+      [
+        'photo file',
+        () =>
+          writeFileSync(
+            join(service.config.dataDir, 'uploads', listing.photo_url.replace('/media/', '')),
+            Buffer.alloc(10),
+          ),
+      ],
+    ];
+    for (const [what, change] of changes) {
+      const before = await etag();
+      change();
+      assert.notEqual(await etag(), before, what);
+    }
+    const before = await etag();
+    service.db.prepare("UPDATE listings SET name = 'Changed elsewhere' WHERE user_id != ?").run(ownerId);
+    assert.equal(await etag(), before);
+  });
+});
+
+describe('document cache', () => {
+  test('requests arriving together draw the document once; a change of inputs draws anew', async () => {
+    const cache = new DocumentCache({ config: testConfig() });
+    let drawn = 0;
+    const spec = (inputs: unknown) => ({
+      kind: 'test',
+      version: 1,
+      slug: 'a',
+      inputs,
+      contentType: 'text/plain',
+      extension: 'txt',
+      build: async () => {
+        drawn++;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        return Buffer.from(JSON.stringify(inputs));
+      },
+    });
+    const app = (await import('fastify')).fastify();
+    app.get<{ Querystring: { v: string } }>('/doc', (request, reply) =>
+      cache.answer(request, reply, spec({ b: 1, a: request.query.v })),
+    );
+    const answers = await Promise.all([1, 2, 3].map(() => app.inject('/doc?v=1')));
+    assert.equal(drawn, 1);
+    assert.equal(new Set(answers.map((answer) => answer.headers.etag)).size, 1);
+    const changed = await app.inject('/doc?v=2');
+    assert.equal(drawn, 2);
+    assert.notEqual(changed.headers.etag, answers[0]!.headers.etag);
+    // Key order in the inputs does not matter.
+    const origin = 'http://x';
+    assert.equal(await cache.keyOf(spec({ a: 1, b: 2 }), origin), await cache.keyOf(spec({ b: 2, a: 1 }), origin));
+  });
+
+  test('keeps documents up to its byte budget, dropping the least recently used', async () => {
+    const cache = new DocumentCache({ config: testConfig() }, 1000);
+    const app = (await import('fastify')).fastify();
+    let drawn = 0;
+    app.get<{ Params: { id: string } }>('/:id', (request, reply) =>
+      cache.answer(request, reply, {
+        kind: 'test',
+        version: 1,
+        slug: 'a',
+        inputs: request.params.id,
+        contentType: 'text/plain',
+        extension: 'txt',
+        attachment: false,
+        build: async () => (drawn++, Buffer.alloc(200)),
+      }),
+    );
+    for (const id of ['1', '2', '3', '4', '1', '5', '6']) await app.inject(`/${id}`);
+    // 1 was used again before 5 and 6 came, so 2 went first.
+    assert.equal(drawn, 6);
+    assert.ok(cache.currentStats().bytes <= 1000);
+    const kept = await app.inject('/1');
+    assert.equal(drawn, 6);
+    assert.equal(kept.headers['content-disposition'], undefined);
+    await app.inject('/2');
+    assert.equal(drawn, 7);
+  });
+});
