@@ -67,6 +67,11 @@ const RESERVED_SLUGS = new Set([
   'www',
 ]);
 
+/** True for the addresses kept for the service's own paths (/api, /app, /media, ...). */
+export function isReservedSlug(slug: string): boolean {
+  return RESERVED_SLUGS.has(slug);
+}
+
 /** The normalised address of a slug body, refused when it is empty, too long or reserved. */
 export function readSlug(body: Body): string {
   const raw = readRequiredText(body, 'slug', {

@@ -14,6 +14,7 @@ import { documentRoutes } from './routes/document_routes.ts';
 import { enquiryRoutes } from './routes/enquiry_routes.ts';
 import { listingRoutes } from './routes/listing_routes.ts';
 import { notificationRoutes } from './routes/notification_routes.ts';
+import { publicPageHtmlRoutes } from './routes/public_page_html_routes.ts';
 import { publicPageRoutes } from './routes/public_page_routes.ts';
 import { searchRoutes } from './routes/search_routes.ts';
 import { mediaRoutes, MAX_UPLOAD_BYTES } from './uploads.ts';
@@ -61,6 +62,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   );
   app.register(async (media) => mediaRoutes(media, ctx));
   app.register(async (pages) => publicPageRoutes(pages, ctx));
+  app.register(async (pages) => publicPageHtmlRoutes(pages, ctx));
   app.register(async (documents) => documentRoutes(documents, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
 

@@ -138,6 +138,28 @@ export const MESSAGES = [
   'Search for products and services near you and send enquiries to local businesses.',
   // The first words of a WhatsApp chat with a poster
   'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?',
+  // The public page of a business
+  'Call',
+  'Chat on WhatsApp',
+  'Save contact',
+  'Email',
+  'Website',
+  'Book online',
+  'Open in Maps',
+  'Working hours',
+  'Address',
+  'Follow us',
+  'Business highlights',
+  'Products',
+  'Services',
+  'Contact for price',
+  'No products listed yet.',
+  'No services listed yet.',
+  'Listed on Vendalo',
+  'This page is not available',
+  'This business page is not available right now. Please check again later.',
+  'Page not found',
+  'There is no business page at this address. Check the address and try again.',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];
