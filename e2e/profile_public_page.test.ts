@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Download, type Page } from '@playwright/test';
-import jsQRModule from 'jsqr';
+import jsQR from 'jsqr';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PNG } from 'pngjs';
 
@@ -7,9 +7,6 @@ import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { SERVICE_ORIGIN } from './support/environment';
 import { demo, openProfileTab, signIn, tokenFor } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
-
-// jsqr's CommonJS module is the function itself; its types declare it as a default export.
-const jsQR = jsQRModule as unknown as typeof jsQRModule.default;
 
 const API = `${SERVICE_ORIGIN}/api`;
 const SLUG = 'green-leaf-sons-pune';
@@ -145,7 +142,9 @@ test.describe('public page settings', () => {
     const publicPage = await page.context().newPage();
     const answer = await publicPage.goto(`${SERVICE_ORIGIN}/${SLUG}`);
     expect(answer?.status()).toBe(200);
-    await expect(publicPage.locator('[data-theme="3"]').first()).toBeAttached();
+    // Warm Boutique, in its own colour.
+    await expect(publicPage.locator('body')).toHaveClass(/(^|\s)theme-3(\s|$)/);
+    await expect(publicPage.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#C2410C$/i);
     for (const name of [...SCRIPT_LISTINGS, 'Wall Primer Interior 20 L']) {
       await expect(publicPage.getByText(name, { exact: true }).first()).toBeVisible();
     }
