@@ -100,7 +100,7 @@ export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onCha
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: option === current }}
                 onPress={() => choose(option)}
-                style={styles.option}
+                style={[styles.option, option === current && { backgroundColor: theme.colors.primaryContainer }]}
               >
                 <View style={styles.optionRow}>
                   <Text variant="bodyLarge" style={styles.value}>
