@@ -49,6 +49,7 @@ const screens = {
   CategoryPosts: () => require('@/features/categories/presentation/category_posts_screen').CategoryPostsScreen,
   Explore: () => require('@/features/products/presentation/explore_screen').ExploreScreen,
   CreateProduct: () => require('@/features/products/presentation/create_product_screen').CreateProductScreen,
+  SocialPosts: () => require('@/features/profile/presentation/social_posts_screen').SocialPostsScreen,
 };
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
@@ -123,6 +124,7 @@ export function KalvanoApp() {
                   <Stack.Screen name="CategoryPosts" getComponent={screens.CategoryPosts} />
                   <Stack.Screen name="Explore" getComponent={screens.Explore} />
                   <Stack.Screen name="CreateProduct" getComponent={screens.CreateProduct} />
+                  <Stack.Screen name="SocialPosts" getComponent={screens.SocialPosts} />
                 </Stack.Navigator>
               </NavigationContainer>
             </SheetHost>

@@ -554,7 +554,10 @@ const TEMPLATES: readonly [family: string, title: string, body: string][] = [
   ],
 ];
 
-/** Festivals with their dates in 2026; the list answers the upcoming ones first. */
+/**
+ * Festivals with their dates in 2026; the list answers the upcoming ones first. Their names and
+ * greetings in every language are in festival_greetings.ts, by id.
+ */
 const FESTIVALS: readonly { id: string; name: string; greeting: string; celebratedOn: string }[] = [
   { id: 'makar-sankranti', name: 'Makar Sankranti', greeting: 'Happy Makar Sankranti', celebratedOn: '2026-01-14' },
   { id: 'pongal', name: 'Pongal', greeting: 'Happy Pongal', celebratedOn: '2026-01-15' },

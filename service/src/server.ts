@@ -12,6 +12,7 @@ import { authRoutes } from './routes/auth_routes.ts';
 import { catalogueRoutes } from './routes/catalogue_routes.ts';
 import { documentRoutes } from './routes/document_routes.ts';
 import { enquiryRoutes } from './routes/enquiry_routes.ts';
+import { imageRoutes } from './routes/image_routes.ts';
 import { listingRoutes } from './routes/listing_routes.ts';
 import { notificationRoutes } from './routes/notification_routes.ts';
 import { publicPageHtmlRoutes } from './routes/public_page_html_routes.ts';
@@ -64,6 +65,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.register(async (pages) => publicPageRoutes(pages, ctx));
   app.register(async (pages) => publicPageHtmlRoutes(pages, ctx));
   app.register(async (documents) => documentRoutes(documents, ctx));
+  app.register(async (images) => imageRoutes(images, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
 
   return app;

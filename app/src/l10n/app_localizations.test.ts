@@ -23,10 +23,10 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  // The texts of the screens and four names read out by screen readers.
-  it('has 240 keys in English, 20 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(240);
-    expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(20);
+  // The texts of the screens and seven names read out by screen readers.
+  it('has 243 keys in English, 21 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(243);
+    expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(21);
   });
 
   it.each(languages)('%s has every key, of the same kind and arity, with a non-empty text', (code) => {

@@ -294,16 +294,19 @@ export const appLocalizationsEn = {
   listingTypeServices: 'Services',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'Festival',
   socialPostsFestivalSectionSubtitle: 'Wish your customers for a festival, with your business details included.',
   socialPostsFestivalSectionTitle: 'Festival Posts',
   socialPostsFormatLabel: 'Image Size',
   socialPostsGeneralSectionSubtitle: 'One shareable post with your logo and a few of your products, picked at random.',
   socialPostsGeneralSectionTitle: 'Business Highlight Post',
+  socialPostsLanguageLabel: 'Post language',
   socialPostsNoProducts: 'Add a product first to create a post for it.',
   socialPostsProductsSectionSubtitle: 'Share a ready-made post for any of your products.',
   socialPostsProductsSectionTitle: 'Product Posts',
   socialPostsShareButton: 'Share',
   socialPostsShareFailed: 'Could not create the post. Please try again.',
+  socialPostsShareProduct: (name: string) => `Share a post for ${name}`,
   socialPostsTitle: 'Social Media Posts',
 
   // Notifications

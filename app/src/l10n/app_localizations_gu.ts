@@ -285,16 +285,19 @@ export const appLocalizationsGu: AppLocalizations = {
   listingTypeServices: 'સર્વિસીસ',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'તહેવાર',
   socialPostsFestivalSectionSubtitle: 'તમારા બિઝનેસની વિગતો સાથે ગ્રાહકોને તહેવારની શુભેચ્છા પાઠવો.',
   socialPostsFestivalSectionTitle: 'તહેવારની પોસ્ટ',
   socialPostsFormatLabel: 'ઇમેજની સાઇઝ',
   socialPostsGeneralSectionSubtitle: 'તમારા લોગો અને રેન્ડમ પસંદ કરેલી થોડી પ્રોડક્ટ સાથે શેર કરી શકાય એવી એક પોસ્ટ.',
   socialPostsGeneralSectionTitle: 'બિઝનેસ હાઇલાઇટ પોસ્ટ',
+  socialPostsLanguageLabel: 'પોસ્ટની ભાષા',
   socialPostsNoProducts: 'પોસ્ટ બનાવવા માટે પહેલાં કોઈ પ્રોડક્ટ ઉમેરો.',
   socialPostsProductsSectionSubtitle: 'તમારી કોઈ પણ પ્રોડક્ટ માટે તૈયાર પોસ્ટ શેર કરો.',
   socialPostsProductsSectionTitle: 'પ્રોડક્ટ પોસ્ટ',
   socialPostsShareButton: 'શેર કરો',
   socialPostsShareFailed: 'પોસ્ટ બનાવી ન શકાઈ. કૃપા કરીને ફરી પ્રયાસ કરો.',
+  socialPostsShareProduct: (name: string) => `${name} ની પોસ્ટ શેર કરો`,
   socialPostsTitle: 'સોશિયલ મીડિયા પોસ્ટ',
 
   // Notifications

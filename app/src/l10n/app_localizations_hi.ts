@@ -291,16 +291,19 @@ export const appLocalizationsHi: AppLocalizations = {
   listingTypeServices: 'सर्विसेज़',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'त्योहार',
   socialPostsFestivalSectionSubtitle: 'अपने बिज़नेस की जानकारी के साथ ग्राहकों को त्योहार की शुभकामनाएं दें।',
   socialPostsFestivalSectionTitle: 'त्योहार पोस्ट',
   socialPostsFormatLabel: 'इमेज साइज़',
   socialPostsGeneralSectionSubtitle: 'शेयर करने के लिए एक पोस्ट, जिसमें आपका लोगो और रैंडम चुने गए आपके कुछ प्रोडक्ट्स होंगे।',
   socialPostsGeneralSectionTitle: 'बिज़नेस हाइलाइट पोस्ट',
+  socialPostsLanguageLabel: 'पोस्ट की भाषा',
   socialPostsNoProducts: 'पोस्ट बनाने के लिए पहले एक प्रोडक्ट जोड़ें।',
   socialPostsProductsSectionSubtitle: 'अपने किसी भी प्रोडक्ट की तैयार पोस्ट शेयर करें।',
   socialPostsProductsSectionTitle: 'प्रोडक्ट पोस्ट',
   socialPostsShareButton: 'शेयर करें',
   socialPostsShareFailed: 'पोस्ट नहीं बन सकी। कृपया फिर से कोशिश करें।',
+  socialPostsShareProduct: (name: string) => `${name} की पोस्ट शेयर करें`,
   socialPostsTitle: 'सोशल मीडिया पोस्ट',
 
   // Notifications

@@ -294,16 +294,19 @@ export const appLocalizationsKn: AppLocalizations = {
   listingTypeServices: 'ಸೇವೆಗಳು',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'ಹಬ್ಬ',
   socialPostsFestivalSectionSubtitle: 'ನಿಮ್ಮ ವ್ಯಾಪಾರದ ವಿವರಗಳೊಂದಿಗೆ ನಿಮ್ಮ ಗ್ರಾಹಕರಿಗೆ ಹಬ್ಬದ ಶುಭಾಶಯ ತಿಳಿಸಿ.',
   socialPostsFestivalSectionTitle: 'ಹಬ್ಬದ ಪೋಸ್ಟ್‌ಗಳು',
   socialPostsFormatLabel: 'ಚಿತ್ರದ ಗಾತ್ರ',
   socialPostsGeneralSectionSubtitle: 'ನಿಮ್ಮ ಲೋಗೋ ಮತ್ತು ನಿಮ್ಮ ಉತ್ಪನ್ನಗಳಲ್ಲಿ ಯಾವುದಾದರೂ ಕೆಲವನ್ನು ಆರಿಸಿ ಮಾಡಿದ, ಶೇರ್ ಮಾಡಬಹುದಾದ ಒಂದು ಪೋಸ್ಟ್.',
   socialPostsGeneralSectionTitle: 'ವ್ಯಾಪಾರದ ಹೈಲೈಟ್ ಪೋಸ್ಟ್',
+  socialPostsLanguageLabel: 'ಪೋಸ್ಟ್‌ನ ಭಾಷೆ',
   socialPostsNoProducts: 'ಪೋಸ್ಟ್ ರಚಿಸಲು ಮೊದಲು ಒಂದು ಉತ್ಪನ್ನ ಸೇರಿಸಿ.',
   socialPostsProductsSectionSubtitle: 'ನಿಮ್ಮ ಯಾವುದೇ ಉತ್ಪನ್ನಕ್ಕೆ ಸಿದ್ಧವಾದ ಪೋಸ್ಟ್ ಶೇರ್ ಮಾಡಿ.',
   socialPostsProductsSectionTitle: 'ಉತ್ಪನ್ನ ಪೋಸ್ಟ್‌ಗಳು',
   socialPostsShareButton: 'ಶೇರ್ ಮಾಡಿ',
   socialPostsShareFailed: 'ಪೋಸ್ಟ್ ರಚಿಸಲು ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  socialPostsShareProduct: (name: string) => `${name} ಪೋಸ್ಟ್ ಶೇರ್ ಮಾಡಿ`,
   socialPostsTitle: 'ಸೋಶಿಯಲ್ ಮೀಡಿಯಾ ಪೋಸ್ಟ್‌ಗಳು',
 
   // Notifications

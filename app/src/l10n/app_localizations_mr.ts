@@ -291,16 +291,19 @@ export const appLocalizationsMr: AppLocalizations = {
   listingTypeServices: 'सेवा',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'सण',
   socialPostsFestivalSectionSubtitle: 'तुमच्या व्यवसायाच्या माहितीसह ग्राहकांना सणाच्या शुभेच्छा द्या.',
   socialPostsFestivalSectionTitle: 'सणांच्या पोस्ट',
   socialPostsFormatLabel: 'इमेज साइज',
   socialPostsGeneralSectionSubtitle: 'तुमचा लोगो आणि आपोआप निवडलेले तुमचे काही प्रॉडक्ट असलेली, शेअर करता येणारी एक पोस्ट.',
   socialPostsGeneralSectionTitle: 'व्यवसाय हायलाइट पोस्ट',
+  socialPostsLanguageLabel: 'पोस्टची भाषा',
   socialPostsNoProducts: 'पोस्ट बनवण्यासाठी आधी एखादे प्रॉडक्ट जोडा.',
   socialPostsProductsSectionSubtitle: 'तुमच्या कोणत्याही प्रॉडक्टसाठी तयार पोस्ट शेअर करा.',
   socialPostsProductsSectionTitle: 'प्रॉडक्ट पोस्ट',
   socialPostsShareButton: 'शेअर करा',
   socialPostsShareFailed: 'पोस्ट बनवता आली नाही. कृपया पुन्हा प्रयत्न करा.',
+  socialPostsShareProduct: (name: string) => `${name} ची पोस्ट शेअर करा`,
   socialPostsTitle: 'सोशल मीडिया पोस्ट',
 
   // Notifications

@@ -292,16 +292,19 @@ export const appLocalizationsPa: AppLocalizations = {
   listingTypeServices: 'ਸਰਵਿਸਾਂ',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'ਤਿਉਹਾਰ',
   socialPostsFestivalSectionSubtitle: 'ਆਪਣੇ ਬਿਜ਼ਨਸ ਦੀ ਜਾਣਕਾਰੀ ਨਾਲ ਗਾਹਕਾਂ ਨੂੰ ਤਿਉਹਾਰ ਦੀਆਂ ਵਧਾਈਆਂ ਦਿਓ।',
   socialPostsFestivalSectionTitle: 'ਤਿਉਹਾਰ ਦੀਆਂ ਪੋਸਟਾਂ',
   socialPostsFormatLabel: 'ਤਸਵੀਰ ਦਾ ਸਾਈਜ਼',
   socialPostsGeneralSectionSubtitle: 'ਸ਼ੇਅਰ ਕਰਨ ਲਈ ਇੱਕ ਪੋਸਟ, ਜਿਸ ਵਿੱਚ ਤੁਹਾਡਾ ਲੋਗੋ ਅਤੇ ਰੈਂਡਮ ਚੁਣੇ ਗਏ ਤੁਹਾਡੇ ਕੁਝ ਪ੍ਰੋਡਕਟ ਹੋਣਗੇ।',
   socialPostsGeneralSectionTitle: 'ਬਿਜ਼ਨਸ ਹਾਈਲਾਈਟ ਪੋਸਟ',
+  socialPostsLanguageLabel: 'ਪੋਸਟ ਦੀ ਭਾਸ਼ਾ',
   socialPostsNoProducts: 'ਪੋਸਟ ਬਣਾਉਣ ਲਈ ਪਹਿਲਾਂ ਕੋਈ ਪ੍ਰੋਡਕਟ ਜੋੜੋ।',
   socialPostsProductsSectionSubtitle: 'ਆਪਣੇ ਕਿਸੇ ਵੀ ਪ੍ਰੋਡਕਟ ਦੀ ਤਿਆਰ ਪੋਸਟ ਸ਼ੇਅਰ ਕਰੋ।',
   socialPostsProductsSectionTitle: 'ਪ੍ਰੋਡਕਟ ਪੋਸਟਾਂ',
   socialPostsShareButton: 'ਸ਼ੇਅਰ ਕਰੋ',
   socialPostsShareFailed: 'ਪੋਸਟ ਨਹੀਂ ਬਣ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  socialPostsShareProduct: (name: string) => `${name} ਦੀ ਪੋਸਟ ਸ਼ੇਅਰ ਕਰੋ`,
   socialPostsTitle: 'ਸੋਸ਼ਲ ਮੀਡੀਆ ਪੋਸਟਾਂ',
 
   // Notifications

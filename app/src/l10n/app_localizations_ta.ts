@@ -297,17 +297,20 @@ export const appLocalizationsTa: AppLocalizations = {
   listingTypeServices: 'சேவைகள்',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'பண்டிகை',
   socialPostsFestivalSectionSubtitle: 'உங்கள் பிசினஸ் விவரங்களுடன், பண்டிகைக்கு உங்கள் வாடிக்கையாளர்களுக்கு வாழ்த்துச் சொல்லுங்கள்.',
   socialPostsFestivalSectionTitle: 'பண்டிகை போஸ்ட்கள்',
   socialPostsFormatLabel: 'படத்தின் அளவு',
   socialPostsGeneralSectionSubtitle:
     'உங்கள் லோகோவும், ரேண்டமாகத் தேர்ந்தெடுக்கப்பட்ட உங்கள் சில பொருட்களும் கொண்ட, பகிரக்கூடிய ஒரு போஸ்ட்.',
   socialPostsGeneralSectionTitle: 'பிசினஸ் சிறப்பம்ச போஸ்ட்',
+  socialPostsLanguageLabel: 'போஸ்ட்டின் மொழி',
   socialPostsNoProducts: 'போஸ்ட் உருவாக்க, முதலில் ஒரு பொருளைச் சேர்க்கவும்.',
   socialPostsProductsSectionSubtitle: 'உங்கள் எந்தப் பொருளுக்கும் தயாரான போஸ்ட்டைப் பகிருங்கள்.',
   socialPostsProductsSectionTitle: 'பொருள் போஸ்ட்கள்',
   socialPostsShareButton: 'பகிர்',
   socialPostsShareFailed: 'போஸ்ட்டை உருவாக்க முடியவில்லை. மீண்டும் முயலவும்.',
+  socialPostsShareProduct: (name: string) => `${name} போஸ்ட்டைப் பகிர்`,
   socialPostsTitle: 'சோஷியல் மீடியா போஸ்ட்கள்',
 
   // Notifications

@@ -289,16 +289,19 @@ export const appLocalizationsTe: AppLocalizations = {
   listingTypeServices: 'సర్వీసులు',
 
   // Social media posts screen
+  socialPostsFestivalLabel: 'పండుగ',
   socialPostsFestivalSectionSubtitle: 'మీ బిజినెస్ వివరాలతో కలిపి, పండుగకు మీ కస్టమర్లకు శుభాకాంక్షలు చెప్పండి.',
   socialPostsFestivalSectionTitle: 'పండుగ పోస్ట్‌లు',
   socialPostsFormatLabel: 'ఇమేజ్ సైజు',
   socialPostsGeneralSectionSubtitle: 'మీ లోగో, ర్యాండమ్‌గా ఎంచుకున్న మీ కొన్ని ప్రొడక్ట్‌లతో షేర్ చేయగల ఒక పోస్ట్.',
   socialPostsGeneralSectionTitle: 'బిజినెస్ హైలైట్ పోస్ట్',
+  socialPostsLanguageLabel: 'పోస్ట్ భాష',
   socialPostsNoProducts: 'పోస్ట్ తయారు చేయడానికి ముందుగా ఒక ప్రొడక్ట్ జోడించండి.',
   socialPostsProductsSectionSubtitle: 'మీ ఏ ప్రొడక్ట్‌కైనా రెడీమేడ్ పోస్ట్‌ను షేర్ చేయండి.',
   socialPostsProductsSectionTitle: 'ప్రొడక్ట్ పోస్ట్‌లు',
   socialPostsShareButton: 'షేర్',
   socialPostsShareFailed: 'పోస్ట్ తయారు చేయలేకపోయాం. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+  socialPostsShareProduct: (name: string) => `${name} పోస్ట్ షేర్ చేయండి`,
   socialPostsTitle: 'సోషల్ మీడియా పోస్ట్‌లు',
 
   // Notifications

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from '../context.ts';
+import { festivalGreeting, festivalName } from '../festival_greetings.ts';
 import { languageOf } from '../texts/language.ts';
 import { cityNameIn, stateNameIn, type Language } from '../texts/translate.ts';
 
@@ -51,8 +52,10 @@ export function catalogueRoutes(ctx: ServiceContext): FastifyPluginAsync {
         .sort((a, b) => collator.compare(a.name, b.name) || (a.id < b.id ? -1 : 1));
     });
 
-    // The next festivals first, then the ones already past this year, each group by date.
-    app.get('/festivals', async () => {
+    // The next festivals first, then the ones already past this year, each group by date; named
+    // in the request's language.
+    app.get('/festivals', async (request) => {
+      const language = languageOf(request);
       const today = new Date(ctx.clock.now().getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
       const rows = ctx.db
         .prepare(
@@ -60,7 +63,12 @@ export function catalogueRoutes(ctx: ServiceContext): FastifyPluginAsync {
            ORDER BY celebrated_on < ?, celebrated_on, name`,
         )
         .all(today) as { id: string; name: string; greeting: string; celebrated_on: string }[];
-      return rows.map((row) => ({ id: row.id, name: row.name, greeting: row.greeting, date: row.celebrated_on }));
+      return rows.map((row) => ({
+        id: row.id,
+        name: festivalName(row.id, language, row.name),
+        greeting: festivalGreeting(row.id, language, row.greeting),
+        date: row.celebrated_on,
+      }));
     });
   };
 }

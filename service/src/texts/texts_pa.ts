@@ -27,6 +27,10 @@ export const PA: LanguageTexts = {
     'method must be "Call" or "WhatsApp".': 'method "Call" ਜਾਂ "WhatsApp" ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ।',
     'skip must be a whole number of 0 or more.': 'skip 0 ਜਾਂ ਇਸ ਤੋਂ ਵੱਡੀ ਪੂਰੀ ਸੰਖਿਆ ਹੋਣੀ ਚਾਹੀਦੀ ਹੈ।',
     'w must be a whole number of pixels from 1 to 4096.': 'w 1 ਤੋਂ 4096 ਪਿਕਸਲ ਤੱਕ ਪੂਰੀ ਸੰਖਿਆ ਹੋਣੀ ਚਾਹੀਦੀ ਹੈ।',
+    'format must be 1 (Story) or 2 (Feed Post).': 'format 1 (Story) ਜਾਂ 2 (Feed Post) ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ।',
+    'lang must be one of en, hi, mr, gu, pa, ta, te, kn.':
+      'lang ਇਹਨਾਂ ਵਿੱਚੋਂ ਇੱਕ ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ: en, hi, mr, gu, pa, ta, te, kn।',
+    'festivalId is required.': 'festivalId ਲੋੜੀਂਦਾ ਹੈ।',
     'latitude must be a number from -90 to 90.': 'latitude -90 ਤੋਂ 90 ਵਿਚਕਾਰ ਸੰਖਿਆ ਹੋਣੀ ਚਾਹੀਦੀ ਹੈ।',
     'longitude must be a number from -180 to 180.': 'longitude -180 ਤੋਂ 180 ਵਿਚਕਾਰ ਸੰਖਿਆ ਹੋਣੀ ਚਾਹੀਦੀ ਹੈ।',
     'The text holds a broken character. Please type it again.': 'ਇਸ ਲਿਖਤ ਵਿੱਚ ਇੱਕ ਟੁੱਟਿਆ ਅੱਖਰ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਟਾਈਪ ਕਰੋ।',

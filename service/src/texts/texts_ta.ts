@@ -27,6 +27,10 @@ export const TA: LanguageTexts = {
     'method must be "Call" or "WhatsApp".': 'method "Call" அல்லது "WhatsApp" ஆக இருக்க வேண்டும்.',
     'skip must be a whole number of 0 or more.': 'skip 0 அல்லது அதற்கு மேற்பட்ட முழு எண்ணாக இருக்க வேண்டும்.',
     'w must be a whole number of pixels from 1 to 4096.': 'w 1 முதல் 4096 பிக்சல் வரையிலான முழு எண்ணாக இருக்க வேண்டும்.',
+    'format must be 1 (Story) or 2 (Feed Post).': 'format 1 (Story) அல்லது 2 (Feed Post) ஆக இருக்க வேண்டும்.',
+    'lang must be one of en, hi, mr, gu, pa, ta, te, kn.':
+      'lang இவற்றில் ஒன்றாக இருக்க வேண்டும்: en, hi, mr, gu, pa, ta, te, kn.',
+    'festivalId is required.': 'festivalId தேவை.',
     'latitude must be a number from -90 to 90.': 'latitude -90 முதல் 90 வரையிலான எண்ணாக இருக்க வேண்டும்.',
     'longitude must be a number from -180 to 180.': 'longitude -180 முதல் 180 வரையிலான எண்ணாக இருக்க வேண்டும்.',
     'The text holds a broken character. Please type it again.':

@@ -12,4 +12,6 @@ export const FixedTexts = {
   helpWhatsApp: 'WhatsApp',
   mapAttribution: '© OpenStreetMap contributors',
   hoursRangeSeparator: '-',
+  socialPostStorySize: 'Story (9:16)',
+  socialPostFeedSize: 'Feed Post (4:5)',
 } as const;

@@ -1,7 +1,13 @@
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { downloadAndOpenVCard, downloadAndShareFile, downloadToTemporaryFile, safeFileName } from './file_sharing';
+import {
+  downloadAndOpenVCard,
+  downloadAndShareFile,
+  downloadToTemporaryFile,
+  safeFileName,
+  safeFileNameEndingWith,
+} from './file_sharing';
 
 const CARD_URL = 'https://vendalo.in/sharma-traders/contact.vcf';
 const CARD = 'BEGIN:VCARD\r\nVERSION:4.0\r\nFN:Sharma Traders\r\nEND:VCARD\r\n';
@@ -38,6 +44,19 @@ describe('safeFileName', () => {
     ['a surrogate pair is never split', '😀'.repeat(70), '😀'.repeat(63)],
   ])('%s', (_case, name, expected) => {
     const safe = safeFileName(name);
+    expect(safe).toBe(expected);
+    expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(255);
+  });
+});
+
+describe('safeFileNameEndingWith', () => {
+  it.each([
+    ['a short part stays whole', 'Red-Cotton-Saree', 'Red-Cotton-Saree-post.png'],
+    // 3 bytes a letter: 246 bytes are left beside the 9 of the ending, 82 letters.
+    ['a long part is cut so the ending stays', 'த'.repeat(120), `${'த'.repeat(82)}-post.png`],
+    ['a part that climbs out stays one name', '../x', '-x-post.png'],
+  ])('%s', (_case, part, expected) => {
+    const safe = safeFileNameEndingWith(part, '-post.png');
     expect(safe).toBe(expected);
     expect(new TextEncoder().encode(safe).length).toBeLessThanOrEqual(255);
   });

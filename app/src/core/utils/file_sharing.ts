@@ -43,6 +43,14 @@ export function safeFileName(name: string): string {
   return safe === '' ? 'download' : safe;
 }
 
+/**
+ * A file name of a member-written part and a fixed ending ("-post.png"): the part is cut on a
+ * character boundary so that the ending always fits, then the whole is made safe as above.
+ */
+export function safeFileNameEndingWith(part: string, ending: string): string {
+  return safeFileName(cutToBytes(part, MAX_NAME_BYTES - byteLength(ending)) + ending);
+}
+
 const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   vcf: 'text/vcard',
   pdf: 'application/pdf',

@@ -25,6 +25,7 @@ const config = {
     Home: { path: 'home/:tab', parse: { tab: Number } },
     Notifications: 'notifications',
     HelpSupport: 'help',
+    SocialPosts: 'social-posts',
   },
 };
 

@@ -6,6 +6,7 @@ import type { SubcategoriesParams } from '@/features/categories/presentation/cat
 import type { EnquiryThreadParams } from '@/features/enquiries/presentation/enquiry_thread_screen';
 import type { CreateProductParams } from '@/features/products/presentation/create_product_route';
 import type { ProductDetailParams } from '@/features/products/presentation/product_detail_pager_screen';
+import type { SocialPostsParams } from '@/features/profile/presentation/social_posts_screen';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -26,6 +27,7 @@ export type RootStackParamList = {
   CategoryPosts: CategoryPostsParams;
   Explore: undefined;
   CreateProduct: CreateProductParams | undefined;
+  SocialPosts: SocialPostsParams;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<RootStackParamList, Name>;

@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
+import { AppTheme, withOpacity } from '@/core/theme/app_theme';
 
 const input = AppTheme.components.input;
 
@@ -31,7 +31,7 @@ type Frame = { x: number; y: number; width: number; height: number };
 /**
  * A full-width outlined drop-down drawn like the other fields; the embedding screen gives the
  * heading. The list is drawn in a transparent Modal under the field (Paper's Menu never shows on
- * the web build), centred until the field is measured.
+ * the web build), centred until the field is measured. Without options the field opens nothing.
  */
 export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onChange }: Props<T>) {
   const theme = useTheme();
@@ -42,6 +42,7 @@ export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onCha
   const current = options.find((option) => option.value === value) ?? options[0];
 
   const open = () => {
+    if (options.length === 0) return;
     setFrame(null);
     setOpen(true);
     field.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
@@ -65,7 +66,7 @@ export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onCha
         testID={`${testIDPrefix}.dropdown`}
         accessibilityRole="button"
         accessibilityLabel={current ? `${label}: ${current.label}` : label}
-        accessibilityState={{ expanded: isOpen }}
+        accessibilityState={{ expanded: isOpen, disabled: options.length === 0 }}
         onPress={open}
         style={styles.field}
       >
@@ -93,23 +94,29 @@ export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onCha
           ]}
         >
           <ScrollView>
-            {options.map((option) => (
-              <TouchableRipple
-                key={option.key}
-                testID={`${testIDPrefix}.option.${option.key}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: option === current }}
-                onPress={() => choose(option)}
-                style={[styles.option, option === current && { backgroundColor: theme.colors.primaryContainer }]}
-              >
-                <View style={styles.optionRow}>
-                  <Text variant="bodyLarge" style={styles.value}>
-                    {option.label}
-                  </Text>
-                  {option.trailing}
-                </View>
-              </TouchableRipple>
-            ))}
+            {/* Menu items need a menu around them; a radio group also says which one is chosen. */}
+            <View role="radiogroup" aria-label={label}>
+              {options.map((option) => {
+                const chosen = option === current;
+                return (
+                  <TouchableRipple
+                    key={option.key}
+                    testID={`${testIDPrefix}.option.${option.key}`}
+                    role="radio"
+                    aria-checked={chosen}
+                    onPress={() => choose(option)}
+                    style={[styles.option, chosen && styles.optionChosen]}
+                  >
+                    <View style={styles.optionRow}>
+                      <Text variant="bodyLarge" style={[styles.value, chosen && styles.optionChosenText]}>
+                        {option.label}
+                      </Text>
+                      {option.trailing}
+                    </View>
+                  </TouchableRipple>
+                );
+              })}
+            </View>
           </ScrollView>
         </Surface>
       </Modal>
@@ -132,6 +139,10 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1 },
   list: { position: 'absolute', borderRadius: input.outline.borderRadius, paddingVertical: 8 },
-  option: { height: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  // A long name wraps: the entry grows rather than cutting it.
+  option: { minHeight: OPTION_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  optionChosen: { backgroundColor: withOpacity(AppTheme.colors.primary, 0.12) },
+  // The deep blue stays readable (AA) on the tint.
+  optionChosenText: { color: AppTheme.decor.deepBlue, fontWeight: '600' },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -91,8 +91,11 @@ function AppButton({
   );
 }
 
-/** The full-width raised button; while busy it is disabled and shows the small spinner instead of its label. */
-export function RaisedButton({ busy = false, disabled = false, ...props }: ButtonProps) {
+/**
+ * The full-width raised button, with an optional icon before its label; while busy it is disabled
+ * and shows the small spinner instead of its label.
+ */
+export function RaisedButton({ busy = false, disabled = false, ...props }: ButtonProps & { icon?: ButtonIcon }) {
   const off = busy || disabled;
   return (
     <AppButton
