@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { before, describe, test } from 'node:test';
 import { brotliDecompressSync } from 'node:zlib';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
+import { documentCache } from '../src/documents/document_cache.ts';
 import { contrast, paletteOf, PAGE_THEMES } from '../src/documents/page_themes.ts';
 import { safeWebLink } from '../src/documents/public_page_html.ts';
 import { TABLES } from '../src/texts/tables.ts';
@@ -294,12 +295,20 @@ describe('the public page', () => {
 
   test('answers 304 to a current ETag and a new page after the business or a listing changes', async () => {
     const first = await get(`/${SLUG}`);
+    const drawn = documentCache(service).currentStats().builds.page ?? 0;
     const etag = first.headers.etag as string;
-    assert.match(etag, /^W\/"[A-Za-z0-9_-]{32}"$/);
+    assert.match(etag, /^"[A-Za-z0-9_-]{32}"$/);
     const again = await get(`/${SLUG}`, { 'if-none-match': etag });
     assert.equal(again.statusCode, 304);
     assert.equal(again.body, '');
-    assert.equal((await get(`/${SLUG}`, { 'if-none-match': etag.slice(2) })).statusCode, 304);
+    assert.equal(again.headers.etag, etag);
+    assert.equal((await get(`/${SLUG}`)).body, first.body);
+    assert.equal(documentCache(service).currentStats().builds.page, drawn, 'the same page is drawn once');
+    assert.equal((await get(`/${SLUG}`, { 'if-none-match': `W/${etag}` })).statusCode, 304);
+    // A compressed answer is another representation, with its own tag.
+    const compressed = await get(`/${SLUG}`, { 'if-none-match': etag, 'accept-encoding': 'br' });
+    assert.equal(compressed.statusCode, 200);
+    assert.notEqual(compressed.headers.etag, etag);
     // Another language is another page.
     const hindi = await get(`/${SLUG}`, { 'if-none-match': etag, 'accept-language': 'hi' });
     assert.equal(hindi.statusCode, 200);
@@ -399,6 +408,10 @@ describe('pages that are not there', () => {
       assert.equal(answer.statusCode, 404, path);
       assert.equal(JSON.parse(answer.body).errorCode, 'NOT_FOUND', path);
     }
+    const slashed = await get(`/${SLUG}/`);
+    assert.equal(slashed.statusCode, 301);
+    assert.equal(slashed.headers.location, `/${SLUG}`);
+    assert.equal((await get('/api/')).statusCode, 404);
     assert.equal((await get('/')).statusCode, 302);
     assert.equal((await get('/app')).statusCode, 302);
     assert.equal((await get(`/${SLUG}/contact.vcf`)).headers['content-type'], 'text/vcard; charset=utf-8');

@@ -180,12 +180,22 @@ function shorten(text: string, max: number): string {
     .trimEnd()}…`;
 }
 
+/** The one style sheet of a business's page: its theme with its animation. */
+function pageStyle(business: Pick<PublicBusiness, 'storefront_theme' | 'hero_animation_style'>): string {
+  const theme = themeOf(business.storefront_theme);
+  return themeCss(theme, animationOf(theme, business.hero_animation_style));
+}
+
+/** The Content-Security-Policy of a business's page, known before the page is drawn. */
+export function publicPageCsp(business: Pick<PublicBusiness, 'storefront_theme' | 'hero_animation_style'>): string {
+  return pageCsp(pageStyle(business));
+}
+
 export function renderPublicPage(input: PublicPageInput): RenderedPage {
   const { business, listings, stats, language, canonicalUrl, origin } = input;
   const t = (message: Parameters<typeof say>[1]) => say(language, message);
   const theme = themeOf(business.storefront_theme);
-  const animation = animationOf(theme, business.hero_animation_style);
-  const css = themeCss(theme, animation);
+  const css = pageStyle(business);
 
   const company = business.company_name?.trim() || business.name;
   const city = business.city_name ? cityNameIn(language, business.city_name) : null;

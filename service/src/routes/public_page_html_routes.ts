@@ -3,25 +3,34 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { isReservedSlug, normalizeSlug } from '../account_slug.ts';
 import { listStats } from '../account_stats.ts';
 import type { ServiceContext } from '../context.ts';
-import { documentCache, matchesIfNoneMatch } from '../documents/document_cache.ts';
+import { documentCache } from '../documents/document_cache.ts';
 import {
   PUBLIC_PAGE_VERSION,
+  publicPageCsp,
   renderPlainPage,
   renderPublicPage,
   type PlainPageKind,
-  type RenderedPage,
 } from '../documents/public_page_html.ts';
 import { sendNotFound } from '../error_handling.ts';
-import { lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
+import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
 import { languageOf, type Language } from '../texts/language.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
 const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
 
+type Encoding = 'br' | 'gzip' | null;
+
 /** The public page of a business at /<slug>, as HTML; no sign-in. */
 export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
+
+  // A shared address with a slash added still reaches the page.
+  app.get<{ Params: { slug: string } }>('/:slug/', async (request, reply) => {
+    const { slug } = request.params;
+    if (!isWellFormedSlug(slug) || isReservedSlug(slug)) return sendNotFound(request, reply);
+    return reply.redirect(`/${slug}`, 301);
+  });
 
   app.get<{ Params: { slug: string } }>('/:slug', async (request, reply) => {
     const { slug } = request.params;
@@ -30,47 +39,45 @@ export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceCon
     if (isReservedSlug(normalizeSlug(slug)) || FILE_NAME.test(slug)) return sendNotFound(request, reply);
 
     const language = languageOf(request);
-    reply.header('vary', 'Accept-Language, Accept-Encoding');
+    const encoding = encodingFor(request);
     const found = lookUpPublicBusiness(ctx, slug);
     if (found.state !== 'available') {
       // 404 for both: a pending or expired business may well be back, which a 410 would deny.
       const kind: PlainPageKind = found.state === 'unavailable' ? 'unavailable' : 'missing';
-      return sendPage(request, reply.code(404), renderPlainPage(kind, language), language);
+      const page = renderPlainPage(kind, language);
+      return pageHeaders(reply.code(404), page.csp, language, encoding)
+        .header('cache-control', 'no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .type('text/html; charset=utf-8')
+        .send(encode(page.html, encoding));
     }
 
     const { business } = found;
     const listings = publicListingsOf(ctx, business.id);
     const stats = listStats(ctx.db, business.id);
     const origin = publicOrigin(ctx, request);
-    const key = await cache.keyOf(
-      {
-        kind: 'page',
-        version: PUBLIC_PAGE_VERSION,
-        slug: business.slug,
-        inputs: { business, listings, stats, language },
-        files: [business.logo_url, ...listings.map((listing) => listing.photo_url)],
+    pageHeaders(reply, publicPageCsp(business), language, encoding);
+    // Each encoding is its own cached answer with its own (strong) ETag.
+    return cache.answer(request, reply, {
+      kind: 'page',
+      version: PUBLIC_PAGE_VERSION,
+      slug: business.slug,
+      inputs: { business, listings, stats, language, encoding },
+      files: [business.logo_url, ...listings.map((listing) => listing.photo_url)],
+      contentType: 'text/html; charset=utf-8',
+      extension: 'html',
+      attachment: false,
+      build: async () => {
+        const canonicalUrl = pageUrl(origin, business.slug);
+        const page = renderPublicPage({ business, listings, stats, language, origin, canonicalUrl });
+        return encode(page.html, encoding);
       },
-      origin,
-    );
-    // Weak: the same page goes out compressed in different ways.
-    const etag = `W/"${key}"`;
-    reply.header('etag', etag).header('cache-control', 'no-cache');
-    if (matchesIfNoneMatch(request.headers['if-none-match'], `"${key}"`)) return reply.code(304).send();
-
-    const page = renderPublicPage({
-      business,
-      listings,
-      stats,
-      language,
-      origin,
-      canonicalUrl: pageUrl(origin, business.slug),
     });
-    return sendPage(request, reply, page, language);
   });
 }
 
 /** Brotli or gzip when the browser takes it: the page is one answer, often over a slow phone network. */
-function encodingFor(request: FastifyRequest): 'br' | 'gzip' | null {
+function encodingFor(request: FastifyRequest): Encoding {
   const accepted = String(request.headers['accept-encoding'] ?? '')
     .split(',')
     .map((entry) => entry.trim().split(';'))
@@ -81,22 +88,18 @@ function encodingFor(request: FastifyRequest): 'br' | 'gzip' | null {
   return null;
 }
 
-function sendPage(request: FastifyRequest, reply: FastifyReply, page: RenderedPage, language: Language): FastifyReply {
-  const encoding = encodingFor(request);
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(page.html, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
-      : encoding === 'gzip'
-        ? gzipSync(page.html)
-        : page.html;
+function encode(html: string, encoding: Encoding): Buffer {
+  if (encoding === 'br') return brotliCompressSync(html, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } });
+  if (encoding === 'gzip') return gzipSync(html);
+  return Buffer.from(html, 'utf8');
+}
+
+function pageHeaders(reply: FastifyReply, csp: string, language: Language, encoding: Encoding): FastifyReply {
   if (encoding) reply.header('content-encoding', encoding);
   return reply
-    .type('text/html; charset=utf-8')
+    .header('vary', 'Accept-Language, Accept-Encoding')
     .header('content-language', language)
-    .header('cache-control', 'no-cache')
-    .header('content-security-policy', page.csp)
-    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', csp)
     .header('x-frame-options', 'DENY')
-    .header('referrer-policy', 'strict-origin-when-cross-origin')
-    .send(body);
+    .header('referrer-policy', 'strict-origin-when-cross-origin');
 }
