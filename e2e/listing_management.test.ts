@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
+import { SERVICE_ORIGIN } from './support/environment';
 import {
   choosePhotoFromGallery,
   demo,
@@ -12,23 +12,11 @@ import {
   registerMember,
   runAdminTool,
   signIn,
+  tokenFor,
 } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
 
 const API = `${SERVICE_ORIGIN}/api`;
-
-/** A bearer token for a member, signed in straight through the service. */
-async function tokenFor(request: APIRequestContext, mobileNumber: string): Promise<string> {
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${API}${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-    return response.json() as Promise<Record<string, unknown>>;
-  };
-  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
-  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
-  const session = await post('/auth/login', { mobileNumber, deviceId: `e2e-${mobileNumber}` });
-  return session.accessToken as string;
-}
 
 /** The rows of My Products, top to bottom, by listing id. */
 async function rowIds(page: Page): Promise<string[]> {
