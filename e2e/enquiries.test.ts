@@ -265,16 +265,28 @@ test.describe('the enquiry screens as they look', () => {
         await expect(page.getByTestId('enquirySheet')).toHaveCount(0);
         await rows.filter({ hasText: 'Arjun Patel' }).first().click();
         await expect(page.getByTestId('enquiryThread.messages')).toBeVisible();
-        await page.getByTestId('enquiryThread.field').fill('One\nTwo\nThree');
-        await shot('thread');
+        // The field grows a frame or more after its text changes: read its height once it holds still.
         const field = page.getByTestId('enquiryThread.field');
-        const threeLines = (await field.boundingBox())!.height;
-        await field.fill('1\n2\n3\n4\n5\n6\n7');
-        const capped = (await field.boundingBox())!.height;
+        const heightOf = async () => (await field.boundingBox())!.height;
+        const settledHeight = async () => {
+          let last = await heightOf();
+          for (let tries = 0; tries < 40; tries++) {
+            await page.waitForTimeout(50);
+            const now = await heightOf();
+            if (now === last) return now;
+            last = now;
+          }
+          return last;
+        };
         await field.fill('One');
-        const oneLine = (await field.boundingBox())!.height;
-        expect(threeLines).toBeGreaterThan(oneLine);
-        expect(capped).toBeGreaterThan(threeLines);
+        const oneLine = await settledHeight();
+        await field.fill('One\nTwo\nThree');
+        await expect.poll(heightOf).toBeGreaterThan(oneLine);
+        const threeLines = await settledHeight();
+        await shot('thread');
+        await field.fill('1\n2\n3\n4\n5\n6\n7');
+        await expect.poll(heightOf).toBeGreaterThan(threeLines);
+        const capped = await settledHeight();
         expect(capped).toBeLessThan(oneLine * 3);
         await page.getByTestId('appBar.back').click();
         await page.getByTestId('enquiries.tab.sent').click();

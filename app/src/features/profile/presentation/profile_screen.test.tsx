@@ -7,7 +7,7 @@ import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpRequest } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
-import { jsonAnswer, userJson } from '../../../../test/answers';
+import { bytesAnswer, jsonAnswer, userJson } from '../../../../test/answers';
 import { fakeAppPlatform } from '../../../../test/render_app';
 import { advance, askedPaths, renderHome, serve, type Routes } from '../../../core/widgets/testing/home_harness';
 import { bannerFor } from './profile_parts';
@@ -473,5 +473,239 @@ describe('logout', () => {
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);
+  });
+});
+
+describe('public page settings', () => {
+  /** A service that keeps what the form writes, so the reload after a save shows it. */
+  function serveStoredProfile(initial: Record<string, unknown>, routes: Routes = {}) {
+    let stored = business(initial);
+    serveProfile(stored, {
+      '/auth/me': () => jsonAnswer(200, stored),
+      'PUT /auth/me': () => {
+        stored = { ...stored, ...bodyOf(writes('/auth/me').at(-1)!) };
+        return jsonAnswer(200, stored);
+      },
+      'PUT /auth/me/slug': () => {
+        stored = { ...stored, slug: bodyOf(writes('/auth/me/slug').at(-1)!).slug };
+        return jsonAnswer(200, stored);
+      },
+      ...routes,
+    });
+  }
+
+  it('cleans the address as it is typed, previews it and saves it without its last dash', async () => {
+    serveStoredProfile({});
+    await openProfile();
+    expect(screen.getByTestId('profile.slugPreview')).toHaveTextContent('api.test.in/…');
+    expect(screen.getByTestId('profile.downloads.needSlug')).toHaveTextContent(
+      'Save your public page above to enable downloads.',
+    );
+
+    fireEvent.changeText(screen.getByTestId('profile.slug'), 'Green Leaf & Sons Pvt. Ltd.');
+    const field = screen.getByTestId('profile.slug');
+    expect(field.props.value).toBe('green-leaf-sons-pvt-ltd-');
+    expect(field.props.selection).toEqual({ start: 24, end: 24 });
+    expect(field.props.keyboardType).toBe('url');
+    expect(field.props.accessibilityLabel).toBe('Your Public Page');
+    expect(screen.getByTestId('profile.slugPreview')).toHaveTextContent('api.test.in/green-leaf-sons-pvt-ltd-');
+    // Typed but not saved: still no documents.
+    expect(screen.queryByTestId('profile.download.qrCode')).toBeNull();
+
+    await pressSaveAndConfirm();
+    expect(askedPaths(fake).slice(-4)).toEqual(['/auth/me', '/auth/me/slug', '/auth/me/stats', '/auth/me']);
+    expect(bodyOf(writes('/auth/me/slug')[0]!)).toEqual({ slug: 'green-leaf-sons-pvt-ltd' });
+    expect(screen.getByTestId('profile.slug').props.value).toBe('green-leaf-sons-pvt-ltd');
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Profile saved successfully\./);
+    // The reload brought the saved address, and with it the documents.
+    expect(screen.getByTestId('profile.download.qrCode')).toBeTruthy();
+  });
+
+  it('moves the caret to the end after an edit in the middle, and follows it between edits', async () => {
+    serveStoredProfile({ slug: 'green-leaf' });
+    await openProfile();
+    const field = () => screen.getByTestId('profile.slug');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 5, end: 5 } } });
+    expect(field().props.selection).toEqual({ start: 5, end: 5 });
+    fireEvent.changeText(field(), 'greenÉ & Co-leaf');
+    // The field still reports the caret where the edit was before it reaches the end.
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 9, end: 9 } } });
+    expect(field().props.value).toBe('green-co-leaf');
+    expect(field().props.selection).toEqual({ start: 13, end: 13 });
+  });
+
+  it.each([
+    ['the saved address', 'green-leaf'],
+    ['the saved address with a final dash', 'Green-Leaf-'],
+    ['an emptied field', ''],
+    ['only separators and dropped letters', ' -& शर्मा .'],
+  ])('sends no address for %s', async (_name, typed) => {
+    serveStoredProfile({ slug: 'green-leaf' });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.slug'), typed);
+    await pressSaveAndConfirm();
+    expect(writes('/auth/me')).toHaveLength(1);
+    expect(writes('/auth/me/slug')).toHaveLength(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Profile saved successfully\./);
+  });
+
+  it('a refused address shows the reason after the profile itself was saved, and keeps the typed address', async () => {
+    serveStoredProfile({}, { 'PUT /auth/me/slug': jsonAnswer(409, { message: 'That address is already taken.' }) });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.slug'), 'Sharma Hardware');
+    await pressSaveAndConfirm();
+    expect(writes('/auth/me')).toHaveLength(1);
+    expect(writes('/auth/me/stats')).toHaveLength(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent('That address is already taken.');
+    expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
+    expect(screen.getByTestId('profile.slug').props.value).toBe('sharma-hardware');
+    expect(screen.getByTestId('profile.downloads.needSlug')).toBeTruthy();
+  });
+
+  it('hides the page animation for themes 9 to 11 and keeps its value, which is still sent', async () => {
+    serveStoredProfile({ storefrontTheme: 4, heroAnimationStyle: 2 });
+    await openProfile();
+    expect(screen.getByTestId('profile.theme.dropdown').props.accessibilityLabel).toBe(
+      'Website Theme: Corporate Trust',
+    );
+    expect(screen.getByTestId('profile.animation.dropdown').props.accessibilityLabel).toBe('Page Animation: Shine');
+
+    fireEvent.press(screen.getByTestId('profile.animation.dropdown'));
+    fireEvent.press(screen.getByTestId('profile.animation.option.3'));
+    fireEvent.press(screen.getByTestId('profile.theme.dropdown'));
+    // Every theme with its dot, in id order.
+    expect(screen.getByTestId('profile.theme.option.1')).toHaveTextContent('Classic Storefront');
+    expect(screen.getByTestId('profile.theme.option.11')).toHaveTextContent('Nexa');
+    fireEvent.press(screen.getByTestId('profile.theme.option.10'));
+    expect(screen.queryByTestId('profile.animation.section')).toBeNull();
+    await pressSaveAndConfirm();
+    expect(bodyOf(writes('/auth/me')[0]!)).toMatchObject({ storefrontTheme: 10, heroAnimationStyle: 3 });
+
+    fireEvent.press(screen.getByTestId('profile.theme.dropdown'));
+    fireEvent.press(screen.getByTestId('profile.theme.option.2'));
+    expect(screen.getByTestId('profile.animation.dropdown').props.accessibilityLabel).toBe(
+      'Page Animation: Product Showcase',
+    );
+  });
+
+  it('shows a stored listing type of 2 as Services and sends 1 after Products is chosen', async () => {
+    serveStoredProfile({ listingType: 2 });
+    await openProfile();
+    expect(screen.getByTestId('profile.listingType.dropdown')).toHaveTextContent(/^Services/);
+    fireEvent.press(screen.getByTestId('profile.listingType.dropdown'));
+    fireEvent.press(screen.getByTestId('profile.listingType.option.1'));
+    await pressSaveAndConfirm();
+    expect(bodyOf(writes('/auth/me')[0]!).listingType).toBe(1);
+  });
+
+  it('names every new field and drop-down in the member language, with fixed option and network names', async () => {
+    fake.preferences.values.set('kalvano_locale', 'ta');
+    const ta = lookupAppLocalizations('ta');
+    serveStoredProfile({ storefrontTheme: 6, heroAnimationStyle: 0, listingType: 1 });
+    await openProfile();
+    expect(screen.getByTestId('profile.slug').props.accessibilityLabel).toBe(ta.profileSlugSectionTitle);
+    expect(screen.getByTestId('profile.theme.dropdown').props.accessibilityLabel).toBe(
+      `${ta.profileThemeSectionTitle}: Professional Nav`,
+    );
+    expect(screen.getByTestId('profile.animation.dropdown').props.accessibilityLabel).toBe(
+      `${ta.profileHeroAnimationSectionTitle}: Off`,
+    );
+    expect(screen.getByTestId('profile.listingType.dropdown').props.accessibilityLabel).toBe(
+      `${ta.profileListingTypeLabel}: ${ta.listingTypeProducts}`,
+    );
+    const links = ['websiteUrl', 'bookingUrl', 'facebookUrl', 'instagramUrl', 'youtubeUrl', 'linkedInUrl'];
+    expect(links.map((key) => screen.getByTestId(`profile.${key}`).props.accessibilityLabel)).toEqual([
+      ta.profileWebsiteLabel,
+      ta.profileBookingUrlLabel,
+      'Facebook',
+      'Instagram',
+      'YouTube',
+      'LinkedIn',
+    ]);
+    for (const key of links) {
+      const field = screen.getByTestId(`profile.${key}`);
+      expect(field.props.keyboardType).toBe('url');
+      expect(field.props.placeholder).toMatch(/^[a-z0-9.]+\.[a-z]+(\/\S*)?$/);
+    }
+  });
+});
+
+describe('share and download', () => {
+  const pngBytes = [0x89, 0x50, 0x4e, 0x47];
+  const documents = (slug: string) => ({
+    [`/${slug}/qr-code.png`]: bytesAnswer(200, pngBytes, 'image/png'),
+    [`/${slug}/catalog.pdf`]: bytesAnswer(200, [0x25, 0x50, 0x44, 0x46], 'application/pdf'),
+    [`/${slug}/contact.vcf`]: jsonAnswer(200, 'BEGIN:VCARD\r\nEND:VCARD\r\n', 'text/vcard'),
+    [`/${slug}/visiting-card.png`]: bytesAnswer(200, pngBytes, 'image/png'),
+  });
+  const fetched = () => fake.http.requests.filter((r) => !new URL(r.url).pathname.startsWith('/api')).map((r) => r.url);
+
+  it.each([
+    ['qrCode', 'https://api.test.in/green-leaf/qr-code.png', 'green-leaf-qr-code.png', 'shared'],
+    ['catalog', 'https://api.test.in/green-leaf/catalog.pdf', 'green-leaf-catalog.pdf', 'shared'],
+    ['contact', 'https://api.test.in/green-leaf/contact.vcf', 'green-leaf-contact.vcf', 'opened'],
+    ['visitingCard', 'https://api.test.in/green-leaf/visiting-card.png', 'green-leaf-visiting-card.png', 'shared'],
+  ])('%s fetches %s of the saved address, stores %s and has it %s', async (button, url, fileName, handover) => {
+    serveProfile(business({ slug: 'green-leaf' }), documents('green-leaf'));
+    await openProfile();
+    // An unsaved address is never used.
+    fireEvent.changeText(screen.getByTestId('profile.slug'), 'other-name');
+    fireEvent.press(screen.getByTestId(`profile.download.${button}`));
+    await advance(0);
+    expect(fetched()).toEqual([url]);
+    const request = fake.http.requests.at(-1)!;
+    expect(request.method).toBe('GET');
+    expect(request.headers).toEqual({});
+    expect(fake.temporaryFiles.writes.map((w) => w.name)).toEqual([fileName]);
+    const handedOver = handover === 'opened' ? fake.fileViewer.opened : fake.fileSharer.shared;
+    expect(handedOver.map((file) => file.name)).toEqual([fileName]);
+    expect(fake.fileSharer.shared.length + fake.fileViewer.opened.length).toBe(1);
+    expect(screen.queryByTestId('profile.status')).toBeNull();
+  });
+
+  it.each([
+    ['a failed fetch', 'qrCode', () => undefined, { '/green-leaf/qr-code.png': jsonAnswer(404, 'Not found') }],
+    ['no network', 'catalog', () => undefined, { '/green-leaf/catalog.pdf': new TypeError('Network request failed') }],
+    [
+      'a card the viewer cannot open',
+      'contact',
+      () => (fake.fileViewer.result = { opened: false, message: 'No contacts app' }),
+      {},
+    ],
+    ['a failed share sheet', 'visitingCard', () => (fake.fileSharer.failure = new Error('share failed')), {}],
+  ])('after %s, says so in red, also right after a successful save', async (_name, button, arrange, routes) => {
+    arrange();
+    serveProfile(business({ slug: 'green-leaf', storefrontTheme: 3 }), { ...documents('green-leaf'), ...routes });
+    await openProfile();
+    await pressSaveAndConfirm();
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Profile saved successfully\./);
+    fireEvent.press(screen.getByTestId(`profile.download.${button}`));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(
+      "Couldn't prepare that file. Check your connection and try again.",
+    );
+    expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
+    expect(screen.getByTestId(`profile.download.${button}`)).toBeEnabled();
+  });
+
+  it('fetches one document at a time: all four wait until the running one has finished', async () => {
+    let closeSheet!: () => void;
+    fake.fileSharer.pending = new Promise((resolve) => (closeSheet = resolve));
+    serveProfile(business({ slug: 'green-leaf' }), documents('green-leaf'));
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.download.catalog'));
+    fireEvent.press(screen.getByTestId('profile.download.catalog'));
+    await advance(0);
+    const buttons = ['qrCode', 'catalog', 'contact', 'visitingCard'].map((b) => `profile.download.${b}`);
+    for (const id of buttons) expect(screen.getByTestId(id)).toBeDisabled();
+    fireEvent.press(screen.getByTestId('profile.download.contact'));
+    await advance(0);
+    expect(fetched()).toEqual(['https://api.test.in/green-leaf/catalog.pdf']);
+
+    await act(async () => closeSheet());
+    for (const id of buttons) expect(screen.getByTestId(id)).toBeEnabled();
+    fireEvent.press(screen.getByTestId('profile.download.contact'));
+    await advance(0);
+    expect(fake.fileViewer.opened.map((file) => file.name)).toEqual(['green-leaf-contact.vcf']);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
@@ -8,6 +8,8 @@ import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { formatPlacemarkAddress } from '@/core/utils/address_format';
+import { downloadAndOpenVCard, downloadAndShareFile } from '@/core/utils/file_sharing';
+import { normalizeSlug } from '@/core/utils/slug_input';
 import { coordinateText } from '@/core/utils/web_mercator';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
@@ -34,6 +36,7 @@ import {
   type ProfileChoices,
   type ProfileTexts,
 } from '@/features/profile/data/profile_save';
+import { LINK_FIELDS } from '@/features/profile/data/public_page_options';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -47,6 +50,8 @@ import {
   StatusLine,
   type StatusMessage,
 } from './profile_parts';
+import { PageLookSections, PublicAddressSection } from './public_page_sections';
+import { ShareDownloadsSection, type PublicDocument } from './share_downloads_section';
 import { listenForUpgrade } from './upgrade_result';
 
 const LOGO_RADIUS = 44;
@@ -82,6 +87,9 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   const [saving, setSaving] = useState(false);
   const [locating, setLocating] = useState(false);
   const [suggesting, setSuggesting] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  // Set at once, so a second press before the buttons redraw disabled starts nothing.
+  const downloadingRef = useRef(false);
   const [status, setStatus] = useState<StatusMessage>(null);
   const [rows, setRows] = useState<HighlightRow[]>([]);
   const [highlights, setHighlights] = useState<HighlightsState>('loading');
@@ -172,9 +180,11 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     try {
       const sentTheme = choices.themeId;
       await services.auth.updateProfile(businessProfileBody(texts, choices));
-      // The public address is saved here too once its section is on this form.
-      if (highlights === 'loaded') await services.stats.setMine(pairs);
       const before = userRef.current;
+      // An address that cleans to nothing is not sent: a saved address cannot be cleared here.
+      const slug = normalizeSlug(texts.slug);
+      if (slug !== '' && slug !== (before?.slug ?? '')) await services.auth.setSlug(slug);
+      if (highlights === 'loaded') await services.stats.setMine(pairs);
       const reloaded = await _load();
       if (!stillShown()) return;
       const record = reloaded ?? before;
@@ -284,6 +294,30 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       .catch(() => undefined);
   };
 
+  const _handOver = async (handOver: () => Promise<void>) => {
+    if (downloadingRef.current) return;
+    downloadingRef.current = true;
+    setDownloading(true);
+    try {
+      await handOver();
+    } catch {
+      // Network, a status other than 200, storage, the share sheet or the viewer.
+      if (stillShown()) error(l10n.profileDownloadFailed);
+    } finally {
+      downloadingRef.current = false;
+      if (stillShown()) setDownloading(false);
+    }
+  };
+
+  const _downloadAndShare = (url: string, fileName: string) => _handOver(() => downloadAndShareFile(fileName, url));
+
+  const _saveContact = (url: string, fileName: string) => _handOver(() => downloadAndOpenVCard(fileName, url));
+
+  const _fetchDocument = (document: PublicDocument) =>
+    void (document.handover === 'open'
+      ? _saveContact(document.url, document.fileName)
+      : _downloadAndShare(document.url, document.fileName));
+
   const _logout = async () => {
     const yes = await confirm({
       title: l10n.profileLogout,
@@ -349,15 +383,15 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       onViewOnMap={_viewOnMap}
     />
   );
-  const nameField = (
-    <OutlinedField
-      testID="profile.name"
-      label={l10n.commonYourNameLabel}
-      accessibilityLabel={l10n.commonYourNameLabel}
-      value={texts.name}
-      onChangeText={setText('name')}
-    />
-  );
+  /** An outlined field on one of the form's texts, named by its label. */
+  const textField = (
+    key: keyof ProfileTexts,
+    testID: string,
+    label: string,
+    extra: Omit<ComponentProps<typeof OutlinedField>, 'label' | 'value'> = {},
+  ) => <OutlinedField testID={testID} label={label} value={texts[key]} onChangeText={setText(key)} {...extra} />;
+
+  const nameField = textField('name', 'profile.name', l10n.commonYourNameLabel);
   const cityField = (
     <CityPickerField
       testID="profile.city"
@@ -365,29 +399,15 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       onChanged={(city) => setChoices((c) => ({ ...c, cityId: city.id }))}
     />
   );
-  const addressField = (
-    <OutlinedField
-      testID="profile.address"
-      label={l10n.profileAddressLabel}
-      accessibilityLabel={l10n.profileAddressLabel}
-      multiline
-      numberOfLines={2}
-      value={texts.address}
-      onChangeText={setText('address')}
-    />
-  );
-  const emailField = (
-    <OutlinedField
-      testID="profile.email"
-      label={l10n.profileEmailLabel}
-      accessibilityLabel={l10n.profileEmailLabel}
-      placeholder={user.isCustomer ? undefined : l10n.commonShownOnPublicPage}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      value={texts.email}
-      onChangeText={setText('email')}
-    />
-  );
+  const addressField = textField('address', 'profile.address', l10n.profileAddressLabel, {
+    multiline: true,
+    numberOfLines: 2,
+  });
+  const emailField = textField('email', 'profile.email', l10n.profileEmailLabel, {
+    placeholder: user.isCustomer ? undefined : l10n.commonShownOnPublicPage,
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  });
   const saveButton = (onPress: () => void) => (
     <RaisedButton testID="profile.save" label={l10n.commonSave} busy={saving} onPress={onPress} />
   );
@@ -430,27 +450,16 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         </View>
         <SectionHeading title={l10n.profileBusinessDetailsSectionTitle} />
         <View>
-          <OutlinedField
-            testID="profile.company"
-            label={l10n.commonCompanyNameLabel}
-            accessibilityLabel={l10n.commonCompanyNameLabel}
-            value={texts.companyName}
-            disabled
-          />
+          {textField('companyName', 'profile.company', l10n.commonCompanyNameLabel, { disabled: true })}
           <Text style={styles.helper}>{l10n.profileCompanyNameHelper}</Text>
         </View>
         {nameField}
-        <OutlinedField
-          testID="profile.description"
-          label={l10n.commonAboutBusinessLabel}
-          accessibilityLabel={l10n.commonAboutBusinessLabel}
-          placeholder={l10n.commonShownOnPublicPage}
-          multiline
-          numberOfLines={6}
-          contentStyle={styles.description}
-          value={texts.description}
-          onChangeText={setText('description')}
-        />
+        {textField('description', 'profile.description', l10n.commonAboutBusinessLabel, {
+          placeholder: l10n.commonShownOnPublicPage,
+          multiline: true,
+          numberOfLines: 6,
+          contentStyle: styles.description,
+        })}
         <OutlinedButton
           testID="profile.suggest"
           label={l10n.commonSuggestDescriptions}
@@ -465,45 +474,38 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
           onPress={() => void _suggestDescriptions()}
         />
         {cityField}
-        {/* Public page address section: comes with the public page settings. */}
+        <PublicAddressSection value={texts.slug} onChange={setText('slug')} />
         {addressField}
-        <OutlinedField
-          testID="profile.altPhone"
-          label={l10n.profileAltPhoneLabel}
-          accessibilityLabel={l10n.profileAltPhoneLabel}
-          keyboardType="phone-pad"
-          value={texts.alternatePhoneNumber}
-          onChangeText={setText('alternatePhoneNumber')}
-        />
+        {textField('alternatePhoneNumber', 'profile.altPhone', l10n.profileAltPhoneLabel, {
+          keyboardType: 'phone-pad',
+        })}
         {emailField}
         <View style={styles.pair}>
-          <OutlinedField
-            testID="profile.pan"
-            label={l10n.profilePanLabel}
-            accessibilityLabel={l10n.profilePanLabel}
-            autoCapitalize="characters"
-            value={texts.panNumber}
-            onChangeText={setText('panNumber')}
-            style={styles.half}
-          />
-          <OutlinedField
-            testID="profile.gst"
-            label={l10n.profileGstLabel}
-            accessibilityLabel={l10n.profileGstLabel}
-            autoCapitalize="characters"
-            value={texts.gstNumber}
-            onChangeText={setText('gstNumber')}
-            style={styles.half}
-          />
+          {textField('panNumber', 'profile.pan', l10n.profilePanLabel, {
+            autoCapitalize: 'characters',
+            style: styles.half,
+          })}
+          {textField('gstNumber', 'profile.gst', l10n.profileGstLabel, {
+            autoCapitalize: 'characters',
+            style: styles.half,
+          })}
         </View>
         <SectionHeading title={l10n.profileLocationSectionTitle} />
         {location}
         <Divider />
-        {/* Website theme, page animation (left out for themes 9 to 11) and listing type sections: come
-            with the public page settings; until then the loaded values are sent as they are. */}
+        <PageLookSections choices={choices} onChange={(change) => setChoices((c) => ({ ...c, ...change }))} />
         <SectionHeading title={l10n.profileLinksSectionTitle} subtitle={l10n.profileLinksSectionSubtitle} />
         <WorkingHoursField key={formKey} value={texts.workingHours} onChange={setText('workingHours')} />
-        {/* The six link fields: come with the public page settings. */}
+        {LINK_FIELDS.map((link) => (
+          <Fragment key={link.key}>
+            {textField(
+              link.key,
+              `profile.${link.key}`,
+              'fixed' in link.label ? link.label.fixed : l10n[link.label.localized],
+              { placeholder: link.hint, keyboardType: 'url', autoCapitalize: 'none', autoCorrect: false },
+            )}
+          </Fragment>
+        ))}
         <BusinessHighlightsSection
           rows={rows}
           state={highlights}
@@ -513,7 +515,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <StatusLine status={status} />
         {saveButton(() => void _confirmAndSave())}
         <Divider />
-        {/* Share and download section: comes with the public page settings. */}
+        <ShareDownloadsSection slug={user.slug} downloading={downloading} onPress={_fetchDocument} />
         <LanguageAndLogout onLogout={() => void _logout()} />
       </ScrollView>
     </ProfileHeaderBackground>,
