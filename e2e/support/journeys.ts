@@ -101,19 +101,6 @@ export async function registerMember(
   return digits;
 }
 
-/** A bearer token for a member, signed in straight through the service. */
-export async function tokenFor(request: APIRequestContext, mobileNumber: string): Promise<string> {
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${SERVICE_ORIGIN}/api${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-    return response.json() as Promise<Record<string, unknown>>;
-  };
-  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
-  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
-  const session = await post('/auth/login', { mobileNumber, deviceId: `e2e-${mobileNumber}` });
-  return session.accessToken as string;
-}
-
 /** Runs the administrator's tool on the e2e service's data; answers what it printed. */
 export function runAdminTool(...args: string[]): string {
   return execFileSync(process.execPath, ['--import', 'tsx', 'src/admin.ts', ...args], {
