@@ -1,23 +1,15 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
-import { demo, drawerEntry, openDrawer, registerMember, signIn } from './support/journeys';
+import { SERVICE_ORIGIN } from './support/environment';
+import { demo, drawerEntry, openDrawer, registerMember, signIn, tokenFor } from './support/journeys';
 
 const API = `${SERVICE_ORIGIN}/api`;
 const BUSINESS = `+91${demo.approvedBusiness.digits}`;
 
 /** A bearer header for a member, signed in straight through the service. */
 async function authFor(request: APIRequestContext, mobileNumber: string): Promise<Record<string, string>> {
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${API}${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-    return response.json() as Promise<Record<string, unknown>>;
-  };
-  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
-  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
-  const session = await post('/auth/login', { mobileNumber, deviceId: `e2e-enquiries-${mobileNumber}` });
-  return { Authorization: `Bearer ${session.accessToken as string}` };
+  return { Authorization: `Bearer ${await tokenFor(request, mobileNumber, `e2e-enquiries-${mobileNumber}`)}` };
 }
 
 async function getJson<T>(request: APIRequestContext, path: string, headers: Record<string, string>): Promise<T> {

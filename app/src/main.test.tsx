@@ -2,32 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
 
-import { AuthApi } from '@/features/auth/data/auth_api';
 import { Entry } from '@/main';
 import type { HttpRequest } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, sessionJson, userJson } from '../test/answers';
-import { fakeAppPlatform, renderApp } from '../test/render_app';
+import { advance, freshAppForEachTest, renderApp } from '../test/render_app';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  AuthApi.cachedUser = null;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-/** Lets pending promises settle and moves the fake clock on. */
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+freshAppForEachTest((platform) => (fake = platform));
 
 /** The home shell's profile tab, the way the drawer opens it: a fresh shell on that tab. */
 async function openProfileTab() {

@@ -4,7 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { ApiClient } from '@/core/network/api_client';
+import { AuthApi } from '@/features/auth/data/auth_api';
 import type { HttpTransport } from '@/platform/http_transport';
+import { installPlatform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/testing/fake_platform';
 
 export const DEV_OTP = '271828';
 
@@ -49,6 +53,26 @@ export async function startReferenceService(): Promise<{ apiBase: string; stop: 
   return { apiBase, stop };
 }
 
+/**
+ * A reference service for the tests of the calling file: started before the first, stopped after
+ * the last. Its `apiBase` is known once the file's tests run.
+ */
+export function referenceServiceForFile(): { readonly apiBase: string } {
+  // Starting the service (tsx and a fresh database) takes a few seconds.
+  jest.setTimeout(60_000);
+  let service: Awaited<ReturnType<typeof startReferenceService>> | null = null;
+  beforeAll(async () => {
+    service = await startReferenceService();
+  });
+  afterAll(() => service?.stop());
+  return {
+    get apiBase() {
+      if (service === null) throw new Error('the reference service has not started');
+      return service.apiBase;
+    },
+  };
+}
+
 /** A transport over node:http, so contract tests do not depend on the test environment's fetch. */
 export const nodeHttpTransport: HttpTransport = {
   send: (req) =>
@@ -73,3 +97,18 @@ export const nodeHttpTransport: HttpTransport = {
       outgoing.end(body);
     }),
 };
+
+/**
+ * A new device (a fresh fake platform) signed in as the member through the client's own AuthApi:
+ * the member as the service answers, and the device's client for the other services.
+ */
+export async function signInDevice(apiBase: string, mobileNumber: string) {
+  const fake = createFakePlatform();
+  installPlatform(fake);
+  const client = new ApiClient(nodeHttpTransport, fake.secureStore, apiBase);
+  const auth = new AuthApi(client, fake.secureStore);
+  await auth.sendOtp(mobileNumber);
+  await auth.verifyOtp(mobileNumber, DEV_OTP);
+  const user = await auth.login(mobileNumber);
+  return { user, client };
+}

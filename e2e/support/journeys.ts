@@ -65,6 +65,25 @@ export async function expectHomeTab(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId(`home.tab.${index}`)).toBeVisible();
 }
 
+/** A POST to the service's API that must succeed; answers its JSON. */
+async function postOk(request: APIRequestContext, path: string, data: object): Promise<Record<string, unknown>> {
+  const response = await request.post(`${SERVICE_ORIGIN}/api${path}`, { data });
+  expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
+  return response.json() as Promise<Record<string, unknown>>;
+}
+
+/** A bearer token for a member, signed in straight through the service from `deviceId`. */
+export async function tokenFor(
+  request: APIRequestContext,
+  mobileNumber: string,
+  deviceId = `e2e-${mobileNumber}`,
+): Promise<string> {
+  await postOk(request, '/auth/otp/send', { mobileNumber, purpose: 'Login' });
+  await postOk(request, '/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
+  const session = await postOk(request, '/auth/login', { mobileNumber, deviceId });
+  return session.accessToken as string;
+}
+
 /** A new member registered straight through the service; answers the ten digits to sign in with. */
 export async function registerMember(
   request: APIRequestContext,
@@ -73,30 +92,13 @@ export async function registerMember(
 ): Promise<string> {
   const digits = `7${String(Date.now()).slice(-6)}${String(Math.floor(Math.random() * 1000)).padStart(3, '0')}`;
   const mobileNumber = `+91${digits}`;
-  const api = `${SERVICE_ORIGIN}/api`;
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${api}${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-  };
+  const post = (path: string, data: object) => postOk(request, path, data);
   await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
   await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
   const member = { mobileNumber, name, deviceId: `e2e-${digits}` };
   if (kind === 'business') await post('/auth/register', { ...member, companyName: name });
   else await post('/auth/register-customer', member);
   return digits;
-}
-
-/** A bearer token for a member, signed in straight through the service. */
-export async function tokenFor(request: APIRequestContext, mobileNumber: string): Promise<string> {
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${SERVICE_ORIGIN}/api${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-    return response.json() as Promise<Record<string, unknown>>;
-  };
-  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
-  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
-  const session = await post('/auth/login', { mobileNumber, deviceId: `e2e-${mobileNumber}` });
-  return session.accessToken as string;
 }
 
 /** Runs the administrator's tool on the e2e service's data; answers what it printed. */

@@ -5,9 +5,8 @@ import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { runAdmin } from '../src/admin.ts';
 import { DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
-import { insertListing } from '../src/listings.ts';
 import { findMemberByMobile, restrictionOf, type MemberRow } from '../src/members.ts';
-import { startService, type TestService } from './helpers.ts';
+import { addListing, startService, type TestService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles, type Roles, type SignedIn } from './roles.ts';
 
 const SERVICE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,25 +43,6 @@ async function notificationsOf(service: TestService, member: SignedIn) {
 
 async function me(service: TestService, member: SignedIn) {
   return (await service.call('GET', '/api/auth/me', undefined, member.headers)).body;
-}
-
-function addListing(service: TestService, ownerId: string, name: string): string {
-  service.db.exec(
-    "INSERT INTO categories (id, name, sort_order) VALUES ('test-category', 'Test', 0) ON CONFLICT DO NOTHING",
-  );
-  return insertListing(
-    service.db,
-    {
-      userId: ownerId,
-      name,
-      categoryId: 'test-category',
-      priceText: null,
-      description: null,
-      specifications: null,
-      photoUrl: null,
-    },
-    service.clock.now(),
-  );
 }
 
 describe('admin tool', () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { insertEnquiry } from '../src/enquiry_store.ts';
-import { insertListing, takeDownListing } from '../src/listings.ts';
+import { takeDownListing } from '../src/listings.ts';
 import { seedDemoData } from '../src/seed.ts';
-import { assertError, startService, type TestService } from './helpers.ts';
+import { addListing, assertError, startService, type TestService } from './helpers.ts';
 import { signInRoles, type Roles, type SignedIn } from './roles.ts';
 
 const OWNER_NAME = 'Sharma Hardware & Paints';
@@ -422,30 +422,11 @@ describe('enquiries', () => {
   });
 });
 
-function addListing(service: TestService, owner: SignedIn, name: string): string {
-  service.db.exec(
-    "INSERT INTO categories (id, name, sort_order) VALUES ('test-category', 'Test', 0) ON CONFLICT DO NOTHING",
-  );
-  return insertListing(
-    service.db,
-    {
-      userId: owner.id,
-      name,
-      categoryId: 'test-category',
-      priceText: null,
-      description: null,
-      specifications: null,
-      photoUrl: null,
-    },
-    service.clock.now(),
-  );
-}
-
 describe('enquiries about a listing', () => {
   test('name the listing, and keep its name after it is gone', async () => {
     const { service, roles } = await setUp();
     const { owner, customer } = roles;
-    const listingId = addListing(service, owner, 'Royale Emulsion 20 L');
+    const listingId = addListing(service, owner.id, 'Royale Emulsion 20 L');
     const answer = await service.call(
       'POST',
       '/api/enquiries',
@@ -470,10 +451,10 @@ describe('enquiries about a listing', () => {
   test('are refused for a listing of another business or one the public cannot see', async () => {
     const { service, roles } = await setUp();
     const { owner, other, customer } = roles;
-    const othersListing = addListing(service, other, 'Copper wire');
-    const takenDown = addListing(service, owner, 'Taken down');
+    const othersListing = addListing(service, other.id, 'Copper wire');
+    const takenDown = addListing(service, owner.id, 'Taken down');
     takeDownListing(service.db, takenDown, 'Misleading photo', service.clock.now());
-    const deletedByOwner = addListing(service, owner, 'Deleted');
+    const deletedByOwner = addListing(service, owner.id, 'Deleted');
     service.db
       .prepare('UPDATE listings SET deleted_at = ? WHERE id = ?')
       .run('2026-03-01T00:00:00.000Z', deletedByOwner);

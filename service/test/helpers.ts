@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Config } from '../src/config.ts';
 import { migrate, openDatabase, type Db } from '../src/db.ts';
+import { insertListing } from '../src/listings.ts';
 import { seedDemoData } from '../src/seed.ts';
 import { buildServer } from '../src/server.ts';
 
@@ -140,4 +141,24 @@ export function assertError(answer: Answer, status: number, message: string): vo
   assert.equal(answer.status, status, JSON.stringify(answer.body));
   assert.equal(answer.body?.message, message);
   assert.equal(typeof answer.body?.errorCode, 'string');
+}
+
+/** A plain listing of `ownerId` in a test category of its own; answers its id. */
+export function addListing(service: TestService, ownerId: string, name: string): string {
+  service.db.exec(
+    "INSERT INTO categories (id, name, sort_order) VALUES ('test-category', 'Test', 0) ON CONFLICT DO NOTHING",
+  );
+  return insertListing(
+    service.db,
+    {
+      userId: ownerId,
+      name,
+      categoryId: 'test-category',
+      priceText: null,
+      description: null,
+      specifications: null,
+      photoUrl: null,
+    },
+    service.clock.now(),
+  );
 }

@@ -6,22 +6,13 @@ import { UserModel } from '@/features/auth/data/user_model';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../test/answers';
-import { fakeAppPlatform } from '../../../test/render_app';
+import { freshAppForEachTest } from '../../../test/render_app';
 import { advance, askedPaths, captureBackHandler, renderHome, serve, type Routes } from './testing/home_harness';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
+afterEach(() => jest.restoreAllMocks());
 
 const hidden = { includeHiddenElements: true };
 const business = (extra: Record<string, unknown> = {}) =>

@@ -9,20 +9,17 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
   };
 });
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
 import { CategoryTreeNode, type CategoryLeafOption } from '@/features/categories/data/category_model';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../test/answers';
 import { _buildRows, _highlighted, CategoryPickerField, type CategoryRow } from './category_picker_field';
-import { SheetHost } from './sheet_host';
+import { inSheetHost, settleSheets } from './testing/sheet_harness';
 
 const TREE = [
   {
@@ -121,29 +118,15 @@ function Form({ initialId }: { initialId?: string | null }) {
   );
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-}
-
 async function show(answer: HttpResponse | Error, initialId?: string | null) {
   fake.http.answer(answer);
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <PaperProvider theme={AppTheme.light}>
-        <SheetHost>
-          <Form initialId={initialId} />
-        </SheetHost>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
-  await settle();
+  render(inSheetHost(<Form initialId={initialId} />));
+  await settleSheets();
 }
 
 async function tapField() {
   fireEvent.press(screen.getByTestId('categoryPicker.field'));
-  await settle();
+  await settleSheets();
 }
 
 const sheetIsOpen = () => screen.queryByTestId('categoryPicker.search') !== null;
@@ -203,7 +186,7 @@ describe('category picker field', () => {
 
     fireEvent.changeText(screen.getByTestId('categoryPicker.search'), 'paint');
     fireEvent.press(option('s-painters')!);
-    await settle();
+    await settleSheets();
     expect(changed.map((c) => [c.id, c.name, c.familyName])).toEqual([['s-painters', 'Painters', 'Home Services']]);
     expect(screen.getByTestId('categoryPicker.field.name')).toHaveTextContent('Painters');
   });

@@ -1,7 +1,7 @@
-import { BottomSheetFlatList, BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Icon, Text, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+import { Animated, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { CategoryApi } from '@/features/categories/data/category_api';
@@ -10,6 +10,7 @@ import { categoryIcon } from '@/features/categories/category_icons';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { ModalSheet, type SheetHostHandle, useSheetHost } from './sheet_host';
+import { SheetSearchHeader } from './sheet_search_header';
 import { useStillShown } from './use_still_shown';
 
 const input = AppTheme.components.input;
@@ -132,27 +133,15 @@ function CategoryPickerSheet({ title, families, selectedId, onResult, onClosed }
         onClosed();
       }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <TextInput
-          ref={search}
-          testID="categoryPicker.search"
-          mode="outlined"
-          dense
-          placeholder={l10n.commonSearchHint}
-          accessibilityLabel={l10n.commonSearchHint}
-          value={text}
-          onChangeText={setText}
-          left={<TextInput.Icon icon="magnify" aria-hidden />}
-          outlineColor={input.outlineColor}
-          activeOutlineColor={input.activeOutlineColor}
-          outlineStyle={input.outline}
-          style={styles.search}
-          render={Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...props} />}
-        />
-      </View>
+      <SheetSearchHeader
+        title={title}
+        titleIsHeader
+        inputRef={search}
+        testID="categoryPicker.search"
+        dense
+        value={text}
+        onChangeText={setText}
+      />
       <BottomSheetFlatList
         data={rows}
         keyExtractor={(row: CategoryRow) =>
@@ -363,9 +352,6 @@ export function CategoryPickerField({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  title: inter('bold', 18, { marginBottom: 12 }),
-  search: { backgroundColor: input.background },
   listContent: { flexGrow: 1, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   rowInner: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -11,18 +11,15 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
 import type { CityModel } from '@/features/categories/data/city_model';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../test/answers';
 import { CityPickerField } from './city_picker_field';
-import { SheetHost } from './sheet_host';
+import { inSheetHost, settleSheets } from './testing/sheet_harness';
 
 const CITIES = [
   { id: 'c1', name: 'Pune', state: 'Maharashtra' },
@@ -49,32 +46,18 @@ function Form({ initialId, label }: { initialId?: string | null; label?: string 
   );
 }
 
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-}
-
 async function show(
   answer: HttpResponse | Error | ((request: HttpRequest) => Promise<HttpResponse>),
   props: { initialId?: string | null; label?: string } = {},
 ) {
   fake.http.answer(answer);
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <PaperProvider theme={AppTheme.light}>
-        <SheetHost>
-          <Form {...props} />
-        </SheetHost>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
-  await settle();
+  render(inSheetHost(<Form {...props} />));
+  await settleSheets();
 }
 
 async function tapField() {
   fireEvent.press(screen.getByTestId('cityPicker.field'));
-  await settle();
+  await settleSheets();
 }
 
 const sheetIsOpen = () => screen.queryByTestId('searchablePicker.search') !== null;
@@ -144,7 +127,7 @@ describe('city picker field', () => {
     expect(['c1', 'c2', 'c3', 'c4'].map(marked)).toEqual([false, true, true, false]);
 
     fireEvent.press(screen.getByTestId('searchablePicker.option.c1'));
-    await settle();
+    await settleSheets();
     expect(changed.map((city) => city.id)).toEqual(['c1']);
     expectValue('Pune, Maharashtra');
   });
@@ -153,7 +136,7 @@ describe('city picker field', () => {
     await show(jsonAnswer(200, CITIES), { initialId: 'c1' });
     await tapField();
     fireEvent.press(screen.getByTestId('searchablePicker.option.c1'));
-    await settle();
+    await settleSheets();
     expect(changed.map((city) => city.id)).toEqual(['c1']);
   });
 

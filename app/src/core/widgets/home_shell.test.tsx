@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goToHomeTab, navigationRef } from '@/core/widgets/app_navigation';
-import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import { LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../test/answers';
-import { fakeAppPlatform } from '../../../test/render_app';
+import { freshAppForEachTest } from '../../../test/render_app';
 import { advance, captureBackHandler, renderHome, serve } from './testing/home_harness';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
+afterEach(() => jest.restoreAllMocks());
 
 const business = (extra: Record<string, unknown> = {}) =>
   userJson({ userType: 'BusinessUser', companyName: 'Sharma Hardware', ...extra });

@@ -10,13 +10,10 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 });
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-
-import { AppTheme } from '@/core/theme/app_theme';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import { showSearchablePicker, type SearchablePickerOptions } from './searchable_picker_sheet';
-import { SheetHost, useSheetHost, type SheetHostHandle } from './sheet_host';
+import { useSheetHost, type SheetHostHandle } from './sheet_host';
+import { inSheetHost, renderSheetHost, settleSheets } from './testing/sheet_harness';
 
 type Place = { id: string; name: string };
 const PLACES: Place[] = [
@@ -26,28 +23,8 @@ const PLACES: Place[] = [
   { id: 'blr', name: 'Bengaluru, Karnataka' },
 ];
 
-let host: SheetHostHandle;
-function GrabHost() {
-  host = useSheetHost();
-  return null;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
-}
-
 async function open(options: Partial<SearchablePickerOptions<Place>> = {}): Promise<{ result: Promise<Place | null> }> {
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <PaperProvider theme={AppTheme.light}>
-        <SheetHost>
-          <GrabHost />
-        </SheetHost>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  const host = renderSheetHost();
   let result!: Promise<Place | null>;
   await act(async () => {
     result = showSearchablePicker(host, {
@@ -58,7 +35,7 @@ async function open(options: Partial<SearchablePickerOptions<Place>> = {}): Prom
       ...options,
     });
   });
-  await settle();
+  await settleSheets();
   return { result };
 }
 
@@ -137,16 +114,13 @@ describe('sheets belong to whoever opened them', () => {
     second = useSheetHost();
     return null;
   }
-  const tree = (firstShown: boolean) => (
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <PaperProvider theme={AppTheme.light}>
-        <SheetHost>
-          {firstShown && <First />}
-          <Second />
-        </SheetHost>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>
-  );
+  const tree = (firstShown: boolean) =>
+    inSheetHost(
+      <>
+        {firstShown && <First />}
+        <Second />
+      </>,
+    );
   const pick = (opener: SheetHostHandle, title: string) =>
     showSearchablePicker(opener, { title, items: PLACES, label: (place) => place.name });
 
@@ -157,11 +131,11 @@ describe('sheets belong to whoever opened them', () => {
       mine = pick(first, 'Opened by the first');
       void pick(second, 'Opened by the second');
     });
-    await settle();
+    await settleSheets();
     expect(screen.getByText('Opened by the first')).toBeTruthy();
 
     rerender(tree(false));
-    await settle();
+    await settleSheets();
     expect(screen.queryByText('Opened by the first')).toBeNull();
     expect(screen.getByText('Opened by the second')).toBeTruthy();
     await expect(mine).resolves.toBeNull();

@@ -1,15 +1,14 @@
-import { BottomSheetFlatList, BottomSheetTextInput, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { ModalSheet, type SheetHostHandle } from './sheet_host';
+import { SheetSearchHeader } from './sheet_search_header';
 
 const CHECK_GREEN = '#16A34A';
-const input = AppTheme.components.input;
 
 export type SearchablePickerOptions<T> = {
   title: string;
@@ -77,25 +76,14 @@ function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onRe
         onClosed();
       }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <TextInput
-          ref={search}
-          testID="searchablePicker.search"
-          accessibilityLabel={l10n.commonSearch}
-          mode="outlined"
-          placeholder={l10n.commonSearchHint}
-          value={query}
-          onChangeText={setQuery}
-          left={<TextInput.Icon icon="magnify" aria-hidden />}
-          outlineColor={input.outlineColor}
-          activeOutlineColor={input.activeOutlineColor}
-          outlineStyle={input.outline}
-          style={styles.search}
-          // The sheet's own input lets it move above the phone keyboard; the web has none to avoid.
-          render={Platform.OS === 'web' ? undefined : (props) => <BottomSheetTextInput {...props} />}
-        />
-      </View>
+      <SheetSearchHeader
+        title={title}
+        inputRef={search}
+        testID="searchablePicker.search"
+        searchLabel={l10n.commonSearch}
+        value={query}
+        onChangeText={setQuery}
+      />
       <BottomSheetFlatList
         data={shown}
         keyExtractor={(entry: Entry<T>) => entry.key}
@@ -131,9 +119,6 @@ function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onRe
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  title: inter('bold', 18, { marginBottom: 12 }),
-  search: { backgroundColor: input.background },
   listContent: { flexGrow: 1, paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   row: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ApiException } from '@/core/network/api_exception';
 
+import { layOutList, scrollEvent } from './testing/list_events';
 import { useLatestRequest } from './use_latest_request';
 import { isNearEnd, usePagedList, type Page } from './use_paged_list';
 
@@ -17,14 +17,7 @@ function controlledFetcher(name = 'list') {
   return { fetch, calls, rows };
 }
 
-const scroll = (offset: number, viewport = 600, content = 2000) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      layoutMeasurement: { width: 390, height: viewport },
-      contentSize: { width: 390, height: content },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scroll = (offset: number, viewport = 600, content = 2000) => scrollEvent(offset, viewport, content);
 
 describe('isNearEnd', () => {
   it.each([
@@ -73,12 +66,7 @@ describe('usePagedList', () => {
     const { result } = renderHook(() => usePagedList<string>());
     await act(async () => void result.current.load(f.fetch));
     await act(async () => f.calls[0]!.resolve({ results: f.rows(0, 3), hasMore: true }));
-    await act(async () => {
-      result.current.scrollProps.onLayout({
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-      } as never);
-      result.current.scrollProps.onContentSizeChange(390, 300);
-    });
+    await act(async () => layOutList(result.current.scrollProps, 700, 300));
     expect(f.calls.map((c) => c.skip)).toEqual([0, 3]);
   });
 

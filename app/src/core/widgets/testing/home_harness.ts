@@ -6,7 +6,9 @@ import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../../test/answers';
-import { renderApp } from '../../../../test/render_app';
+import { advance, renderApp } from '../../../../test/render_app';
+
+export { advance };
 
 /** One answer per API path ("/auth/me"); an Error is thrown as the transport's failure. */
 export type Routes = Record<string, HttpResponse | Error | (() => HttpResponse | Promise<HttpResponse>)>;
@@ -25,12 +27,6 @@ export function serve(fake: FakePlatform, routes: Routes): void {
 /** The API paths asked, in order. */
 export function askedPaths(fake: FakePlatform): string[] {
   return fake.http.requests.map((r) => new URL(r.url).pathname.replace(/^\/api/, ''));
-}
-
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** The whole app, moved straight to a fresh home shell on `tab`. */

@@ -6,19 +6,12 @@ import { ApiException } from '@/core/network/api_exception';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { DEV_OTP, nodeHttpTransport, startReferenceService } from '../../../../test/reference_service';
+import { DEV_OTP, nodeHttpTransport, referenceServiceForFile } from '../../../../test/reference_service';
 import { AuthApi } from './auth_api';
 
 // The client's own AuthApi against the real reference service, so the two cannot drift apart.
-jest.setTimeout(60_000);
-
-let service: Awaited<ReturnType<typeof startReferenceService>>;
+const service = referenceServiceForFile();
 let fake: FakePlatform;
-
-beforeAll(async () => {
-  service = await startReferenceService();
-});
-afterAll(() => service.stop());
 
 function newDevice(): AuthApi {
   fake = createFakePlatform();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import { ActivityIndicator, HelperText, Icon, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { BottomWave, SubtleGradient } from '@/core/backgrounds/soft_shapes';
+import { ApiException } from '@/core/network/api_exception';
 import { AppTheme } from '@/core/theme/app_theme';
 
 const { raisedButton, outlinedButton, textButton, input } = AppTheme.components;
@@ -143,6 +144,39 @@ export function ErrorLine({ testID, text }: { testID: string; text: string | nul
   );
 }
 
+/** A form's error line over its main button, the way every sign-in and registration form ends. */
+export function SubmitWithError({
+  error,
+  errorTestID,
+  ...button
+}: Omit<ButtonProps, 'style'> & { error: string | null; errorTestID: string }) {
+  return (
+    <>
+      <ErrorLine testID={errorTestID} text={error} />
+      <RaisedButton {...button} style={styles.submit} />
+    </>
+  );
+}
+
+/**
+ * One step of a form that asks the service: busy while it runs, the error line cleared first and
+ * given the service's message when the step fails. Nothing is written once the screen has gone.
+ */
+export async function runFormStep(
+  form: { setBusy: (busy: boolean) => void; setError: (message: string | null) => void; stillShown: () => boolean },
+  step: () => Promise<void>,
+): Promise<void> {
+  form.setBusy(true);
+  form.setError(null);
+  try {
+    await step();
+  } catch (e) {
+    if (e instanceof ApiException && form.stillShown()) form.setError(e.message);
+  } finally {
+    if (form.stillShown()) form.setBusy(false);
+  }
+}
+
 const blueWhiteToWhite = [AppTheme.decor.blueWhite, '#FFFFFF'];
 
 /** The sign-in screens' page: a soft gradient with the wave along the bottom, behind the children. */
@@ -176,4 +210,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1 },
   textButton: { alignSelf: 'center', borderRadius: 20, minHeight: 40 },
   error: { paddingHorizontal: 0, fontSize: 14 },
+  submit: { marginTop: 8 },
 });

@@ -9,43 +9,24 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
   };
 });
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
-import { SheetHost, useSheetHost, type SheetHostHandle } from '@/core/widgets/sheet_host';
+import { renderSheetHost, settleSheets } from '@/core/widgets/testing/sheet_harness';
 import { DescriptionTemplateModel } from '@/features/auth/data/description_template_api';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import { groupTemplates, showDescriptionTemplateSheet } from './description_template_sheet';
 
 const template = (category: string, title: string, text = `${title} text`) =>
   DescriptionTemplateModel.fromJson({ templateNumber: 1, category, title, text });
 
-let host: SheetHostHandle;
-function GrabHost() {
-  host = useSheetHost();
-  return null;
-}
-
 async function open(templates: DescriptionTemplateModel[]): Promise<{ result: Promise<string | null> }> {
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <PaperProvider theme={AppTheme.light}>
-        <SheetHost>
-          <GrabHost />
-        </SheetHost>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  const host = renderSheetHost();
   let result!: Promise<string | null>;
   await act(async () => {
     result = showDescriptionTemplateSheet(host, templates);
   });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(500);
-  });
+  await settleSheets();
   return { result };
 }
 

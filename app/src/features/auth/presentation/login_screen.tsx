@@ -3,14 +3,13 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { AuthBackground, ErrorLine, OutlinedField, RaisedButton } from './auth_form_parts';
+import { AuthBackground, OutlinedField, runFormStep, SubmitWithError } from './auth_form_parts';
 
 /** Asks for the mobile number and requests a one-time password for it. */
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
@@ -24,16 +23,10 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const _sendOtp = async () => {
     // The service judges the number; the device only adds the country code.
     const number = `+91${text.trim()}`;
-    setBusy(true);
-    setError(null);
-    try {
+    await runFormStep({ setBusy, setError, stillShown }, async () => {
       await authApi.sendOtp(number);
       if (stillShown()) navigation.push('Otp', { mobileNumber: number });
-    } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    });
   };
 
   return (
@@ -49,13 +42,13 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             value={text}
             onChangeText={setText}
           />
-          <ErrorLine testID="login.error" text={error} />
-          <RaisedButton
+          <SubmitWithError
+            error={error}
+            errorTestID="login.error"
             testID="login.sendOtp"
             label={l10n.loginSendOtp}
             busy={busy}
             onPress={_sendOtp}
-            style={styles.button}
           />
         </View>
       </KeyboardAvoidingView>
@@ -67,5 +60,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
   brand: inter('bold', 28, { color: AppTheme.colors.primary, textAlign: 'center', marginBottom: 16 }),
-  button: { marginTop: 8 },
 });

@@ -9,7 +9,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { AuthBackground, ErrorLine, OutlinedField, RaisedButton, TextLinkButton } from './auth_form_parts';
+import { AuthBackground, OutlinedField, runFormStep, SubmitWithError, TextLinkButton } from './auth_form_parts';
 
 const CODE_LENGTH = 6;
 
@@ -25,9 +25,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const [snack, setSnack] = useState<string | null>(null);
 
   const _verify = async () => {
-    setBusy(true);
-    setError(null);
-    try {
+    await runFormStep({ setBusy, setError, stillShown }, async () => {
       const isNewUser = await authApi.verifyOtp(mobileNumber, code.trim());
       if (!stillShown()) return;
       if (isNewUser) {
@@ -37,11 +35,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
       }
       await authApi.login(mobileNumber);
       if (stillShown()) goToHomeTab(navigation, 0);
-    } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
-    } finally {
-      if (stillShown()) setBusy(false);
-    }
+    });
   };
 
   const _resend = async () => {
@@ -69,13 +63,13 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
             value={code}
             onChangeText={setCode}
           />
-          <ErrorLine testID="otp.error" text={error} />
-          <RaisedButton
+          <SubmitWithError
+            error={error}
+            errorTestID="otp.error"
             testID="otp.verify"
             label={l10n.otpVerify}
             busy={busy}
             onPress={_verify}
-            style={styles.button}
           />
           <TextLinkButton testID="otp.resend" label={l10n.otpResend} onPress={_resend} />
         </View>
@@ -97,5 +91,4 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', padding: 24, gap: 12 },
   prompt: { textAlign: 'center', marginBottom: 8 },
   code: inter('semiBold', 24, { textAlign: 'center', letterSpacing: 8 }),
-  button: { marginTop: 8 },
 });

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { ApiException } from '@/core/network/api_exception';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { ErrorLine, OutlinedField, RaisedButton } from './auth_form_parts';
+import { OutlinedField, runFormStep, SubmitWithError } from './auth_form_parts';
 import { RegistrationPage } from './register_parts';
 
 /** Registers a customer: name and optional city, then straight to the home shell. */
@@ -28,16 +26,10 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
       setError(l10n.commonEnterYourName);
       return;
     }
-    setRegistering(true);
-    setError(null);
-    try {
+    await runFormStep({ setBusy: setRegistering, setError, stillShown }, async () => {
       await authApi.registerCustomer({ cityId, mobileNumber, name: personName });
       if (stillShown()) goToHomeTab(navigation, 0);
-    } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
-    } finally {
-      if (stillShown()) setRegistering(false);
-    }
+    });
   };
 
   return (
@@ -49,18 +41,14 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
         onChangeText={setName}
       />
       <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
-      <ErrorLine testID="registerCustomer.error" text={error} />
-      <RaisedButton
+      <SubmitWithError
+        error={error}
+        errorTestID="registerCustomer.error"
         testID="registerCustomer.submit"
         label={l10n.registerGetStarted}
         busy={registering}
         onPress={_submit}
-        style={styles.submit}
       />
     </RegistrationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: 8 },
-});

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
-import { AuthApi } from '@/features/auth/data/auth_api';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, sessionJson, userJson } from '../../../../test/answers';
-import { fakeAppPlatform, renderApp } from '../../../../test/render_app';
+import { freshAppForEachTest, renderApp } from '../../../../test/render_app';
 
 const NUMBER = '+919600000001';
 
@@ -68,13 +67,7 @@ function fill(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  AuthApi.cachedUser = null;
-});
-
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest((platform) => (fake = platform));
 
 describe('account type', () => {
   it('replaces the OTP screen, so back returns to the login screen with the number still typed', async () => {

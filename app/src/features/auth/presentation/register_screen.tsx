@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { ApiException } from '@/core/network/api_exception';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useSheetHost } from '@/core/widgets/sheet_host';
@@ -12,7 +11,7 @@ import { DescriptionTemplateApi } from '@/features/auth/data/description_templat
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from './auth_form_parts';
+import { OutlinedButton, OutlinedField, runFormStep, SubmitWithError } from './auth_form_parts';
 import { showDescriptionTemplateSheet } from './description_template_sheet';
 import { goToFirstLogo, RegistrationPage } from './register_parts';
 
@@ -47,9 +46,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       setError(l10n.commonEnterYourName);
       return;
     }
-    setRegistering(true);
-    setError(null);
-    try {
+    await runFormStep({ setBusy: setRegistering, setError, stillShown }, async () => {
       const about = description.trim();
       await authApi.register({
         cityId,
@@ -61,11 +58,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       if (!stillShown()) return;
       await _showRegisteredDialog();
       if (stillShown()) goToFirstLogo(navigation);
-    } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
-    } finally {
-      if (stillShown()) setRegistering(false);
-    }
+    });
   };
 
   const _suggestDescriptions = async () => {
@@ -74,18 +67,12 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       setError(l10n.registerErrorCompanyNameFirst);
       return;
     }
-    setSuggesting(true);
-    setError(null);
-    try {
+    await runFormStep({ setBusy: setSuggesting, setError, stillShown }, async () => {
       const templates = await templateApi.preview({ cityId, companyName });
       if (!stillShown()) return;
       const picked = await showDescriptionTemplateSheet(sheets, templates);
       if (picked !== null && stillShown()) setDescription(picked);
-    } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
-    } finally {
-      if (stillShown()) setSuggesting(false);
-    }
+    });
   };
 
   return (
@@ -145,13 +132,13 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         }
         onPress={_suggestDescriptions}
       />
-      <ErrorLine testID="register.error" text={error} />
-      <RaisedButton
+      <SubmitWithError
+        error={error}
+        errorTestID="register.error"
         testID="register.submit"
         label={l10n.registerGetStarted}
         busy={registering}
         onPress={_submit}
-        style={styles.submit}
       />
     </RegistrationPage>
   );
@@ -160,5 +147,4 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   // Up to six visible lines before the field scrolls.
   description: { minHeight: 120, maxHeight: 6 * 24 + 28 },
-  submit: { marginTop: 8 },
 });

@@ -1,29 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthApi } from '@/features/auth/data/auth_api';
 import type { HttpRequest } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, sessionJson, userJson } from '../../../../test/answers';
-import { fakeAppPlatform, renderApp } from '../../../../test/render_app';
+import { advance, fakeAppPlatform, freshAppForEachTest, renderApp } from '../../../../test/render_app';
 
 let fake: FakePlatform;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  AuthApi.cachedUser = null;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+freshAppForEachTest((platform) => (fake = platform));
 
 const meRequests = () => fake.http.requests.filter((r: HttpRequest) => r.url.endsWith('/auth/me'));
 

@@ -6,24 +6,20 @@ import { DescriptionTemplateApi } from '@/features/auth/data/description_templat
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform } from '@/platform/testing/fake_platform';
 
-import { nodeHttpTransport, startReferenceService } from '../../../../test/reference_service';
+import { nodeHttpTransport, referenceServiceForFile } from '../../../../test/reference_service';
 import { categoryIcon, DEFAULT_CATEGORY_ICON } from '../category_icons';
 import { CategoryApi } from './category_api';
 import { CityApi } from './city_api';
 
 // The client's own list services against the real reference service, so the two cannot drift apart.
-jest.setTimeout(60_000);
-
-let service: Awaited<ReturnType<typeof startReferenceService>>;
+const service = referenceServiceForFile();
 let client: ApiClient;
 
-beforeAll(async () => {
-  service = await startReferenceService();
+beforeAll(() => {
   const fake = createFakePlatform();
   installPlatform(fake);
   client = new ApiClient(nodeHttpTransport, fake.secureStore, service.apiBase);
 });
-afterAll(() => service.stop());
 
 it('every served family decodes with its subcategories and has an icon of its own', async () => {
   const tree = await new CategoryApi(client).getCategoryTree();

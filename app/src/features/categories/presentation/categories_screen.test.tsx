@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
 import { advance, askedPaths, renderHome, serve, type Routes } from '@/core/widgets/testing/home_harness';
-import { AuthApi } from '@/features/auth/data/auth_api';
+import { layOutList, scrollEvent } from '@/core/widgets/testing/list_events';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
-import { fakeAppPlatform } from '../../../../test/render_app';
+import { freshAppForEachTest } from '../../../../test/render_app';
 import { categoryIcon } from '../category_icons';
 
 let fake: FakePlatform;
@@ -37,13 +36,7 @@ const rows = (from: number, count: number) =>
 const page = (from: number, count: number, hasMore: boolean) =>
   jsonAnswer(200, { results: rows(from, count), hasMore });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
 
 /** A customer's shell on the categories tab (index 1). */
 async function openCategoriesTab(routes: Routes) {
@@ -71,15 +64,6 @@ const pageRequests = () =>
     .map((r) => new URL(r.url))
     .filter((u) => u.pathname.startsWith('/api/search/by-category/'))
     .map((u) => `${u.pathname.replace('/api', '')}${u.search}`);
-
-const scrollEvent = (offset: number, viewport = 700, content = 2400) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      layoutMeasurement: { width: 390, height: viewport },
-      contentSize: { width: 390, height: content },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The listings the list holds (it draws only the first few in a test renderer). */
 const shownIds = () =>
@@ -182,10 +166,7 @@ describe('category listings', () => {
     const answers = [page(0, 2, true), page(2, 2, false)];
     await openCategoryPosts(() => answers.shift()!);
     const list = screen.getByTestId('categoryPosts.list');
-    await act(async () => {
-      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      list.props.onContentSizeChange(390, 400);
-    });
+    await act(async () => layOutList(list.props, 700, 400));
     await advance(0);
     expect(pageRequests()).toEqual(['/search/by-category/sub-sweets', '/search/by-category/sub-sweets?skip=2']);
     expect(shownIds()).toEqual(['p0', 'p1', 'p2', 'p3']);
@@ -194,10 +175,7 @@ describe('category listings', () => {
   it('a first page without more never asks again', async () => {
     await openCategoryPosts(() => page(0, 4, false));
     const list = screen.getByTestId('categoryPosts.list');
-    await act(async () => {
-      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      list.props.onContentSizeChange(390, 400);
-    });
+    await act(async () => layOutList(list.props, 700, 400));
     await scrollList(5000, 3);
     expect(pageRequests()).toHaveLength(1);
   });

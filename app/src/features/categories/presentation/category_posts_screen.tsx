@@ -1,15 +1,14 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { reportingEveryFirstPageFailure } from '@/core/widgets/first_page_failures';
+import { PagedListView } from '@/core/widgets/paged_list_view';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import type { ProductModel } from '@/features/products/data/product_model';
-import { PRODUCT_DETAIL_ROUTE } from '@/features/products/presentation/product_detail_pager_screen';
+import { openProductDetail } from '@/features/products/presentation/product_detail_pager_screen';
 import { ProductListCard } from '@/features/products/presentation/product_list_card';
 import { SearchApi } from '@/features/search/data/search_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -29,57 +28,12 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
   }, [api, categoryId, load]);
 
   const _open = (index: number) => {
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: listings.items as ProductModel[],
-        initialIndex: index,
-        ownerView: false,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: listings.items as ProductModel[],
+      initialIndex: index,
+      ownerView: false,
+    });
   };
-
-  let body;
-  if (listings.loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="categoryPosts.loading" accessibilityLabel={l10n.commonLoading} />
-      </View>
-    );
-  } else if (listings.error !== null) {
-    body = (
-      <View style={styles.centre}>
-        <Text testID="categoryPosts.error" style={[styles.centredText, styles.errorText]}>
-          {l10n.categoryPostsLoadError}
-        </Text>
-      </View>
-    );
-  } else if (listings.items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text testID="categoryPosts.empty" style={styles.centredText}>
-          {l10n.categoryPostsEmpty(categoryName)}
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="categoryPosts.list"
-        data={listings.items}
-        keyExtractor={(item, index) => `${index}-${item.id}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => _open(index)} />}
-        ListFooterComponent={
-          listings.hasMore ? (
-            <View style={styles.more}>
-              <ActivityIndicator testID="categoryPosts.loadingMore" accessibilityLabel={l10n.commonLoading} />
-            </View>
-          ) : null
-        }
-        {...listings.scrollProps}
-      />
-    );
-  }
 
   return (
     <View style={styles.page} testID="categoryPosts">
@@ -89,7 +43,15 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
         onBack={() => navigation.goBack()}
         end={<View style={styles.appBarBalance} />}
       />
-      {body}
+      <PagedListView
+        list={listings}
+        testID="categoryPosts"
+        errorText={l10n.categoryPostsLoadError}
+        emptyText={l10n.categoryPostsEmpty(categoryName)}
+        keyOf={(item, index) => `${index}-${item.id}`}
+        contentContainerStyle={styles.list}
+        renderItem={(item, index) => <ProductListCard product={item} onPress={() => _open(index)} />}
+      />
     </View>
   );
 }
@@ -97,9 +59,5 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
   appBarBalance: { width: 48 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
-  errorText: { color: AppTheme.light.colors.error },
   list: { paddingVertical: 8, paddingHorizontal: 12 },
-  more: { paddingVertical: 16, alignItems: 'center' },
 });

@@ -1,16 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../../test/answers';
+import { renderStack, settle } from '../../../../test/render_stack';
 import { EnquiriesHubScreen } from './enquiries_hub_screen';
 
 const en = lookupAppLocalizations('en');
@@ -77,29 +76,13 @@ function ThreadStandIn() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 async function renderHub(isBusiness: boolean) {
   const Hub = () => <EnquiriesHubScreen isBusiness={isBusiness} />;
-  render(
-    <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.light}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Hub" component={Hub} />
-            <Stack.Screen name="EnquiryThread" component={ThreadStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  renderStack([
+    { name: 'Hub', component: Hub },
+    { name: 'EnquiryThread', component: ThreadStandIn },
+  ]);
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 /** The ids of the rows the list holds (the list draws only the first few in a test). */

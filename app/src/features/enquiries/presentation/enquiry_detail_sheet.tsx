@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { telLink, whatsAppChatLink, whatsAppDigits } from '@/core/utils/contact_links';
+import { SheetFrame, sheetPanel } from '@/core/widgets/sheet_frame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -29,77 +30,67 @@ export function EnquiryDetailSheet({ enquiry: open, onClose }: { enquiry: Enquir
   const enquiry = last.current;
   const shown = open !== null;
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={onClose} aria-label={enquiry?.visitorName}>
-      <View style={[styles.frame, { pointerEvents: shown ? 'auto' : 'none' }]}>
-        <Pressable
-          style={styles.backdrop}
-          testID="enquirySheet.dismiss"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.commonCancel}
-          onPress={onClose}
-        />
-        {enquiry !== null && (
-          <SafeAreaView
-            edges={['bottom', 'left', 'right']}
-            style={styles.sheet}
-            testID={shown ? 'enquirySheet' : undefined}
-          >
-            <ScrollView contentContainerStyle={styles.content} bounces={false}>
-              <Text style={styles.name} accessibilityRole="header" testID="enquirySheet.name">
-                {enquiry.visitorName}
-              </Text>
-              <Text style={styles.grey} testID="enquirySheet.phone">
-                {enquiry.visitorPhone}
-              </Text>
-              {enquiry.visitorEmail !== null && <Text style={styles.grey}>{enquiry.visitorEmail}</Text>}
-              <View style={styles.gap12} />
-              {enquiry.productName !== null && (
-                <>
-                  {/* A chip that wraps, so a long listing name is read in full. */}
-                  <View testID="enquirySheet.product" style={styles.chip}>
-                    <Text style={styles.chipText}>{l10n.enquiriesReChip(enquiry.productName)}</Text>
-                  </View>
-                  <View style={styles.gap12} />
-                </>
-              )}
-              <Text style={styles.message}>{enquiry.message}</Text>
-              <View style={styles.actions}>
-                <Button
-                  testID="enquirySheet.call"
-                  mode="contained"
-                  icon="phone"
-                  style={styles.action}
-                  onPress={() => launchQuietly(telLink(enquiry.visitorPhone))}
-                >
-                  {l10n.commonCall}
-                </Button>
-                <Button
-                  testID="enquirySheet.whatsApp"
-                  mode="contained"
-                  icon="chat"
-                  style={styles.action}
-                  onPress={() => launchQuietly(whatsAppChatLink(whatsAppDigits(enquiry.visitorPhone)))}
-                >
-                  {l10n.commonWhatsApp}
-                </Button>
-              </View>
-            </ScrollView>
-          </SafeAreaView>
-        )}
-      </View>
-    </Modal>
+    <SheetFrame
+      visible={shown}
+      label={enquiry?.visitorName}
+      onClose={onClose}
+      dismissTestID="enquirySheet.dismiss"
+      takesTaps={shown}
+    >
+      {enquiry !== null && (
+        <SafeAreaView
+          edges={['bottom', 'left', 'right']}
+          style={[sheetPanel, styles.sheet]}
+          testID={shown ? 'enquirySheet' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <Text style={styles.name} accessibilityRole="header" testID="enquirySheet.name">
+              {enquiry.visitorName}
+            </Text>
+            <Text style={styles.grey} testID="enquirySheet.phone">
+              {enquiry.visitorPhone}
+            </Text>
+            {enquiry.visitorEmail !== null && <Text style={styles.grey}>{enquiry.visitorEmail}</Text>}
+            <View style={styles.gap12} />
+            {enquiry.productName !== null && (
+              <>
+                {/* A chip that wraps, so a long listing name is read in full. */}
+                <View testID="enquirySheet.product" style={styles.chip}>
+                  <Text style={styles.chipText}>{l10n.enquiriesReChip(enquiry.productName)}</Text>
+                </View>
+                <View style={styles.gap12} />
+              </>
+            )}
+            <Text style={styles.message}>{enquiry.message}</Text>
+            <View style={styles.actions}>
+              <Button
+                testID="enquirySheet.call"
+                mode="contained"
+                icon="phone"
+                style={styles.action}
+                onPress={() => launchQuietly(telLink(enquiry.visitorPhone))}
+              >
+                {l10n.commonCall}
+              </Button>
+              <Button
+                testID="enquirySheet.whatsApp"
+                mode="contained"
+                icon="chat"
+                style={styles.action}
+                onPress={() => launchQuietly(whatsAppChatLink(whatsAppDigits(enquiry.visitorPhone)))}
+              >
+                {l10n.commonWhatsApp}
+              </Button>
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      )}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
+  sheet: { maxHeight: '90%' },
   content: { padding: 20 },
   name: inter('bold', 18, { color: AppTheme.colors.onSurface }),
   grey: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant, marginTop: 2 }),

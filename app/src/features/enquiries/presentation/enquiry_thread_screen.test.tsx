@@ -1,19 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppTheme } from '@/core/theme/app_theme';
 import { serve, type Routes } from '@/core/widgets/testing/home_harness';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../../test/answers';
+import { renderStack, settle } from '../../../../test/render_stack';
 import { EnquiryThreadScreen } from './enquiry_thread_screen';
 
-const en = lookupAppLocalizations('en');
 const THREAD = 'GET /enquiries/e1/messages';
 const SEND = 'POST /enquiries/e1/messages';
 let fake: FakePlatform;
@@ -35,32 +30,10 @@ const thread = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const Stack = createNativeStackNavigator();
-
 async function renderThread(routes: Routes) {
   serve(fake, routes);
-  render(
-    <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.light}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="EnquiryThread"
-              component={EnquiryThreadScreen as never}
-              initialParams={{ enquiryId: 'e1' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
-  );
+  renderStack([{ name: 'EnquiryThread', component: EnquiryThreadScreen, initialParams: { enquiryId: 'e1' } }]);
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 const title = (text: string) => screen.getByRole('header', { name: text });

@@ -1,17 +1,15 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
 import { parseIsoDateTime } from '@/core/utils/date_time';
-import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../../test/answers';
+import { renderStack, settle } from '../../../../test/render_stack';
 import { NotificationBell } from './notification_bell';
 import { _relativeTime, NotificationsListScreen } from './notifications_list_screen';
 
@@ -50,28 +48,15 @@ function Home() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-async function renderStack(initialRouteName: 'Home' | 'Notifications') {
-  render(
-    <AppLocalizationsContext.Provider value={en}>
-      <PaperProvider theme={AppTheme.light}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Notifications" component={NotificationsListScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
+async function renderBellAndList(initialRouteName: 'Home' | 'Notifications') {
+  renderStack(
+    [
+      { name: 'Home', component: Home },
+      { name: 'Notifications', component: NotificationsListScreen },
+    ],
+    { initialRouteName },
   );
   await settle();
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 beforeEach(() => {
@@ -104,7 +89,7 @@ describe('NotificationsListScreen', () => {
     service({
       'GET /notifications/mine': () => jsonAnswer(200, [item('n1', false), item('n2', true, '2026-02-28T09:00:00Z')]),
     });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     const unread = within(screen.getByTestId('notifications.row.n1'));
     const read = within(screen.getByTestId('notifications.row.n2'));
     expect(unread.getByText('5m ago')).toBeTruthy();
@@ -118,7 +103,7 @@ describe('NotificationsListScreen', () => {
 
   it("announces the unread mark with the row, and keeps the dot's place so the texts stay put", async () => {
     service({ 'GET /notifications/mine': () => jsonAnswer(200, [item('n1', false), item('n2', true)]) });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     const row = (id: string) => screen.getByTestId(`notifications.row.${id}`);
     const dot = within(row('n1')).getByTestId('notifications.unreadDot');
     expect(dot.props).toMatchObject({ role: 'img', 'aria-label': 'Unread' });
@@ -131,7 +116,7 @@ describe('NotificationsListScreen', () => {
   it('shows the progress indicator until the first answer, then the empty text', async () => {
     let answer!: (response: HttpResponse) => void;
     service({ 'GET /notifications/mine': () => new Promise((resolve) => (answer = resolve)) });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     expect(screen.getByTestId('notifications.loading')).toBeTruthy();
     await act(async () => answer(jsonAnswer(200, [])));
     expect(screen.queryByTestId('notifications.loading')).toBeNull();
@@ -141,7 +126,7 @@ describe('NotificationsListScreen', () => {
   it('a failed first load shows the service message, and a pull tries again', async () => {
     const answers = [jsonAnswer(500, { message: 'Service is busy.' }), jsonAnswer(200, [item('n1', false)])];
     service({ 'GET /notifications/mine': () => answers.shift()! });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     expect(screen.getByTestId('notifications.empty')).toHaveTextContent('Service is busy.');
     const scroll = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => scroll.props.onRefresh());
@@ -157,7 +142,7 @@ describe('NotificationsListScreen', () => {
         return jsonAnswer(200, item('n1', true));
       },
     });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     fireEvent.press(screen.getByTestId('notifications.row.n2'));
     await settle();
     expect(sent()).toEqual(['GET /notifications/mine']);
@@ -176,7 +161,7 @@ describe('NotificationsListScreen', () => {
       'GET /notifications/mine': () => jsonAnswer(200, [item('n1', false)]),
       [request]: () => jsonAnswer(500, { message: 'Could not save.' }),
     });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     fireEvent.press(screen.getByTestId(testID));
     await settle();
     expect(sent()).toEqual(['GET /notifications/mine', request]);
@@ -193,7 +178,7 @@ describe('NotificationsListScreen', () => {
         return jsonAnswer(200, { marked: 2 });
       },
     });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     expect(screen.getAllByTestId('notifications.unreadDot')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('notifications.markAllRead'));
     await settle();
@@ -204,7 +189,7 @@ describe('NotificationsListScreen', () => {
   it('a pull keeps the old rows until the new list arrives', async () => {
     const pending: ((response: HttpResponse) => void)[] = [];
     service({ 'GET /notifications/mine': () => new Promise((resolve) => pending.push(resolve)) });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     await act(async () => pending.shift()!(jsonAnswer(200, [item('n1', false)])));
     const list = screen.getByTestId('notifications.list');
     await act(async () => {
@@ -223,7 +208,7 @@ describe('NotificationsListScreen', () => {
       'GET /notifications/mine': () => new Promise((resolve) => pending.push(resolve)),
       'POST /notifications/mark-all-read': () => jsonAnswer(200, { marked: 1 }),
     });
-    await renderStack('Notifications');
+    await renderBellAndList('Notifications');
     await act(async () => pending.shift()!(jsonAnswer(200, [item('n1', false)])));
     await act(async () => {
       screen.getByTestId('notifications.list').props.refreshControl.props.onRefresh();
@@ -243,7 +228,7 @@ describe('NotificationBell', () => {
     [150, '150'],
   ])('an unread count of %s shows badge %s', async (count, label) => {
     service({ 'GET /notifications/unread-count': () => jsonAnswer(200, { count }) });
-    await renderStack('Home');
+    await renderBellAndList('Home');
     if (label === null) expect(screen.queryByTestId('notifications.badge')).toBeNull();
     else expect(screen.getByTestId('notifications.badge')).toHaveTextContent(label);
   });
@@ -254,7 +239,7 @@ describe('NotificationBell', () => {
       'GET /notifications/unread-count': () => answers.shift()!,
       'GET /notifications/mine': () => jsonAnswer(200, []),
     });
-    await renderStack('Home');
+    await renderBellAndList('Home');
     fireEvent.press(screen.getByLabelText('Notifications'));
     await settle();
     fireEvent.press(screen.getByLabelText('Back'));
@@ -273,7 +258,7 @@ describe('NotificationBell', () => {
         return jsonAnswer(200, { marked: 2 });
       },
     });
-    await renderStack('Home');
+    await renderBellAndList('Home');
     expect(screen.getByTestId('notifications.badge')).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('notifications.bell'));
     await settle();

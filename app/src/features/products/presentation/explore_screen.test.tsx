@@ -11,17 +11,16 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
 import { advance, renderHome, serve } from '@/core/widgets/testing/home_harness';
-import { AuthApi } from '@/features/auth/data/auth_api';
+import { layOutList, scrollEvent } from '@/core/widgets/testing/list_events';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
-import { fakeAppPlatform } from '../../../../test/render_app';
+import { freshAppForEachTest } from '../../../../test/render_app';
 
 let fake: FakePlatform;
 
@@ -37,13 +36,7 @@ const page = (prefix: string, from: number, count: number, hasMore: boolean) =>
 
 type Recent = (url: URL) => HttpResponse | Promise<HttpResponse>;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
-});
-afterEach(() => jest.useRealTimers());
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
 
 /** A customer (of `cityId`) on a fresh shell opens Explore; `recent` answers the listing pages. */
 async function openExplore(recent: Recent, { cityId = null as string | null, cities = jsonAnswer(200, CITIES) } = {}) {
@@ -96,15 +89,6 @@ async function pull(testID: string) {
   await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
   await advance(0);
 }
-
-const scrollEvent = (offset: number) =>
-  ({
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      layoutMeasurement: { width: 390, height: 700 },
-      contentSize: { width: 390, height: 2400 },
-    },
-  }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 describe('ExploreScreen', () => {
   it.each([
@@ -176,10 +160,7 @@ describe('ExploreScreen', () => {
     const answers = [page('a', 0, 2, true), page('a', 2, 1, false)];
     await openExplore(() => answers.shift()!);
     const list = screen.getByTestId('explore.list');
-    await act(async () => {
-      list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
-      list.props.onContentSizeChange(390, 380);
-    });
+    await act(async () => layOutList(list.props, 700, 380));
     await advance(0);
     expect(recentRequests()).toEqual(['', '?skip=2']);
     expect(shownIds()).toEqual(['a0', 'a1', 'a2']);

@@ -1,13 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { reportingEveryFirstPageFailure } from '@/core/widgets/first_page_failures';
-import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
+import { PagedListView } from '@/core/widgets/paged_list_view';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -19,7 +18,7 @@ import { SearchApi } from '@/features/search/data/search_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { ProductModel } from '../data/product_model';
-import { PRODUCT_DETAIL_ROUTE } from './product_detail_pager_screen';
+import { openProductDetail } from './product_detail_pager_screen';
 import { ProductListCard } from './product_list_card';
 
 export const EXPLORE_ROUTE = 'Explore';
@@ -81,69 +80,14 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
   };
 
   const _open = (index: number) => {
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: listings.items as ProductModel[],
-        initialIndex: index,
-        ownerView: false,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: listings.items as ProductModel[],
+      initialIndex: index,
+      ownerView: false,
+    });
   };
 
   const _pull = () => void listings.refresh();
-
-  let body;
-  if (listings.loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="explore.loading" accessibilityLabel={l10n.commonLoading} />
-      </View>
-    );
-  } else if (listings.error !== null) {
-    body = (
-      <View style={styles.centre}>
-        <Text testID="explore.error" style={[styles.centredText, styles.errorText]}>
-          {l10n.exploreLoadError}
-        </Text>
-      </View>
-    );
-  } else if (listings.items.length === 0) {
-    body = (
-      <PullToRefresh onRefresh={_pull}>
-        {(pull) => (
-          <ScrollView testID="explore.emptyArea" {...pull}>
-            <View style={styles.emptyBlock}>
-              <Text testID="explore.empty" style={styles.centredText}>
-                {selectedCity ? l10n.exploreEmptyNearCity(selectedCity.name) : l10n.exploreEmptyGeneral}
-              </Text>
-            </View>
-          </ScrollView>
-        )}
-      </PullToRefresh>
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={_pull} scrollProps={listings.scrollProps}>
-        {(pull) => (
-          <FlatList
-            testID="explore.list"
-            data={listings.items}
-            keyExtractor={(item, index) => `${index}-${item.id}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => _open(index)} />}
-            ListFooterComponent={
-              listings.hasMore ? (
-                <View style={styles.more}>
-                  <ActivityIndicator testID="explore.loadingMore" accessibilityLabel={l10n.commonLoading} />
-                </View>
-              ) : null
-            }
-            {...pull}
-          />
-        )}
-      </PullToRefresh>
-    );
-  }
 
   const cityLabel = selectedCity?.name ?? l10n.exploreAllCities;
   return (
@@ -171,7 +115,16 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
           </TouchableRipple>
         }
       />
-      {body}
+      <PagedListView
+        list={listings}
+        testID="explore"
+        errorText={l10n.exploreLoadError}
+        emptyText={selectedCity ? l10n.exploreEmptyNearCity(selectedCity.name) : l10n.exploreEmptyGeneral}
+        keyOf={(item, index) => `${index}-${item.id}`}
+        contentContainerStyle={styles.list}
+        renderItem={(item, index) => <ProductListCard product={item} onPress={() => _open(index)} />}
+        onRefresh={_pull}
+      />
     </View>
   );
 }
@@ -181,10 +134,5 @@ const styles = StyleSheet.create({
   cityButton: { borderRadius: 8, marginRight: 4 },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
   cityName: inter('semiBold', 14, { color: AppTheme.components.appBar.foreground, maxWidth: 96, lineHeight: 17 }),
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
-  errorText: { color: AppTheme.light.colors.error },
   list: { paddingVertical: 8, paddingHorizontal: 12 },
-  more: { paddingVertical: 16, alignItems: 'center' },
-  emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -10,14 +10,13 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AuthApi } from '@/features/auth/data/auth_api';
 import type { HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { advance, renderHome } from '../../../core/widgets/testing/home_harness';
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
-import { fakeAppPlatform } from '../../../../test/render_app';
+import { freshAppForEachTest } from '../../../../test/render_app';
 
 let fake: FakePlatform;
 type Held = { skip: string | null; answer: (response: HttpResponse | Error) => void };
@@ -26,11 +25,9 @@ let pages: Held[];
 let routes: Record<string, () => HttpResponse | Promise<HttpResponse>>;
 let listingType: number;
 
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
   pages = [];
   listingType = 1;
   routes = {
@@ -52,7 +49,6 @@ beforeEach(() => {
     return route ? route() : jsonAnswer(404, { message: `no route ${path}` });
   };
 });
-afterEach(() => jest.useRealTimers());
 
 const listing = (id: string, overrides: Record<string, unknown> = {}) =>
   productJson({ id, name: `Listing ${id}`, categoryName: 'Paints & Hardware', ...overrides });

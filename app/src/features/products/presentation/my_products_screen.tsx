@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
@@ -28,7 +28,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizat
 import { PRODUCT_STATUS, type ProductModel } from '../data/product_model';
 import { ProductsApi } from '../data/products_api';
 import { openCreateProduct } from './create_product_route';
-import { PRODUCT_DETAIL_ROUTE } from './product_detail_pager_screen';
+import { openProductDetail } from './product_detail_pager_screen';
 import { photoUrlForWidth, postedDateOf } from './product_texts';
 
 const THUMBNAIL = 56;
@@ -222,13 +222,11 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
   const _open = (index: number) => {
     awaitingPager.current = true;
     // The pager gets the list shown here, so an edit made there shows here before the reload answers.
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: list.items as ProductModel[],
-        initialIndex: index,
-        ownerView: true,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: list.items as ProductModel[],
+      initialIndex: index,
+      ownerView: true,
+    });
   };
 
   const _menuChosen = async (value: 'edit' | 'delete' | null) => {

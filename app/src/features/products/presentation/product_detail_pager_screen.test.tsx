@@ -1,16 +1,14 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, Pressable } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
-import { AppLocalizationsContext, lookupAppLocalizations, type LanguageCode } from '@/l10n/app_localizations';
+import { lookupAppLocalizations, type LanguageCode } from '@/l10n/app_localizations';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer } from '../../../../test/answers';
+import { renderStack } from '../../../../test/render_stack';
 import { productJson } from '../../../../test/product_json';
 import { ProductModel } from '../data/product_model';
 import { settleCreateProduct, type CreateProductParams } from './create_product_route';
@@ -60,21 +58,14 @@ function Editor({ navigation, route }: { navigation: { goBack(): void }; route: 
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 async function renderPager(params: ProductDetailParams, language: LanguageCode = 'en') {
-  render(
-    <AppLocalizationsContext.Provider value={lookupAppLocalizations(language)}>
-      <PaperProvider theme={AppTheme.light}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'ProductDetail', params }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="ProductDetail" component={ProductDetailPagerScreen as never} />
-            <Stack.Screen name="CreateProduct" component={Editor as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </AppLocalizationsContext.Provider>,
+  renderStack(
+    [
+      { name: 'Home', component: Home },
+      { name: 'ProductDetail', component: ProductDetailPagerScreen },
+      { name: 'CreateProduct', component: Editor },
+    ],
+    { initialState: { index: 1, routes: [{ name: 'Home' }, { name: 'ProductDetail', params }] }, language },
   );
   await settle();
 }

@@ -1,3 +1,4 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Snackbar, Text } from 'react-native-paper';
@@ -39,6 +40,14 @@ export type ProductDetailParams = {
   initialIndex: number;
   ownerView?: boolean;
 };
+
+/** Pushes the pager over the screen whose list it pages through. */
+export function openProductDetail(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  params: ProductDetailParams,
+): void {
+  navigation.dispatch(StackActions.push(PRODUCT_DETAIL_ROUTE, params));
+}
 
 /** Thrown inside an action when no application took the address. */
 class LaunchRefused extends Error {}

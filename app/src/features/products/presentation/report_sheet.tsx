@@ -1,7 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
-import { inter } from '@/core/theme/app_theme';
+import { ChoiceSheet } from '@/core/widgets/sheet_frame';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 type Props = {
@@ -20,49 +19,23 @@ export function ReportSheet({ visible, onClose }: Props) {
     ['other', l10n.productDetailReportOther],
   ] as const;
   return (
-    <Modal
+    <ChoiceSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => onClose(null)}
-      aria-label={l10n.productDetailReportTooltip}
+      title={l10n.productDetailReportTooltip}
+      showTitle
+      testID="report.sheet"
+      onClose={() => onClose(null)}
+      dismissTestID="report.dismiss"
     >
-      <View style={styles.frame}>
-        <Pressable
-          style={styles.backdrop}
-          testID="report.dismiss"
+      {reasons.map(([key, text]) => (
+        <List.Item
+          key={key}
+          testID={`report.${key}`}
+          title={text}
           accessibilityRole="button"
-          accessibilityLabel={l10n.commonCancel}
-          onPress={() => onClose(null)}
+          onPress={() => onClose(text)}
         />
-        <View style={styles.sheet} testID="report.sheet">
-          <Text style={styles.title} accessibilityRole="header">
-            {l10n.productDetailReportTooltip}
-          </Text>
-          {reasons.map(([key, text]) => (
-            <List.Item
-              key={key}
-              testID={`report.${key}`}
-              title={text}
-              accessibilityRole="button"
-              onPress={() => onClose(text)}
-            />
-          ))}
-        </View>
-      </View>
-    </Modal>
+      ))}
+    </ChoiceSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
-  },
-  title: inter('bold', 18, { paddingHorizontal: 16, paddingBottom: 4 }),
-});

@@ -1,37 +1,20 @@
 /**
  * @jest-environment node
  */
-import { ApiClient } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
-import { AuthApi } from '@/features/auth/data/auth_api';
 import { CityApi } from '@/features/categories/data/city_api';
 import { ContactApi } from '@/features/contact/data/contact_api';
 import { EnquiryApi } from '@/features/enquiries/data/enquiry_api';
 import { ProductsApi } from '@/features/products/data/products_api';
-import { installPlatform } from '@/platform/platform';
-import { createFakePlatform } from '@/platform/testing/fake_platform';
 
-import { DEV_OTP, nodeHttpTransport, startReferenceService } from '../../../../test/reference_service';
+import { referenceServiceForFile, signInDevice } from '../../../../test/reference_service';
 import { SearchApi } from './search_api';
 
 // The client's listing, contact and search services against the real reference service, seeded with demo data.
-jest.setTimeout(60_000);
-
-let service: Awaited<ReturnType<typeof startReferenceService>>;
-
-beforeAll(async () => {
-  service = await startReferenceService();
-});
-afterAll(() => service.stop());
+const service = referenceServiceForFile();
 
 async function signIn(mobileNumber: string) {
-  const fake = createFakePlatform();
-  installPlatform(fake);
-  const client = new ApiClient(nodeHttpTransport, fake.secureStore, service.apiBase);
-  const auth = new AuthApi(client, fake.secureStore);
-  await auth.sendOtp(mobileNumber);
-  await auth.verifyOtp(mobileNumber, DEV_OTP);
-  const user = await auth.login(mobileNumber);
+  const { user, client } = await signInDevice(service.apiBase, mobileNumber);
   return {
     user,
     search: new SearchApi(client),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as pickerSheet from '@/core/widgets/searchable_picker_sheet';
-import { AuthApi } from '@/features/auth/data/auth_api';
 import type { CityModel } from '@/features/categories/data/city_model';
 import type { HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
@@ -9,7 +8,7 @@ import type { FakePlatform } from '@/platform/testing/fake_platform';
 import { advance, renderHome } from '../../../core/widgets/testing/home_harness';
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
-import { fakeAppPlatform } from '../../../../test/render_app';
+import { freshAppForEachTest } from '../../../../test/render_app';
 import { SEARCH_DEBOUNCE_MS } from './search_screen';
 
 let fake: FakePlatform;
@@ -22,11 +21,9 @@ const CITIES = [
   { id: 'c-pun', name: 'Pune', state: 'Maharashtra' },
 ];
 
+freshAppForEachTest((platform) => (fake = platform), { signedIn: true });
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  fake = fakeAppPlatform();
-  fake.secureStore.values.set('access_token', 'a1');
-  AuthApi.cachedUser = null;
   searches = [];
   routes = {
     'GET /auth/me': () => jsonAnswer(200, userJson({ userType: 'Customer' })),
@@ -46,10 +43,7 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const page = (prefix: string, from: number, count: number, hasMore: boolean) =>
   jsonAnswer(200, {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
@@ -19,7 +19,7 @@ import { CityApi } from '@/features/categories/data/city_api';
 import type { CityModel } from '@/features/categories/data/city_model';
 import { NotificationBell } from '@/features/notifications/presentation/notification_bell';
 import type { ProductModel } from '@/features/products/data/product_model';
-import { PRODUCT_DETAIL_ROUTE } from '@/features/products/presentation/product_detail_pager_screen';
+import { openProductDetail } from '@/features/products/presentation/product_detail_pager_screen';
 import { ProductListCard } from '@/features/products/presentation/product_list_card';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
@@ -207,13 +207,11 @@ export function SearchScreen() {
     }
     if (!stillShown()) return;
     // The pager gets the list the screen shows, so an edit there shows here too.
-    navigation.dispatch(
-      StackActions.push(PRODUCT_DETAIL_ROUTE, {
-        listings: results.items as ProductModel[],
-        initialIndex: index,
-        ownerView: false,
-      }),
-    );
+    openProductDetail(navigation, {
+      listings: results.items as ProductModel[],
+      initialIndex: index,
+      ownerView: false,
+    });
   };
 
   const trimmed = query.trim();
