@@ -1,24 +1,12 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
-import { DEV_OTP, SERVICE_ORIGIN } from './support/environment';
-import { demo, makeJpeg, registerMember, runAdminTool } from './support/journeys';
+import { SERVICE_ORIGIN } from './support/environment';
+import { demo, makeJpeg, registerMember, runAdminTool, tokenFor } from './support/journeys';
 
 const API = `${SERVICE_ORIGIN}/api`;
 const NAME = 'Primer <script>window.__pwned=1</script> <img src=x onerror="window.__pwned=1">';
 const DESCRIPTION = '<img src=x onerror="window.__pwned=1"> for walls';
-
-async function tokenFor(request: APIRequestContext, mobileNumber: string): Promise<string> {
-  const post = async (path: string, data: object) => {
-    const response = await request.post(`${API}${path}`, { data });
-    expect(response.ok(), `${path}: ${await response.text()}`).toBe(true);
-    return response.json() as Promise<Record<string, unknown>>;
-  };
-  await post('/auth/otp/send', { mobileNumber, purpose: 'Login' });
-  await post('/auth/otp/verify', { mobileNumber, otp: DEV_OTP, purpose: 'Login' });
-  const session = await post('/auth/login', { mobileNumber, deviceId: `e2e-page-${mobileNumber}` });
-  return session.accessToken as string;
-}
 
 test('the public page shows a listing with markup in its name as text, runs no script and shows the photos', async ({
   page,

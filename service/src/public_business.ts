@@ -3,49 +3,55 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_SLUG_LENGTH, normalizeSlug } from './account_slug.ts';
 import type { ServiceContext } from './context.ts';
 import { sendNotFound } from './error_handling.ts';
+import type { ListingRow } from './listings.ts';
+import type { MemberRow } from './members.ts';
 
 /** What a public page and its documents may show of a business (no PAN, no GST, no internals). */
-export interface PublicBusiness {
-  id: string;
+export interface PublicBusiness extends Pick<
+  MemberRow,
+  | 'id'
+  | 'name'
+  | 'company_name'
+  | 'description'
+  | 'mobile_number'
+  | 'alternate_phone_number'
+  | 'email'
+  | 'address'
+  | 'city_id'
+  | 'latitude'
+  | 'longitude'
+  | 'is_verified'
+  | 'logo_url'
+  | 'storefront_theme'
+  | 'hero_animation_style'
+  | 'listing_type'
+  | 'working_hours'
+  | 'website_url'
+  | 'booking_url'
+  | 'facebook_url'
+  | 'instagram_url'
+  | 'youtube_url'
+  | 'linked_in_url'
+  | 'updated_at'
+> {
   slug: string;
-  name: string;
-  company_name: string | null;
-  description: string | null;
-  mobile_number: string;
-  alternate_phone_number: string | null;
-  email: string | null;
-  address: string | null;
-  city_id: string | null;
   city_name: string | null;
   city_state: string | null;
-  latitude: number | null;
-  longitude: number | null;
-  is_verified: number;
-  logo_url: string | null;
-  storefront_theme: number;
-  hero_animation_style: number;
-  listing_type: number;
-  working_hours: string | null;
-  website_url: string | null;
-  booking_url: string | null;
-  facebook_url: string | null;
-  instagram_url: string | null;
-  youtube_url: string | null;
-  linked_in_url: string | null;
-  updated_at: string;
 }
 
 /** A listing as the public page and the documents show it. */
-export interface PublicListing {
-  id: string;
-  name: string;
-  category_id: string;
-  category_name: string | null;
-  price_text: string | null;
-  description: string | null;
-  specifications: string | null;
-  photo_url: string | null;
-  created_at: string;
+export interface PublicListing extends Pick<
+  ListingRow,
+  | 'id'
+  | 'name'
+  | 'category_id'
+  | 'category_name'
+  | 'price_text'
+  | 'description'
+  | 'specifications'
+  | 'photo_url'
+  | 'created_at'
+> {
   updated_at: string;
 }
 

@@ -262,13 +262,7 @@ export async function drawListingPost(
   fillRounded(ctx, (width - pillWidth) / 2, pillTop, pillWidth, priceBox, priceBox / 2, accent);
   drawText(ctx, price, width / 2, pillTop + 12, textOn(accent), 'center');
 
-  drawBusinessStrip(
-    ctx,
-    business,
-    await logoImage(logo, 200),
-    { x: MARGIN, y: stripTop, width: width - MARGIN * 2, height: strip },
-    { withIdentity: true },
-  );
+  await drawFootStrip(ctx, business, logo, width, stripTop, strip);
   return encodePng(canvas);
 }
 
@@ -320,14 +314,26 @@ export async function drawFestivalPost(
   drawText(ctx, greetingText, width / 2, greetingTop, ink, 'center');
   ctx.restore();
 
+  await drawFootStrip(ctx, business, logo, width, stripTop, strip);
+  return encodePng(canvas);
+}
+
+/** The business's strip with its logo and name along the foot of a post. */
+async function drawFootStrip(
+  ctx: SKRSContext2D,
+  business: BusinessDetails,
+  logo: Buffer | null,
+  width: number,
+  top: number,
+  height: number,
+): Promise<void> {
   drawBusinessStrip(
     ctx,
     business,
     await logoImage(logo, 200),
-    { x: MARGIN, y: stripTop, width: width - MARGIN * 2, height: strip },
+    { x: MARGIN, y: top, width: width - MARGIN * 2, height },
     { withIdentity: true },
   );
-  return encodePng(canvas);
 }
 
 // Small four-pointed stars scattered in a fixed pattern, so the same inputs give the same image.
