@@ -7,6 +7,7 @@ import PDFDocument from 'pdfkit';
 import sharp from 'sharp';
 import type { PublicBusiness, PublicListing } from '../public_business.ts';
 import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
+import { displayPhone } from './business_details.ts';
 import { PdfText, type TextStyle } from './pdf_text.ts';
 import { qrCodePng } from './qr_code.ts';
 
@@ -144,7 +145,7 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
   const phones = [business.mobile_number, business.alternate_phone_number]
     .map((phone) => phone?.trim() ?? '')
     .filter((phone, index, all) => phone !== '' && all.indexOf(phone) === index);
-  const details = [city, phones.length > 0 ? `Phone: ${phones.map(spacedPhone).join(', ')}` : ''].filter(
+  const details = [city, phones.length > 0 ? `Phone: ${phones.map(displayPhone).join(', ')}` : ''].filter(
     (line) => line !== '',
   );
   for (const detail of details) {
@@ -256,11 +257,6 @@ async function storedImage(dataDir: string, storedPath: string, points: number):
   } catch {
     return null;
   }
-}
-
-/** An Indian mobile number as people write it, +91 98765 43210; anything else as stored. */
-function spacedPhone(phone: string): string {
-  return phone.replace(/^\+91(\d{5})(\d{5})$/, '+91 $1 $2');
 }
 
 function collect(doc: PDFKit.PDFDocument): Promise<Buffer> {

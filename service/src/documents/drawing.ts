@@ -9,6 +9,7 @@ import { GlobalFonts, loadImage, type Canvas, type Image, type SKRSContext2D } f
 import sharp from 'sharp';
 import { STORED_NAME } from '../uploads.ts';
 import { fontFile, SCRIPTS, type Weight } from './fonts.ts';
+import { luminance, themeOf } from './page_themes.ts';
 
 const FAMILY_PREFIX = 'VendaloNoto-';
 // Latin first: the Indian-script faces hold no Latin letters, and Latin holds none of theirs.
@@ -175,23 +176,9 @@ export function drawLine(
   return drawText(ctx, fitted, x, top, options.color, options.align);
 }
 
-// Theme colours of the public page, by theme id; the accent of every drawn document.
-const THEME_COLOURS: Record<number, string> = {
-  1: '#F39F07',
-  2: '#2563EB',
-  3: '#C2410C',
-  4: '#1E3A5F',
-  5: '#EA580C',
-  6: '#B4E50D',
-  7: '#16324F',
-  8: '#1D4ED8',
-  9: '#0B1F3B',
-  10: '#087A4B',
-  11: '#EF6603',
-};
-
+/** The theme colour of the public page: the accent of every drawn document. */
 export function themeAccent(theme: number): string {
-  return THEME_COLOURS[theme] ?? (THEME_COLOURS[1] as string);
+  return themeOf(theme).colour;
 }
 
 function channels(hex: string): [number, number, number] {
@@ -201,12 +188,7 @@ function channels(hex: string): [number, number, number] {
 
 /** Dark or white text, whichever reads better on the colour (WCAG relative luminance). */
 export function textOn(hex: string): string {
-  const [r, g, b] = channels(hex).map((channel) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.3 ? '#14181F' : '#FFFFFF';
+  return luminance(hex) > 0.3 ? '#14181F' : '#FFFFFF';
 }
 
 /** The accent for text on white: itself where it reads there, else a darker shade of it. */

@@ -97,7 +97,8 @@ function tint(hex: string, minSaturation: number, lightness: number): string {
   return hexOf([(r1 + m) * 255, (g1 + m) * 255, (b1 + m) * 255]);
 }
 
-function luminance(hex: string): number {
+/** WCAG relative luminance of a colour. */
+export function luminance(hex: string): number {
   const [r, g, b] = rgbOf(hex).map((c) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;

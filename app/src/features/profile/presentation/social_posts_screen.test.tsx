@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, PixelRatio } from 'react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
 import { advance, renderHome, serve, type Routes } from '@/core/widgets/testing/home_harness';
@@ -143,7 +144,12 @@ describe('SocialPostsScreen', () => {
     await openPosts({
       '/products/mine': mine(
         [
-          productJson({ id: 'p9', name: 'Red Cotton Saree', priceText: '₹ 1,200' }),
+          productJson({
+            id: 'p9',
+            name: 'Red Cotton Saree',
+            priceText: '₹ 1,200',
+            photoUrl: 'https://cdn.test/p9.jpg',
+          }),
           productJson({ id: 'p5', status: 'DeletedByAdmin' }),
         ],
         true,
@@ -151,6 +157,9 @@ describe('SocialPostsScreen', () => {
     });
     expect(screen.getByTestId('socialPosts.product.p9')).toHaveTextContent(/Red Cotton Saree₹ 1,200/);
     expect(screen.queryByTestId('socialPosts.product.p5')).toBeNull();
+    // The round picture asks for a copy of its own size, not the whole photo.
+    const picture = within(screen.getByTestId('socialPosts.product.p9')).UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: `https://cdn.test/p9.jpg?w=${48 * PixelRatio.get()}` });
     expect(screen.getByTestId('socialPosts.product.p9.share').props.accessibilityLabel).toBe(
       'Share a post for Red Cotton Saree',
     );

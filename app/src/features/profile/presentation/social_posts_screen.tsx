@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Card, Divider, IconButton, Snackbar, Text } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
@@ -15,6 +15,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import type { ProductModel } from '@/features/products/data/product_model';
 import { ProductsApi } from '@/features/products/data/products_api';
+import { photoUrlForWidth } from '@/features/products/presentation/product_texts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { FestivalModel } from '../data/festival_model';
@@ -33,6 +34,7 @@ const IMAGE_SIZES = [
 /** Festival posts can be in any of the app's languages, by native name, in the selector's order. */
 const POST_LANGUAGES = languageOptions.map(({ code, label }) => ({ value: code as string, key: code, label }));
 
+const PHOTO_SIZE = 48;
 const SHARE_FAILED_RED = '#D32F2F';
 const SHARE_FAILED_MS = 3000;
 const POST_ENDING = '-post.png';
@@ -269,9 +271,13 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
         {/* The name beside it says what it shows. */}
         <View aria-hidden>
           {product.photoUrl && !photoFailed ? (
-            <Avatar.Image size={48} source={{ uri: product.photoUrl }} onError={() => setPhotoFailed(true)} />
+            <Avatar.Image
+              size={PHOTO_SIZE}
+              source={{ uri: photoUrlForWidth(product.photoUrl, PHOTO_SIZE, PixelRatio.get()) }}
+              onError={() => setPhotoFailed(true)}
+            />
           ) : (
-            <Avatar.Icon size={48} icon="package-variant-closed" style={styles.noPhoto} />
+            <Avatar.Icon size={PHOTO_SIZE} icon="package-variant-closed" style={styles.noPhoto} />
           )}
         </View>
         <View style={styles.rowTexts}>
