@@ -72,11 +72,13 @@ export class ApiClient {
     const value: unknown = text === '' ? null : JSON.parse(text);
     if (response.status >= 200 && response.status <= 299) return value;
     let message = FALLBACK_MESSAGE;
+    let errorCode: string | null = null;
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      const member = (value as Record<string, unknown>).message;
+      const { message: member, errorCode: code } = value as Record<string, unknown>;
       if (typeof member === 'string') message = member;
+      if (typeof code === 'string') errorCode = code;
     }
-    throw new ApiException(message);
+    throw new ApiException(message, errorCode);
   }
 
   private async _send(

@@ -4,6 +4,7 @@ import { Snackbar, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
+import { digitsOnly } from '@/core/utils/digits';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -58,10 +59,10 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
             testID="otp.code"
             accessibilityLabel={l10n.otpEnterCode(mobileNumber)}
             keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
             contentStyle={styles.code}
             value={code}
-            onChangeText={setCode}
+            // Digits only, in any script, written in ASCII; a seventh is refused.
+            onChangeText={(typed) => setCode(digitsOnly(typed).slice(0, CODE_LENGTH))}
           />
           <SubmitWithError
             error={error}

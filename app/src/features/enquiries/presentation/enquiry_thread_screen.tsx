@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
@@ -109,7 +111,8 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _typed = (value: string) => {
+  const _typed = (typed: string) => {
+    const value = limitText(typed, FieldLimits.enquiryText);
     field.current = value;
     setText(value);
   };

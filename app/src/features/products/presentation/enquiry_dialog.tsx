@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { AppTheme } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
@@ -41,7 +43,7 @@ export function EnquiryDialog({ visible, onClose }: Props) {
             placeholder={l10n.enquireDialogHint}
             accessibilityLabel={l10n.enquireDialogHint}
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => setText(limitText(typed, FieldLimits.enquiryText))}
             outlineColor={input.outlineColor}
             activeOutlineColor={input.activeOutlineColor}
             outlineStyle={input.outline}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
+import { asciiDigits } from '@/core/utils/digits';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { OutlinedField } from '@/features/auth/presentation/auth_form_parts';
@@ -102,7 +103,10 @@ export function BusinessHighlightsSection({
               accessibilityLabel={l10n.profileHighlightNumberLabel}
               keyboardType="number-pad"
               value={row.number}
-              onChangeText={(number) => onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)))}
+              onChangeText={(typed) => {
+                const number = asciiDigits(typed);
+                onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)));
+              }}
               style={styles.number}
               dense
             />

@@ -15,7 +15,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import type { ProductModel } from '@/features/products/data/product_model';
 import { ProductsApi } from '@/features/products/data/products_api';
-import { photoUrlForWidth } from '@/features/products/presentation/product_texts';
+import { photoUrlForWidth, rupeePrice } from '@/features/products/presentation/product_texts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { FestivalModel } from '../data/festival_model';
@@ -282,7 +282,7 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
         </View>
         <View style={styles.rowTexts}>
           <Text style={styles.rowName}>{product.name}</Text>
-          {product.priceText ? <Text style={styles.rowPrice}>{product.priceText}</Text> : null}
+          {product.priceText ? <Text style={styles.rowPrice}>{rupeePrice(product.priceText)}</Text> : null}
         </View>
         <IconButton
           testID={`socialPosts.product.${product.id}.share`}

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -302,7 +304,7 @@ export function SearchScreen() {
               mode="outlined"
               dense
               value={query}
-              onChangeText={_typed}
+              onChangeText={(typed) => _typed(limitText(typed, FieldLimits.searchQuery))}
               placeholder={listening ? l10n.searchListening : l10n.searchHint}
               accessibilityLabel={l10n.searchHint}
               returnKeyType="search"
