@@ -91,18 +91,26 @@ for (const phone of phones) {
       await page.setViewportSize(phone);
     });
 
-    test('a long business name is scaled to one whole line in the drawer', async ({ page, request }) => {
+    test('a long business name shrinks to a readable size, then is cut with an ellipsis', async ({ page, request }) => {
       const long = 'WWW Mahalakshmi Wholesale Wooden Furniture Warehouse';
       const digits = await registerMember(request, 'business', long);
       await page.goto('./');
       await signIn(page, digits);
-      await openDrawer(page);
-      const name = page.getByTestId('drawer.name');
-      await expect(name).toHaveText(long);
-      await expectWhole(name, 'business name');
-      const size = await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      expect(size).toBeLessThan(20);
-      expect(size).toBeGreaterThan(6);
+      // The home title and the drawer header: 80 % of their full size at least, the rest cut.
+      for (const [testID, full] of [
+        ['search.title', 20],
+        ['drawer.name', 20],
+      ] as const) {
+        if (testID === 'drawer.name') await openDrawer(page);
+        const name = page.getByTestId(testID);
+        await expect(name).toHaveText(long);
+        const look = await name.evaluate((el) => ({
+          size: parseFloat(getComputedStyle(el).fontSize),
+          ellipsis: getComputedStyle(el).textOverflow,
+        }));
+        expect(look.size, `${testID} stays readable`).toBeGreaterThanOrEqual(full * 0.8 - 0.05);
+        expect(look.ellipsis, `${testID} is cut with an ellipsis`).toBe('ellipsis');
+      }
       await shot(page, 'drawer-long-name');
     });
 

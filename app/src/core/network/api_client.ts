@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/constants/app_constants';
+import type { LanguageCode } from '@/l10n/app_localizations';
 import { languageInForce } from '@/l10n/language_in_force';
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http_transport';
 import { platform } from '@/platform/platform';
@@ -21,8 +22,11 @@ export class ApiClient {
     private readonly baseUrl: string = AppConstants.baseUrl,
   ) {}
 
-  async get(path: string): Promise<unknown> {
-    return this._send('GET', path, await this._headers(true));
+  /** `language` asks for the answer in that language instead of the one in force. */
+  async get(path: string, options: { language?: LanguageCode } = {}): Promise<unknown> {
+    const headers = await this._headers(true);
+    if (options.language) headers['Accept-Language'] = options.language;
+    return this._send('GET', path, headers);
   }
 
   async post(path: string, options: { body?: JsonBody; authenticated?: boolean } = {}): Promise<unknown> {

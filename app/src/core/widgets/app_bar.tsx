@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-nat
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { FitText } from './fit_text';
@@ -48,11 +48,12 @@ export function BrandAppBar({
     <View style={[styles.bar, transparent && styles.transparent, { paddingTop: top }]} testID="appBar">
       <View style={styles.row}>
         <View style={[styles.titleBox, { left: inset, right: inset }]} pointerEvents="none">
-          <FitText text={title} style={titleStyle} minFontSize={1} testID={titleTestID} header />
+          <FitText text={title} style={titleStyle} testID={titleTestID} header />
         </View>
         <View style={styles.side} onLayout={(event) => setStartWidth(event.nativeEvent.layout.width)}>
           {onBack && (
             <IconButton
+              style={iconButtonTarget}
               testID="appBar.back"
               icon="arrow-left"
               iconColor={bar.foreground}

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerHeaderBackground } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { goToHomeTab, homeTabIndex, type HomeTab } from '@/core/widgets/app_navigation';
 import { FitText } from '@/core/widgets/fit_text';
 import { dialogStyles } from '@/core/widgets/notice_dialog';
@@ -344,6 +344,7 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
           <View ref={aboutFocus} accessibilityViewIsModal role="dialog" aria-modal aria-label={FixedTexts.brandName}>
             <View style={styles.aboutClose}>
               <IconButton
+                style={iconButtonTarget}
                 testID="drawer.about.close"
                 icon="close"
                 accessibilityLabel={l10n.commonClose}
@@ -372,11 +373,11 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 const NAME_SIZE = 20;
 const nameStyle = { ...inter('bold', NAME_SIZE), fontSize: NAME_SIZE, color: '#FFFFFF' };
 
-/** One line of white bold text, scaled down as far as needed to fit. */
+/** One line of white bold text, scaled down to fit, cut with an ellipsis below the readable minimum. */
 function HeaderName({ name }: { name: string }) {
   return (
     <View style={styles.nameBox}>
-      <FitText text={name} style={nameStyle} minFontSize={1} testID="drawer.name" />
+      <FitText text={name} style={nameStyle} testID="drawer.name" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, MIN_TOUCH } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import {
@@ -85,6 +85,7 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
           setPicking(slot);
         }}
         style={styles.timeButton}
+        contentStyle={styles.touch}
         labelStyle={styles.timeLabel}
       >
         {time ? displayTime(time, l10n.localeName) : l10n.profileHoursSetTime}
@@ -142,6 +143,7 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         icon={selection.secondShift ? 'minus-circle-outline' : 'plus-circle-outline'}
         onPress={_toggleSecondShift}
         style={styles.toggle}
+        contentStyle={styles.touch}
         labelStyle={AppTheme.components.textButton.label}
       >
         {selection.secondShift ? l10n.profileHoursRemoveShift : l10n.profileHoursAddShift}
@@ -177,13 +179,13 @@ const styles = StyleSheet.create({
   field: { gap: 10 },
   label: inter('semiBold', 15),
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  suggestion: { backgroundColor: AppTheme.components.chip.background },
+  suggestion: { backgroundColor: AppTheme.components.chip.background, minHeight: MIN_TOUCH, justifyContent: 'center' },
   suggestionText: inter('medium', 12),
   day: {
     minWidth: 52,
-    minHeight: 36,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.components.chip.background,
@@ -195,6 +197,7 @@ const styles = StyleSheet.create({
   timeLabel: inter('medium', 14),
   dash: inter('semiBold', 16),
   toggle: { alignSelf: 'flex-start' },
+  touch: { minHeight: MIN_TOUCH },
   preview: { borderRadius: 10, backgroundColor: PREVIEW_BACKGROUND, padding: 12 },
   previewText: inter('semiBold', 14),
   hint: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),

@@ -16,7 +16,7 @@ import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-pape
 import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
+import { AppTheme, inter, withOpacity, iconButtonTarget } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
@@ -334,6 +334,6 @@ const styles = StyleSheet.create({
     color: AppTheme.colors.onSurface,
   },
   sendBox: { height: COMPOSER_LINE_HEIGHT + 2 * COMPOSER_PADDING_Y, justifyContent: 'center' },
-  sendButton: { margin: 0, width: 40, height: 40, borderRadius: 20 },
+  sendButton: iconButtonTarget,
   sendBusy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.primary },
 });

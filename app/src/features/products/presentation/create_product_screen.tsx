@@ -6,7 +6,7 @@ import { FieldLimits } from '@/core/constants/field_limits';
 import { AddProductBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
@@ -255,5 +255,5 @@ const styles = StyleSheet.create({
   processing: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   preview: { height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS, overflow: 'hidden' },
   previewImage: { width: '100%', height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS },
-  remove: { position: 'absolute', top: 4, right: 4, margin: 0 },
+  remove: { ...iconButtonTarget, position: 'absolute', top: 0, right: 0 },
 });

@@ -71,6 +71,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
       items: cities,
       label: (city) => city.displayName,
       selected: selectedCity,
+      searchTexts: (city) => city.searchNames,
       itemKey: (city) => city.id,
     });
     if (!chosen || !stillShown()) return;

@@ -16,7 +16,7 @@ import { ActivityIndicator, Divider, Icon, IconButton, Surface, Text, TouchableR
 
 import { ProductListBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -124,6 +124,7 @@ function ListingRow({
       </TouchableRipple>
       <View ref={button} collapsable={false}>
         <IconButton
+          style={iconButtonTarget}
           testID={`myProducts.menu.${product.id}`}
           icon="dots-vertical"
           accessibilityLabel={l10n.myProductsRowMenu}

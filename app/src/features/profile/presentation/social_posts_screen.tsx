@@ -4,7 +4,7 @@ import { ActivityIndicator, Avatar, Card, Divider, IconButton, Snackbar, Text } 
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
 import { downloadAndShareFile, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -285,6 +285,7 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
           {product.priceText ? <Text style={styles.rowPrice}>{rupeePrice(product.priceText)}</Text> : null}
         </View>
         <IconButton
+          style={iconButtonTarget}
           testID={`socialPosts.product.${product.id}.share`}
           icon={busy ? () => <ActivityIndicator size={20} aria-hidden /> : 'share-variant'}
           iconColor={AppTheme.colors.primary}

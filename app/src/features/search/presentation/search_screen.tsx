@@ -151,6 +151,7 @@ export function SearchScreen() {
       items: cities,
       label: (c) => c.displayName,
       selected: selectedCity,
+      searchTexts: (city) => city.searchNames,
       itemKey: (c) => c.id,
     });
     if (!chosen || !stillShown()) return;
