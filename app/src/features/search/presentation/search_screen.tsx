@@ -63,6 +63,8 @@ export function SearchScreen() {
   const [recent, setRecent] = useState<readonly RecentSearchModel[]>([]);
   const [trending, setTrending] = useState<readonly string[]>([]);
   const [landingLoading, setLandingLoading] = useState(true);
+  // A business waiting for approval may not search yet: its landing says so instead.
+  const [awaitingApproval, setAwaitingApproval] = useState(() => AuthApi.cachedUser?.isPendingApproval ?? false);
   const [snack, setSnack] = useState<string | null>(null);
   const results = usePagedList<ProductModel>();
 
@@ -116,6 +118,7 @@ export function SearchScreen() {
         if (!stillShown()) return;
         const name = companyTitle(user);
         if (name !== null) setTitle(name);
+        setAwaitingApproval(user?.isPendingApproval ?? false);
         const home = loaded.find((c) => c.id === user?.cityId);
         // The member's own pick, made while this loaded, stays.
         if (home && !cityPicked.current) setSelectedCity(home);
@@ -222,6 +225,7 @@ export function SearchScreen() {
   if (trimmed === '' || (!results.loading && results.error === null && !results.loaded)) {
     content = (
       <Landing
+        pending={awaitingApproval}
         loading={landingLoading}
         recent={recent}
         trending={trending}
@@ -344,6 +348,7 @@ export function SearchScreen() {
 }
 
 function Landing({
+  pending,
   loading,
   recent,
   trending,
@@ -351,6 +356,7 @@ function Landing({
   headingRecent,
   headingTrending,
 }: {
+  pending: boolean;
   loading: boolean;
   recent: readonly RecentSearchModel[];
   trending: readonly string[];
@@ -359,6 +365,15 @@ function Landing({
   headingTrending: string;
 }) {
   const l10n = useAppLocalizations();
+  if (pending) {
+    return (
+      <View style={styles.centre}>
+        <Text testID="search.pending" style={styles.centredText}>
+          {l10n.profileBannerPendingMessage}
+        </Text>
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -411,8 +426,8 @@ function Landing({
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
-  // The field keeps room for its hint; where the row cannot give it, it moves under the city chip.
-  searchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // The city chip and the field share one row; the chip's name is kept short for it.
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cityChip: {
     height: 48,
     borderRadius: 24,
@@ -425,7 +440,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   cityName: inter('semiBold', 14, { color: AppTheme.colors.onSurface, maxWidth: 72 }),
-  field: { flexGrow: 1, flexBasis: 0, minWidth: 264, backgroundColor: input.background },
+  field: { flex: 1, minWidth: 0, backgroundColor: input.background },
   content: { flex: 1, marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
