@@ -108,6 +108,7 @@ export function DrawerMenuButton() {
       color={AppTheme.components.appBar.foreground}
       accessibilityLabel={l10n.drawerOpenMenu}
       onPress={() => control?.openDrawer()}
+      style={iconButtonTarget}
     />
   );
 }
@@ -411,9 +412,7 @@ function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }:
             </View>
           )}
         </View>
-        <Text style={[styles.entryLabel, { color }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={[styles.entryLabel, { color }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );
@@ -422,7 +421,8 @@ function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }:
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingBottom: 32 },
+  // The wave along the bottom (54 high) stays clear of the logo and the name.
+  header: { paddingHorizontal: 16, paddingBottom: 62 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: { backgroundColor: '#FFFFFF' },
   nameBox: { flex: 1 },

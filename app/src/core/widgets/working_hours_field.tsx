@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Chip, Text, ThemeProvider } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter, MIN_TOUCH } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { useDialogName } from './dialog_name';
 
 import {
   composeWorkingHours,
@@ -101,6 +103,10 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
     </View>
   );
 
+  const pickerLabel =
+    picking === 'close' || picking === 'close2' ? l10n.profileHoursClosingTime : l10n.profileHoursOpeningTime;
+  useDialogName(picking !== null, pickerLabel);
+
   return (
     <View style={styles.field} testID="hours.field">
       <Text style={styles.label}>{l10n.profileWorkingHoursLabel}</Text>
@@ -153,34 +159,42 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
           {value === '' ? l10n.profileWorkingHoursHint : value}
         </Text>
       </View>
-      <TimePickerModal
-        key={pickerOpenings}
-        visible={picking !== null}
-        locale={l10n.localeName}
-        label={
-          picking === 'close' || picking === 'close2' ? l10n.profileHoursClosingTime : l10n.profileHoursOpeningTime
-        }
-        cancelLabel={l10n.commonCancel}
-        confirmLabel={l10n.profileHoursPickerConfirm}
-        hours={pickerTime.hour}
-        minutes={pickerTime.minute}
-        onDismiss={() => setPicking(null)}
-        onConfirm={({ hours, minutes }) => {
-          const slot = picking;
-          setPicking(null);
-          if (slot) _change({ ...selection, [slot]: { hour: hours, minute: minutes } });
-        }}
-      />
+      <ThemeProvider theme={pickerTheme}>
+        <TimePickerModal
+          key={pickerOpenings}
+          visible={picking !== null}
+          locale={l10n.localeName}
+          label={pickerLabel}
+          cancelLabel={l10n.commonCancel}
+          confirmLabel={l10n.profileHoursPickerConfirm}
+          hours={pickerTime.hour}
+          minutes={pickerTime.minute}
+          onDismiss={() => setPicking(null)}
+          onConfirm={({ hours, minutes }) => {
+            const slot = picking;
+            setPicking(null);
+            if (slot) _change({ ...selection, [slot]: { hour: hours, minute: minutes } });
+          }}
+        />
+      </ThemeProvider>
     </View>
   );
 }
+
+// The picker draws on a grey-lilac surface where the theme's grey and bright blue read below
+// 4.5:1; a darker grey and the deep brand blue read at AA.
+const pickerTheme = {
+  ...AppTheme.light,
+  colors: { ...AppTheme.light.colors, onSurfaceVariant: '#4B5563', primary: AppTheme.decor.deepBlue },
+};
 
 const styles = StyleSheet.create({
   field: { gap: 10 },
   label: inter('semiBold', 15),
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  suggestion: { backgroundColor: AppTheme.components.chip.background, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  suggestionText: inter('medium', 12),
+  suggestion: { backgroundColor: AppTheme.components.chip.background },
+  // The label's margins make the chip's pressable part 48 high.
+  suggestionText: inter('medium', 12, { lineHeight: 20, marginVertical: 14 }),
   day: {
     minWidth: 52,
     minHeight: MIN_TOUCH,

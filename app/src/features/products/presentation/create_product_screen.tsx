@@ -3,7 +3,7 @@ import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { FieldLimits } from '@/core/constants/field_limits';
-import { AddProductBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
+import { AddProductBackground, AddProductDots, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
 import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
@@ -242,6 +242,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           disabled={processing}
           onPress={() => void _save()}
         />
+        <AddProductDots style={styles.dots} />
       </ScrollView>
       {photo.sourceSheet}
     </AddProductBackground>
@@ -250,6 +251,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, paddingBottom: 32 },
+  dots: { alignSelf: 'flex-end', marginRight: 4 },
   multiline: { minHeight: 72, paddingTop: 12 },
   photoLabel: inter('bold', 15, { color: AppTheme.colors.onSurface, marginTop: 4 }),
   processing: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
-import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
 import { asciiDigits } from '@/core/utils/digits';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
@@ -107,7 +107,7 @@ export function BusinessHighlightsSection({
           <Text testID="highlights.loadFailed" style={styles.failedText}>
             {l10n.profileHighlightsLoadFailed}
           </Text>
-          <Button testID="highlights.retry" mode="text" icon="refresh" onPress={onRetry}>
+          <Button testID="highlights.retry" mode="text" icon="refresh" onPress={onRetry} contentStyle={styles.touch}>
             {l10n.profileRetry}
           </Button>
         </View>
@@ -132,7 +132,6 @@ export function BusinessHighlightsSection({
                 onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)));
               }}
               style={styles.number}
-              dense
             />
             <IconButton
               style={iconButtonTarget}
@@ -150,6 +149,7 @@ export function BusinessHighlightsSection({
           icon="plus"
           onPress={_addStatRow}
           style={styles.add}
+          contentStyle={styles.touch}
           labelStyle={AppTheme.components.textButton.label}
         >
           {l10n.profileAddHighlight}
@@ -185,4 +185,5 @@ const styles = StyleSheet.create({
   // Room for nine digits, the most a highlight holds.
   number: { width: 124 },
   add: { alignSelf: 'flex-start' },
+  touch: { minHeight: MIN_TOUCH },
 });

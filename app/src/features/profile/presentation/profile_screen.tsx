@@ -5,7 +5,12 @@ import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { asciiDigits } from '@/core/utils/digits';
 import { FieldLimits } from '@/core/constants/field_limits';
-import { AppBarBackground, ProfileHeaderBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
+import {
+  AppBarBackground,
+  ProfileHeaderBackground,
+  fillsPage,
+  ProfileFooterWave,
+} from '@/core/backgrounds/app_backgrounds';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -615,6 +620,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <Divider />
         <ShareDownloadsSection slug={user.slug} downloading={downloading} onPress={_fetchDocument} />
         <LanguageAndLogout onLogout={() => void _logout()} />
+        <ProfileFooterWave style={styles.footerWave} />
       </ScrollView>
     </ProfileHeaderBackground>,
   );
@@ -627,6 +633,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: inter('regular', 15, { textAlign: 'center', color: '#D32F2F' }),
   column: { padding: 16, paddingBottom: 48, gap: 14 },
+  // Edge to edge under the last content, down to the bottom of the column.
+  footerWave: { marginHorizontal: -16, marginBottom: -48 },
   logo: {
     alignSelf: 'center',
     width: LOGO_RADIUS * 2,

@@ -7,10 +7,11 @@ import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
+import { FitText } from '@/core/widgets/fit_text';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -293,21 +294,22 @@ export function SearchScreen() {
             <Pressable
               testID="search.city"
               accessibilityRole="button"
-              accessibilityLabel={l10n.searchCityPickerTitle}
+              // Holds the text it shows, as speech input expects.
+              accessibilityLabel={`${cityLabel}, ${l10n.searchCityPickerTitle}`}
               accessibilityValue={{ text: cityLabel }}
               onPress={() => void _pickCity()}
               style={styles.cityChip}
             >
               <Icon source="map-marker-outline" size={18} color={AppTheme.colors.primary} />
-              <Text style={styles.cityName} numberOfLines={1}>
-                {cityLabel}
-              </Text>
+              {/* Shrinks before it is cut, so most names show whole in the room the row leaves. */}
+              <View style={styles.cityNameBox}>
+                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" />
+              </View>
               <Icon source="menu-down" size={18} color={AppTheme.colors.onSurfaceVariant} />
             </Pressable>
             <TextInput
               testID="search.field"
               mode="outlined"
-              dense
               value={query}
               onChangeText={(typed) => _typed(limitText(typed, FieldLimits.searchQuery))}
               placeholder={listening ? l10n.searchListening : l10n.searchHint}
@@ -320,6 +322,7 @@ export function SearchScreen() {
               right={
                 <TextInput.Icon
                   testID="search.voice"
+                  style={iconButtonTarget}
                   icon={listening ? 'microphone' : 'microphone-outline'}
                   color={listening ? '#DC2626' : undefined}
                   accessibilityLabel={listening ? l10n.searchStopListening : l10n.searchByVoice}
@@ -413,7 +416,12 @@ function Landing({
           </Text>
           <View style={styles.chips}>
             {trending.map((term, index) => (
-              <Chip key={`${index}-${term}`} testID={`search.trending.${index}`} onPress={() => onChoose(term)}>
+              <Chip
+                key={`${index}-${term}`}
+                testID={`search.trending.${index}`}
+                onPress={() => onChoose(term)}
+                textStyle={styles.chipLabel}
+              >
                 {term}
               </Chip>
             ))}
@@ -423,6 +431,8 @@ function Landing({
     </ScrollView>
   );
 }
+
+const cityNameStyle = { ...inter('semiBold', 14, { color: AppTheme.colors.onSurface }), fontSize: 14 };
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
@@ -439,7 +449,7 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: '#FFFFFF',
   },
-  cityName: inter('semiBold', 14, { color: AppTheme.colors.onSurface, maxWidth: 72 }),
+  cityNameBox: { maxWidth: 72 },
   field: { flex: 1, minWidth: 0, backgroundColor: input.background },
   content: { flex: 1, marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -453,4 +463,6 @@ const styles = StyleSheet.create({
   recentText: inter('regular', 15, { color: AppTheme.colors.onSurface, flex: 1 }),
   divider: { height: 1, backgroundColor: AppTheme.components.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The label's margins make the chip's pressable part 48 high.
+  chipLabel: { lineHeight: 20, marginVertical: 14 },
 });
