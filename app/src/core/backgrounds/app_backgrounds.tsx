@@ -71,8 +71,12 @@ export const AppBarBackground = background(
 export const ProfileHeaderBackground = background(pale, null);
 
 /** The profile's bottom wave, at the end of the column below its last content. */
-export function ProfileFooterWave({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <BottomWave height={90} accent style={style} />;
+export function ProfileFooterWave({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <BottomWave height={90} accent />
+    </View>
+  );
 }
 export const AddProductBackground = background(
   pale,
@@ -85,8 +89,12 @@ export const AddProductBackground = background(
 );
 
 /** The editor's dot grid, drawn by the screen below its last control, where no field is. */
-export function AddProductDots({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <DottedPattern style={style} />;
+export function AddProductDots({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <DottedPattern />
+    </View>
+  );
 }
 export const ProductListBackground = background({ colors: ['#FFFFFF', '#FFFFFF'] }, <LightWave height={90} />);
 export const ProductDetailBackground = background(

@@ -242,7 +242,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           disabled={processing}
           onPress={() => void _save()}
         />
-        <AddProductDots style={styles.dots} />
+        <AddProductDots style={styles.dots} testID="createProduct.dots" />
       </ScrollView>
       {photo.sourceSheet}
     </AddProductBackground>

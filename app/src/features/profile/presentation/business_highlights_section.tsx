@@ -50,12 +50,12 @@ function KindField({
         {value === null ? (
           <Text style={styles.kindPlaceholder}>{label}</Text>
         ) : (
-          <>
+          // One text, so what is read out is what shows: the label, a line break, the kind.
+          <Text style={styles.kindValue}>
             <Text style={styles.kindLabel}>{label}</Text>
-            <Text testID={`${testID}.value`} style={styles.kindValue}>
-              {value}
-            </Text>
-          </>
+            {'\n'}
+            <Text testID={`${testID}.value`}>{value}</Text>
+          </Text>
         )}
       </View>
       <Icon source="menu-down" size={24} color={AppTheme.colors.onSurfaceVariant} />

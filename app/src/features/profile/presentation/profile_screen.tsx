@@ -620,7 +620,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <Divider />
         <ShareDownloadsSection slug={user.slug} downloading={downloading} onPress={_fetchDocument} />
         <LanguageAndLogout onLogout={() => void _logout()} />
-        <ProfileFooterWave style={styles.footerWave} />
+        <ProfileFooterWave style={styles.footerWave} testID="profile.wave" />
       </ScrollView>
     </ProfileHeaderBackground>,
   );
