@@ -41,11 +41,30 @@ async function expectCentredTitle(page: Page, screen: string): Promise<void> {
   const title = bar.getByRole('heading');
   await expect(title).toBeVisible();
   const barBox = await box(bar);
-  const text = await textBox(title);
+  // A title too long for the bar at 80 % of its size is cut with an ellipsis; its box is centred then.
+  const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+  const text = cut
+    ? await title.evaluate((el) => {
+        const rect = el.getBoundingClientRect();
+        return { left: rect.left, right: rect.right };
+      })
+    : await textBox(title);
   expect(text.right - text.left, `${screen}: the title has room`).toBeGreaterThan(20);
   const middle = (text.left + text.right) / 2;
   expect(Math.abs(middle - (barBox.x + barBox.width / 2)), `${screen}: title centred on the bar`).toBeLessThan(1.5);
-  await expectWhole(title, `${screen} title`);
+  if (cut) {
+    const look = await title.evaluate((el) => ({
+      size: parseFloat(getComputedStyle(el).fontSize),
+      ellipsis: getComputedStyle(el).textOverflow,
+    }));
+    expect(look, `${screen}: a cut title keeps 80 % of its size and ends in an ellipsis`).toEqual({
+      size: expect.any(Number),
+      ellipsis: 'ellipsis',
+    });
+    expect(look.size).toBeGreaterThanOrEqual(16 - 0.05);
+  } else {
+    await expectWhole(title, `${screen} title`);
+  }
   for (const control of await bar.getByRole('button').all()) {
     const controlBox = await box(control);
     const clear = controlBox.x + controlBox.width <= text.left + 0.5 || controlBox.x >= text.right - 0.5;

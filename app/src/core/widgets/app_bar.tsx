@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   action: {
     flexShrink: 1,
     borderRadius: MIN_TOUCH / 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 4,
     minHeight: MIN_TOUCH,
     backgroundColor: AppTheme.decor.deepBlue,
