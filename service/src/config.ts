@@ -65,6 +65,17 @@ export function loadConfig(env: Env = process.env): Config {
         'as any member, also set VENDALO_DEMO_ON_NETWORK=yes.',
     );
   }
+  // Without a fixed address, page links, QR codes and contact cards would name whatever Host a
+  // request brought; and fault mode would let anyone break the service on purpose.
+  if (mode === 'production' && read('VENDALO_PUBLIC_URL') === undefined) {
+    throw new Error(
+      'Production mode needs VENDALO_PUBLIC_URL, the address members reach the service at ' +
+        '(e.g. https://vendalo.example): page links, QR codes and contact cards are made from it.',
+    );
+  }
+  if (mode === 'production' && read('VENDALO_FAULTS') !== undefined) {
+    throw new Error('VENDALO_FAULTS is for tests only and is refused in production mode: unset it.');
+  }
   const secretText = read('VENDALO_TOKEN_SECRET');
   if (secretText !== undefined && secretText.length < 32) {
     throw new Error('VENDALO_TOKEN_SECRET must be at least 32 characters long.');
