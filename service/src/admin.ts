@@ -153,9 +153,12 @@ export function runAdmin(args: readonly string[], io: AdminIo): number {
     return name === undefined ? 1 : 0;
   }
   const command = Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : undefined;
+  // Lines hold member texts: what a terminal would obey (escapes, a bell, a line break) is shown instead.
+  const print = io.print;
   const printError = io.printError ?? io.print;
+  io = { ...io, print: (line) => print(visibleControls(line)) };
   if (!command) {
-    printError(`Unknown command "${name}". Run "npm run admin -- help" for the list.`);
+    printError(visibleControls(`Unknown command "${name}". Run "npm run admin -- help" for the list.`));
     return 1;
   }
   try {
@@ -163,11 +166,24 @@ export function runAdmin(args: readonly string[], io: AdminIo): number {
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {
-      printError(error.message);
+      printError(visibleControls(error.message));
       return 1;
     }
     throw error;
   }
+}
+
+/**
+ * The text with its C0 and C1 controls, DEL and direction marks shown as visible characters:
+ * C0 and DEL as their control pictures (ESC as "␛"), the others as <U+XXXX>.
+ */
+export function visibleControls(text: string): string {
+  return text.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, (char) => {
+    const code = char.charCodeAt(0);
+    if (code < 0x20) return String.fromCharCode(0x2400 + code);
+    if (code === 0x7f) return '\u2421';
+    return `<U+${code.toString(16).toUpperCase().padStart(4, '0')}>`;
+  });
 }
 
 function printHelp(io: AdminIo): void {

@@ -22,6 +22,8 @@ interface TextRule {
   exact?: boolean;
   /** A name shown to others: it must hold something visible and no direction overrides. */
   name?: boolean;
+  /** The text may hold line breaks (a description, an address, a message). */
+  lines?: boolean;
 }
 
 // A surrogate that is not half of a pair cannot be stored as UTF-8.
@@ -30,6 +32,9 @@ const LONE_SURROGATE = /\p{Cs}/u;
 const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
 // Embeddings, overrides and isolates turn the text around what follows it on screen.
 const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/u;
+// C0 and C1 controls and DEL: terminal escapes, bells, NULs. Line breaks only where a field keeps them.
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/u;
+const CONTROL_BUT_LINE_BREAKS = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/u;
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
 
 /** The length as people count it: one for each character they see, emoji and conjuncts included. */
@@ -56,7 +61,7 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
   if (value.length > rule.max && (value.length > rule.max * 10 || visibleLength(value) > rule.max)) {
     throw badRequest('FIELD_TOO_LONG', rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`);
   }
-  if (LONE_SURROGATE.test(value)) {
+  if (LONE_SURROGATE.test(value) || (rule.lines ? CONTROL_BUT_LINE_BREAKS : CONTROL).test(value)) {
     throw badRequest('INVALID_TEXT', 'The text holds a broken character. Please type it again.');
   }
   if (rule.name && !VISIBLE.test(value)) {

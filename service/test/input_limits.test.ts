@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { insertMember } from '../src/members.ts';
 import { ENQUIRY_LIMITS } from '../src/routes/enquiry_routes.ts';
-import { assertError, login, startService, type TestService } from './helpers.ts';
+import { assertError, login, startService, type Answer, type TestService } from './helpers.ts';
 import { signInRoles } from './roles.ts';
 
 describe('framework errors', () => {
@@ -52,6 +52,38 @@ describe('text input', () => {
       400,
       'The text holds a broken character. Please type it again.',
     );
+  });
+
+  test('refuses control characters, keeping line breaks only where a field allows them', async () => {
+    const service = startService();
+    const { owner, customer } = await signInRoles(service);
+    const broken = 'The text holds a broken character. Please type it again.';
+    const productId = (
+      service.db.prepare('SELECT id FROM listings WHERE user_id = ? LIMIT 1').get(owner.id) as {
+        id: string;
+      }
+    ).id;
+    const profile = (fields: object) =>
+      service.call('PUT', '/api/auth/me', { name: 'Arjun', ...fields }, customer.headers);
+    const enquiry = (message: string) =>
+      service.call('POST', '/api/enquiries', { businessUserId: owner.id, productId, message }, customer.headers);
+    const cases: [label: string, send: () => Promise<Answer>, accepted: boolean][] = [
+      ['terminal title escape in a name', () => register(service, 'Ravi \u001b]0;pwned\u0007'), false],
+      ['NUL in a name', () => register(service, 'Ravi\u0000Kumar'), false],
+      ['C1 control sequence introducer in a name', () => register(service, 'Ravi \u009b31m'), false],
+      ['DEL in a name', () => register(service, 'Ravi\u007f'), false],
+      ['line break in a name', () => register(service, 'Ravi\nKumar'), false],
+      ['tab in an address', () => profile({ address: 'Flat 2\tMG Road' }), false],
+      ['escape in an address', () => profile({ address: 'Flat 2 \u001b[2J' }), false],
+      ['line breaks in an address', () => profile({ address: 'Flat 2\r\nMG Road\nPune' }), true],
+      ['escape in an enquiry', () => enquiry('Price? \u001b[31m'), false],
+      ['line breaks in an enquiry', () => enquiry('Hello,\nIs it in stock?'), true],
+    ];
+    for (const [label, send, accepted] of cases) {
+      const answer = await send();
+      if (accepted) assert.ok(answer.status < 300, `${label}: ${JSON.stringify(answer.body)}`);
+      else assertError(answer, 400, broken);
+    }
   });
 
   test('counts length in characters people see', async () => {

@@ -70,6 +70,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const cityId = readCityId(ctx.db, body) ?? member.city_id;
       const description = readOptionalText(body, 'description', {
         max: 2000,
+        lines: true,
         tooLongMessage: 'Keep the description to 2000 characters or fewer.',
       });
       const now = ctx.clock.now().toISOString();

@@ -49,6 +49,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       const message = readRequiredText(body, 'message', {
         max: ENQUIRY_TEXT_MAX,
+        lines: true,
         requiredMessage: 'Write your enquiry.',
         tooLongMessage: `Keep your enquiry to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
@@ -135,6 +136,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const { member, enquiry, side } = openThread(request);
       const text = readRequiredText(readBody(request.body), 'body', {
         max: ENQUIRY_TEXT_MAX,
+        lines: true,
         requiredMessage: 'Type a message.',
         tooLongMessage: `Keep the message to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
