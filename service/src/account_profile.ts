@@ -183,6 +183,10 @@ function readTextInto(
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 function readLink(body: Body, key: string): string | null {
+  const raw = body[key];
+  if (typeof raw === 'string' && hasControlCharacter(raw.trim())) {
+    throw badRequest('INVALID_LINK', 'Enter a web address, for example www.example.com.');
+  }
   const link = readOptionalText(body, key, {
     max: 500,
     tooLongMessage: 'Keep each link to 500 characters or fewer.',
