@@ -25,6 +25,8 @@ export interface Config {
   otpAddressSendLimit: number;
   /** Photos a member may upload per day. */
   uploadDailyLimit: number;
+  /** Open connections allowed from one client address. */
+  connectionsPerAddress: number;
 }
 
 /** Sign-ins of the demo try the same few numbers again and again. */
@@ -110,6 +112,13 @@ export function loadConfig(env: Env = process.env): Config {
       100_000,
     ),
     uploadDailyLimit: readInteger(read('VENDALO_UPLOAD_DAILY_LIMIT'), 'VENDALO_UPLOAD_DAILY_LIMIT', 100, 1, 100_000),
+    connectionsPerAddress: readInteger(
+      read('VENDALO_CONNECTIONS_PER_ADDRESS'),
+      'VENDALO_CONNECTIONS_PER_ADDRESS',
+      100,
+      1,
+      100_000,
+    ),
   };
 }
 

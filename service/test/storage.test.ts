@@ -125,6 +125,7 @@ describe('settings', () => {
     assert.equal(config.devOtp, '123456');
     assert.equal(config.dataDir, join(REPO_ROOT, 'data'));
     assert.equal(config.webDir, join(REPO_ROOT, 'app', 'dist'));
+    assert.equal(config.connectionsPerAddress, 100);
     const production = { VENDALO_MODE: 'production', VENDALO_PUBLIC_URL: 'https://vendalo.example' };
     assert.equal(loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), ...production }).devOtp, null);
   });
@@ -136,6 +137,7 @@ describe('settings', () => {
       [{ VENDALO_MODE: 'prod' }, /VENDALO_MODE/],
       [{ VENDALO_DEV_OTP: '12345' }, /VENDALO_DEV_OTP/],
       [{ VENDALO_TOKEN_SECRET: 'short' }, /VENDALO_TOKEN_SECRET/],
+      [{ VENDALO_CONNECTIONS_PER_ADDRESS: '0' }, /VENDALO_CONNECTIONS_PER_ADDRESS/],
       // Production takes its page address from the setting, never from a request's Host.
       [{ VENDALO_MODE: 'production' }, /Production mode needs VENDALO_PUBLIC_URL/],
       [
