@@ -178,12 +178,20 @@ export function runAdmin(args: readonly string[], io: AdminIo): number {
  * C0 and DEL as their control pictures (ESC as "␛"), the others as <U+XXXX>.
  */
 export function visibleControls(text: string): string {
-  return text.replace(/[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/g, (char) => {
+  let shown = '';
+  for (const char of text) {
     const code = char.charCodeAt(0);
-    if (code < 0x20) return String.fromCharCode(0x2400 + code);
-    if (code === 0x7f) return '\u2421';
-    return `<U+${code.toString(16).toUpperCase().padStart(4, '0')}>`;
-  });
+    if (code < 0x20) shown += String.fromCharCode(0x2400 + code);
+    else if (code === 0x7f) shown += '\u2421';
+    else if (
+      (code > 0x7f && code <= 0x9f) ||
+      (code >= 0x202a && code <= 0x202e) ||
+      (code >= 0x2066 && code <= 0x2069)
+    ) {
+      shown += `<U+${code.toString(16).toUpperCase().padStart(4, '0')}>`;
+    } else shown += char;
+  }
+  return shown;
 }
 
 function printHelp(io: AdminIo): void {

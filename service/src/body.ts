@@ -32,10 +32,20 @@ const LONE_SURROGATE = /\p{Cs}/u;
 const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
 // Embeddings, overrides and isolates turn the text around what follows it on screen.
 const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/u;
-// C0 and C1 controls and DEL: terminal escapes, bells, NULs. Line breaks only where a field keeps them.
-const CONTROL = /[\u0000-\u001F\u007F-\u009F]/u;
-const CONTROL_BUT_LINE_BREAKS = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/u;
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * True when the text holds a C0 or C1 control or DEL (terminal escapes, bells, NULs); line
+ * breaks (LF, CR) only count when they are not allowed.
+ */
+export function hasControlCharacter(text: string, lineBreaksAllowed: boolean): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (lineBreaksAllowed && (code === 0x0a || code === 0x0d)) continue;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
 
 /** The length as people count it: one for each character they see, emoji and conjuncts included. */
 export function visibleLength(text: string): number {
@@ -61,7 +71,7 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
   if (value.length > rule.max && (value.length > rule.max * 10 || visibleLength(value) > rule.max)) {
     throw badRequest('FIELD_TOO_LONG', rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`);
   }
-  if (LONE_SURROGATE.test(value) || (rule.lines ? CONTROL_BUT_LINE_BREAKS : CONTROL).test(value)) {
+  if (LONE_SURROGATE.test(value) || hasControlCharacter(value, rule.lines === true)) {
     throw badRequest('INVALID_TEXT', 'The text holds a broken character. Please type it again.');
   }
   if (rule.name && !VISIBLE.test(value)) {

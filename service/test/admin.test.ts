@@ -169,7 +169,8 @@ describe('admin tool', () => {
       .prepare('UPDATE users SET name = ?, company_name = ? WHERE mobile_number = ?')
       .run('Ravi\u001b]0;owned\u0007', 'Shop\u009b2J\nApproved +910000000000', DEMO_PENDING_BUSINESS_NUMBER);
     const out = admin('pending').out + admin('approve', DEMO_PENDING_BUSINESS_NUMBER).out;
-    assert.doesNotMatch(out, /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
+    const controls = [...out].filter((char) => char !== '\n' && (char < ' ' || (char >= '\u007f' && char <= '\u009f')));
+    assert.deepEqual(controls, []);
     assert.match(out, /Shop<U\+009B>2J␊Approved \+910000000000 \(Ravi␛\]0;owned␇\)/);
     assert.match(out, /Approved Shop<U\+009B>2J␊Approved/);
   });
