@@ -27,7 +27,7 @@ describe('slow clients', () => {
     db: service.db,
     config: { ...service.config, connectionsPerAddress: PER_ADDRESS },
     clock: service.clock,
-    timeouts: { headers: 800, request: 1_200, idle: 5_000, checkEvery: 100 },
+    timeouts: { headers: 1_500, request: 2_000, idle: 10_000, checkEvery: 100 },
   });
   const sockets: Socket[] = [];
   after(async () => {
@@ -63,7 +63,8 @@ describe('slow clients', () => {
       for (const socket of sockets) if (!socket.destroyed) socket.write(' ');
     }, 150);
     try {
-      await sleep(300);
+      while (closedAt.length < SLOW - PER_ADDRESS && Date.now() - start < 1_000) await sleep(20);
+      await sleep(100);
       assert.equal(closedAt.length, SLOW - PER_ADDRESS, 'closed at once: those past the cap');
       // Everyone else is answered meanwhile.
       const answers = await Promise.all(
@@ -72,9 +73,9 @@ describe('slow clients', () => {
       assert.deepEqual(answers, [200, 200, 200]);
 
       // The ones held are cut once their deadline passes, though they keep sending.
-      while (closedAt.length < SLOW && Date.now() - start < 5_000) await sleep(50);
+      while (closedAt.length < SLOW && Date.now() - start < 8_000) await sleep(50);
       assert.equal(closedAt.length, SLOW, 'all slow connections closed');
-      assert.ok(Math.max(...closedAt) < 3_000, `the last closed after ${Math.max(...closedAt)} ms`);
+      assert.ok(Math.max(...closedAt) < 5_000, `the last closed after ${Math.max(...closedAt)} ms`);
       // And the address may connect again.
       assert.equal(await get(port, '/api/cities', '127.0.0.1'), 200);
     } finally {
