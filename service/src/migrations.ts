@@ -128,4 +128,8 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX enquiries_by_sender_time ON enquiries (sender_user_id, created_at);
   CREATE INDEX enquiries_by_business_time ON enquiries (business_user_id, created_at);
   `,
+  `
+  -- Messages in threads are limited per sender.
+  CREATE INDEX enquiry_messages_by_sender_time ON enquiry_messages (sender_user_id, created_at);
+  `,
 ];
