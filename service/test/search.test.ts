@@ -92,6 +92,19 @@ describe('text search', () => {
     assert.deepEqual(names(await search('quenzar')), ['Quenzar sealer', 'Tile spacer', 'Quenzarite float', 'Trowel']);
   });
 
+  test('within a rank the listing posted last comes first, whatever order they were indexed in', async () => {
+    const at = (days: number) => new Date(service.clock.now().getTime() - days * 24 * 60 * 60 * 1000);
+    // Written newest first, as a seed or an import may write them: the index's rows run the other way.
+    for (const [name, days] of [
+      ['Vormelite tin 1', 1],
+      ['Vormelite tin 3', 3],
+      ['Vormelite tin 2', 2],
+    ] as const) {
+      insertListing(service.db, { userId: roles.owner.id, categoryId: paintsId, ...EMPTY_LISTING, name }, at(days));
+    }
+    assert.deepEqual(names(await search('vormelite')), ['Vormelite tin 1', 'Vormelite tin 2', 'Vormelite tin 3']);
+  });
+
   test('seeded listings are found by a prefix such as "cem"', async () => {
     const found = await search('cem');
     assert.ok(found.body.results.length > 5);
