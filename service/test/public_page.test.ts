@@ -391,7 +391,7 @@ describe('pages that are not there', () => {
   test('an unknown or malformed address is a 404 page; the service own paths keep their answers', async () => {
     for (const path of [
       '/no-such-shop',
-      '/Sharma-Hardware',
+      '/No-Such-Shop',
       '/sharma--hardware',
       `/${'a'.repeat(61)}`,
       '/caf%C3%A9',
@@ -408,6 +408,9 @@ describe('pages that are not there', () => {
       assert.equal(answer.statusCode, 404, path);
       assert.equal(JSON.parse(answer.body).errorCode, 'NOT_FOUND', path);
     }
+    // An address typed with capitals is the page's all the same.
+    const capitals = await get('/Sharma-Hardware');
+    assert.deepEqual([capitals.statusCode, capitals.headers.location], [301, `/${SLUG}`]);
     const slashed = await get(`/${SLUG}/`);
     assert.equal(slashed.statusCode, 301);
     assert.equal(slashed.headers.location, `/${SLUG}`);

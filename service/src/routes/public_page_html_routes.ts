@@ -12,7 +12,7 @@ import {
   type PlainPageKind,
 } from '../documents/public_page_html.ts';
 import { sendNotFound } from '../error_handling.ts';
-import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
+import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf, sendMoved } from '../public_business.ts';
 import { languageOf, type Language } from '../texts/language.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
@@ -27,7 +27,7 @@ export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceCon
 
   // A shared address with a slash added still reaches the page.
   app.get<{ Params: { slug: string } }>('/:slug/', async (request, reply) => {
-    const { slug } = request.params;
+    const slug = request.params.slug.toLowerCase();
     if (!isWellFormedSlug(slug) || isReservedSlug(slug)) return sendNotFound(request, reply);
     return reply.redirect(`/${slug}`, 301);
   });
@@ -41,6 +41,7 @@ export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceCon
     const language = languageOf(request);
     const encoding = encodingFor(request);
     const found = lookUpPublicBusiness(ctx, slug);
+    if (found.state === 'moved') return sendMoved(request, reply, found.slug);
     if (found.state !== 'available') {
       // 404 for both: a pending or expired business may well be back, which a 410 would deny.
       const kind: PlainPageKind = found.state === 'unavailable' ? 'unavailable' : 'missing';
