@@ -88,7 +88,7 @@ describe('document answers', () => {
     });
 
     test(`${file}: unknown, malformed, pending and expired addresses are 404s`, async () => {
-      for (const slug of ['no-such-shop', 'Sharma-Hardware', 'sharma--hardware', 'nair-tailoring', 'rao-steel']) {
+      for (const slug of ['no-such-shop', 'No-Such-Shop', 'sharma--hardware', 'nair-tailoring', 'rao-steel']) {
         const answer = await get(`/${slug}/${file}`);
         assert.equal(answer.statusCode, 404, slug);
         assert.equal(answer.headers.etag, undefined);

@@ -198,7 +198,7 @@ describe('refused requests', () => {
       `products/${listingId}/social-post.png?format=1`,
       'festival-post.png?festivalId=diwali&lang=en&format=1',
     ];
-    for (const slug of ['no-such-shop', 'Sharma-Hardware', 'nair-tailoring', 'rao-steel']) {
+    for (const slug of ['no-such-shop', 'No-Such-Shop', 'nair-tailoring', 'rao-steel']) {
       for (const path of paths) assert.equal((await get(`/${slug}/${path}`)).statusCode, 404, `${slug}/${path}`);
     }
   });

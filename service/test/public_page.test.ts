@@ -5,6 +5,7 @@ import { brotliDecompressSync } from 'node:zlib';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { documentCache } from '../src/documents/document_cache.ts';
 import { contrast, paletteOf, PAGE_THEMES } from '../src/documents/page_themes.ts';
+import { initialOf } from '../src/documents/initial_letter.ts';
 import { safeWebLink } from '../src/documents/public_page_html.ts';
 import { TABLES } from '../src/texts/tables.ts';
 import { startService, type TestService } from './helpers.ts';
@@ -257,6 +258,24 @@ describe('the public page', () => {
     assert.doesNotMatch(elsewhere, /elsewhere\.example/);
     assert.match(elsewhere, /<span class="logo logo-text" aria-hidden="true">S<\/span>/);
     setOwner({ logo_url: null });
+  });
+
+  test('a name starting with a conjunct keeps it whole in the initial', async () => {
+    // Unicode splits Kannada and Tamil conjuncts after the virama: ಶ್ + ರೀ, ஸ் + ரீ.
+    const cases: [name: string, initial: string][] = [
+      ['ಶ್ರೀ ಲಕ್ಷ್ಮಿ ಪೂಜಾ ಸ್ಟೋರ್ಸ್', 'ಶ್ರೀ'],
+      ['ஸ்ரீ முருகன் சில்க்ஸ்', 'ஸ்ரீ'],
+      ['क्षत्रिय ट्रेडर्स', 'क्ष'],
+      ['ਸ੍ਰੀ ਗੁਰੂ ਸਟੋਰ', 'ਸ੍ਰੀ'],
+      ['sharma hardware', 'S'],
+    ];
+    for (const [name, initial] of cases) assert.equal(initialOf(name), initial, name);
+    setOwner({ company_name: 'ஸ்ரீ முருகன் சில்க்ஸ்' });
+    try {
+      assert.match((await get(`/${SLUG}`)).body, /<span class="logo logo-text" aria-hidden="true">ஸ்ரீ<\/span>/);
+    } finally {
+      setOwner({ company_name: 'Sharma Hardware & Paints' });
+    }
   });
 
   test('speaks the language the browser asks for', async () => {

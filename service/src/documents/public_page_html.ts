@@ -8,6 +8,7 @@ import type { Language } from '../texts/language.ts';
 import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { MEDIA_WIDTHS } from '../media_widths.ts';
 import { animationOf, PLAIN_FONT_STACK, photoSizes, themeCss, themeOf } from './page_themes.ts';
+import { initialOf } from './initial_letter.ts';
 
 /** Raise when the page's markup or styles change for the same business. */
 export const PUBLIC_PAGE_VERSION = 1;
@@ -165,12 +166,6 @@ export function pageCsp(css: string): string {
   ].join('; ');
 }
 
-function firstGrapheme(text: string): string {
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text.trim());
-  for (const { segment } of segments) return segment.toLocaleUpperCase();
-  return '';
-}
-
 function shorten(text: string, max: number): string {
   const flat = text.replace(/\s+/g, ' ').trim();
   if (flat.length <= max) return flat;
@@ -223,7 +218,7 @@ export function renderPublicPage(input: PublicPageInput): RenderedPage {
 
   const logoMarkup = logo
     ? markup`<img class="logo" src="${logo}?w=128" srcset="${logo}?w=128 1x, ${logo}?w=256 2x" width="96" height="96" alt="">`
-    : markup`<span class="logo logo-text" aria-hidden="true">${firstGrapheme(company)}</span>`;
+    : markup`<span class="logo logo-text" aria-hidden="true">${initialOf(company)}</span>`;
 
   const mailto = email ? `mailto:${encodeURI(email).replace(/[#?]/g, (c) => encodeURIComponent(c))}` : null;
   const actions = [
@@ -252,7 +247,7 @@ export function renderPublicPage(input: PublicPageInput): RenderedPage {
     const lazy = index >= 4 ? markup` loading="lazy"` : null;
     const image = photo
       ? markup`<img src="${photo}?w=320" srcset="${srcset(photo, PHOTO_WIDTHS)}" sizes="${sizes}" width="320" height="320" alt=""${lazy} decoding="async">`
-      : markup`<div class="ph" aria-hidden="true">${firstGrapheme(listing.name)}</div>`;
+      : markup`<div class="ph" aria-hidden="true">${initialOf(listing.name)}</div>`;
     const price = listing.price_text?.trim() || t('Contact for price');
     const about = listing.description?.trim() || null;
     const aboutMarkup = about ? markup`<p class="desc">${about}</p>` : null;
