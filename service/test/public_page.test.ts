@@ -302,6 +302,20 @@ describe('the public page', () => {
     assert.match(tamil, /<h1>Sharma Hardware &amp; Paints<\/h1>/);
   });
 
+  test('"Listed on Vendalo" leads to a public page about the directory, not to the sign-in', async () => {
+    const page = (await get(`/${SLUG}`, { 'accept-language': 'gu' })).body;
+    assert.ok(page.includes(`<a href="/about">${TABLES.gu.messages['Listed on Vendalo']}</a>`));
+    const about = await get('/about', { 'accept-language': 'gu' });
+    assert.equal(about.statusCode, 200);
+    assert.equal(about.headers['content-type'], 'text/html; charset=utf-8');
+    assert.ok(about.body.includes(`<h1>${TABLES.gu.messages['About Vendalo']}</h1>`));
+    assert.ok(about.body.includes(`<a href="/app/">${TABLES.gu.messages['Open the Vendalo app']}</a>`));
+    const hash = createHash('sha256').update(styleOf(about.body)).digest('base64');
+    assert.ok(String(about.headers['content-security-policy']).includes(`'sha256-${hash}'`));
+    // The pages of addresses without a page point there too.
+    assert.ok((await get('/no-such-shop')).body.includes('<a href="/about">Vendalo</a>'));
+  });
+
   test('a services business speaks of services; a price left empty reads "Contact for price"', async () => {
     setOwner({ listing_type: 2 });
     const id = await addListing({ name: 'Home painting estimate' });

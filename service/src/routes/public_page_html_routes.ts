@@ -5,6 +5,7 @@ import { listStats } from '../account_stats.ts';
 import type { ServiceContext } from '../context.ts';
 import { documentCache } from '../documents/document_cache.ts';
 import {
+  ABOUT_PATH,
   PUBLIC_PAGE_VERSION,
   publicPageCsp,
   renderPlainPage,
@@ -24,6 +25,18 @@ type Encoding = 'br' | 'gzip' | null;
 /** The public page of a business at /<slug>, as HTML; no sign-in. */
 export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
+
+  // Where "Listed on Vendalo" leads: what the directory is, in the visitor's language.
+  app.get(ABOUT_PATH, async (request, reply) => {
+    const language = languageOf(request);
+    const encoding = encodingFor(request);
+    const page = renderPlainPage('about', language);
+    return pageHeaders(reply, page.csp, language, encoding)
+      .header('cache-control', 'no-cache')
+      .header('x-content-type-options', 'nosniff')
+      .type('text/html; charset=utf-8')
+      .send(encode(page.html, encoding));
+  });
 
   // A shared address with a slash added still reaches the page.
   app.get<{ Params: { slug: string } }>('/:slug/', async (request, reply) => {
