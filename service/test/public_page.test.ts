@@ -117,6 +117,8 @@ describe('the public page', () => {
         assert.equal(answer.statusCode, 200, `theme ${theme.id}`);
         const css = styleOf(answer.body);
         assert.match(answer.body, new RegExp(`<body class="theme-${theme.id} f-${theme.family}">`));
+        // A highlights grid with a ground of its own shows an empty tile where a highlight is missing.
+        assert.doesNotMatch(css, /\.stats\{[^}]*background/, `theme ${theme.id}: highlights grid`);
         assert.ok(css.includes(`--brand:${theme.colour.toLowerCase()}`) || css.includes(`--brand:${theme.colour}`));
         const animated = animation !== 0 && theme.id <= 8;
         assert.equal(css.includes('@keyframes'), animated, `theme ${theme.id}, animation ${animation}`);

@@ -95,6 +95,15 @@ function wrapWords(ctx: SKRSContext2D, text: string, maxWidth: number): { lines:
   return { lines, brokeWord };
 }
 
+/** A text's own lines on one line, joined by ", " (an address typed on two lines stays two parts). */
+export function onOneLine(text: string): string {
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim().replace(/[,;]$/, ''))
+    .filter((line) => line !== '')
+    .join(', ');
+}
+
 /** The text shortened at a letter boundary, with "…", to fit the width. */
 export function ellipsize(ctx: SKRSContext2D, text: string, maxWidth: number): string {
   if (ctx.measureText(text).width <= maxWidth) return text;
