@@ -131,6 +131,8 @@ describe('catalog', () => {
     // A conjunct (प्र, स्य) and vowel signs written before their consonant (ि, े).
     devanagari: 'प्रिंटर स्याही और किताबें',
     tamil: 'கொடி பெட்டி ஸ்ரீ முருகன் விளக்கு',
+    // Not an app language, but Kerala's businesses write in it.
+    malayalam: 'കസവു സാരി കൈത്തറി',
   };
   let catalog: { pages: string[]; all: string };
   let ownerId: string;
@@ -167,6 +169,7 @@ describe('catalog', () => {
     add(NAMES.latin, { priceText: '₹899 per set' });
     add(NAMES.devanagari, { priceText: '₹450 प्रति डिब्बा', description: 'स्टील पाइप, सीमेंट और बिजली का सामान' });
     add(NAMES.tamil, { description: 'சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை' });
+    add(NAMES.malayalam);
     add('Typed On Two Lines', { description: 'Pick up at SV Road\nAndheri West' });
     add('Taken Down Heater', { status: 'TakenDownByAdmin', takedownReason: 'Unsafe' });
     const deleted = add('Deleted Old Fan');
