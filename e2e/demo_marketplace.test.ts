@@ -20,7 +20,11 @@ async function landing(page: Page, digits: string, city: string): Promise<string
   await signIn(page, digits);
   await expect(page.getByTestId('search.city')).toContainText(city);
   await expect(page.getByTestId('search.trending.0')).toBeVisible();
-  return page.locator('[data-testid^="search.trending."]').allInnerTexts();
+  const terms: string[] = [];
+  for (let i = 0; (await page.getByTestId(`search.trending.${i}`).count()) > 0; i++) {
+    terms.push((await page.getByTestId(`search.trending.${i}`).innerText()).trim());
+  }
+  return terms;
 }
 
 // The demo members come first in a fresh service: nothing they searched yet hides the trending
@@ -31,7 +35,8 @@ for (const member of [
 ]) {
   test(`${member.who} finds listings in ${member.city} for every trending term of the landing`, async ({ page }) => {
     test.setTimeout(120_000);
-    const terms = (await landing(page, member.digits, member.city)).map((term) => term.trim());
+    const terms = await landing(page, member.digits, member.city);
+    expect(new Set(terms).size).toBe(terms.length);
     expect(terms.length).toBeGreaterThanOrEqual(5);
 
     // The first is tapped on the landing; after it the landing lists the member's own recent
