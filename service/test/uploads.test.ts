@@ -66,11 +66,12 @@ describe('logo addresses', () => {
 
   test('stored whole by an older version are turned into paths', () => {
     const db = openDatabase(newDataDir());
+    // The database as it was before the step that turns stored addresses into paths.
     migrate(
       db,
       MIGRATIONS.slice(
         0,
-        MIGRATIONS.findIndex((step) => step.includes('UPDATE users SET logo_url')),
+        MIGRATIONS.findIndex((step) => step.includes("'%/media/logos/%'")),
       ),
     );
     const at = new Date().toISOString();

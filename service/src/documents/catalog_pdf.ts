@@ -198,7 +198,7 @@ function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
       gapBefore: 0,
     },
     {
-      lines: listing.description ? text.wrap(listing.description.trim(), STYLES.description, width, 6) : [],
+      lines: listing.description ? wrapParagraphs(text, listing.description, STYLES.description, width, 6) : [],
       style: STYLES.description,
       gapBefore: 3,
     },
@@ -208,6 +208,31 @@ function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
     0,
   );
   return { height: Math.max(PHOTO, textHeight) + 2 * CARD_PADDING, blocks };
+}
+
+/** A text wrapped with the line breaks it was typed with kept; at most maxLines, cut with "…". */
+function wrapParagraphs(
+  text: PdfText,
+  typed: string,
+  style: Pick<TextStyle, 'size' | 'weight'>,
+  width: number,
+  maxLines: number,
+): string[] {
+  const paragraphs = typed
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const lines: string[] = [];
+  for (const paragraph of paragraphs) {
+    if (lines.length === maxLines) {
+      // More text follows than the card holds: the last line says so.
+      const last = lines.pop() as string;
+      lines.push(...(last.endsWith('…') ? [last] : text.wrap(`${last} …`, style, width, 1)));
+      break;
+    }
+    lines.push(...text.wrap(paragraph, style, width, maxLines - lines.length));
+  }
+  return lines;
 }
 
 function drawCard(doc: PDFKit.PDFDocument, text: PdfText, card: CardLayout, photo: Buffer | null, top: number): void {

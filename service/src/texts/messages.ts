@@ -164,6 +164,9 @@ export const MESSAGES = [
   'This business page is not available right now. Please check again later.',
   'Page not found',
   'There is no business page at this address. Check the address and try again.',
+  'About Vendalo',
+  'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.',
+  'Open the Vendalo app',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];

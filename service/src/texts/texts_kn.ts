@@ -187,6 +187,10 @@ export const KN: LanguageTexts = {
     'Page not found': 'ಪುಟ ಸಿಗಲಿಲ್ಲ',
     'There is no business page at this address. Check the address and try again.':
       'ಈ ವಿಳಾಸದಲ್ಲಿ ಯಾವುದೇ ವ್ಯಾಪಾರದ ಪುಟ ಇಲ್ಲ. ವಿಳಾಸವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'About Vendalo': 'Vendalo ಬಗ್ಗೆ',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ಭಾರತದ ಸ್ಥಳೀಯ ವ್ಯಾಪಾರಗಳ ಡೈರೆಕ್ಟರಿ. ಗ್ರಾಹಕರು ತಮ್ಮ ನಗರದಲ್ಲಿ ಪ್ರಾಡಕ್ಟ್ ಮತ್ತು ಸರ್ವಿಸ್ ಹುಡುಕಿ, ಕರೆ, WhatsApp ಅಥವಾ ವಿಚಾರಣೆಯ ಮೂಲಕ ವ್ಯಾಪಾರವನ್ನು ಸಂಪರ್ಕಿಸುತ್ತಾರೆ; ವ್ಯಾಪಾರಗಳು ತಾವು ಮಾರುವುದನ್ನು ಲಿಸ್ಟ್ ಮಾಡಿ, ಇಂತಹದೇ ತಮ್ಮ ಪುಟವನ್ನು ನಡೆಸುತ್ತವೆ.',
+    'Open the Vendalo app': 'Vendalo ಆ್ಯಪ್ ತೆರೆಯಿರಿ',
   },
   families: {
     'Food & Bakery': 'ಆಹಾರ ಮತ್ತು ಬೇಕರಿ',

@@ -187,6 +187,10 @@ export const MR: LanguageTexts = {
     'Page not found': 'पेज सापडले नाही',
     'There is no business page at this address. Check the address and try again.':
       'या पत्त्यावर कोणतेही व्यवसाय पेज नाही. पत्ता तपासून पुन्हा प्रयत्न करा.',
+    'About Vendalo': 'Vendalo विषयी',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ही भारतातील स्थानिक व्यवसायांची डिरेक्टरी आहे. ग्राहक आपल्या शहरात प्रोडक्ट आणि सर्व्हिस शोधतात आणि कॉल, WhatsApp किंवा चौकशीने व्यवसायाशी संपर्क करतात; व्यवसाय आपला माल लिस्ट करतात आणि असेच स्वतःचे पेज चालवतात.',
+    'Open the Vendalo app': 'Vendalo ॲप उघडा',
   },
   families: {
     'Food & Bakery': 'खाद्यपदार्थ आणि बेकरी',

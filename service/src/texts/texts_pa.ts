@@ -187,6 +187,10 @@ export const PA: LanguageTexts = {
     'Page not found': 'ਪੇਜ ਨਹੀਂ ਮਿਲਿਆ',
     'There is no business page at this address. Check the address and try again.':
       'ਇਸ ਪਤੇ ਉੱਤੇ ਕੋਈ ਬਿਜ਼ਨਸ ਪੇਜ ਨਹੀਂ ਹੈ। ਪਤਾ ਜਾਂਚ ਕੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    'About Vendalo': 'Vendalo ਬਾਰੇ',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ਭਾਰਤ ਦੇ ਲੋਕਲ ਬਿਜ਼ਨਸਾਂ ਦੀ ਡਾਇਰੈਕਟਰੀ ਹੈ। ਗਾਹਕ ਆਪਣੇ ਸ਼ਹਿਰ ਵਿੱਚ ਪ੍ਰੋਡਕਟ ਅਤੇ ਸਰਵਿਸ ਲੱਭਦੇ ਹਨ ਅਤੇ ਕਾਲ, WhatsApp ਜਾਂ ਪੁੱਛਗਿੱਛ ਨਾਲ ਬਿਜ਼ਨਸ ਤੱਕ ਪਹੁੰਚਦੇ ਹਨ; ਬਿਜ਼ਨਸ ਆਪਣਾ ਸਮਾਨ ਲਿਸਟ ਕਰਦੇ ਹਨ ਅਤੇ ਇਹੋ ਜਿਹਾ ਆਪਣਾ ਪੇਜ ਚਲਾਉਂਦੇ ਹਨ।',
+    'Open the Vendalo app': 'Vendalo ਐਪ ਖੋਲ੍ਹੋ',
   },
   families: {
     'Food & Bakery': 'ਖਾਣਾ ਅਤੇ ਬੇਕਰੀ',

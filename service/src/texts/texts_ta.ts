@@ -193,6 +193,10 @@ export const TA: LanguageTexts = {
     'Page not found': 'பக்கம் கிடைக்கவில்லை',
     'There is no business page at this address. Check the address and try again.':
       'இந்த முகவரியில் எந்த வணிகப் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    'About Vendalo': 'Vendalo பற்றி',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo இந்தியாவின் உள்ளூர் வணிகங்களின் அடைவு. வாடிக்கையாளர்கள் தங்கள் நகரில் பொருட்களையும் சேவைகளையும் தேடி, அழைப்பு, WhatsApp அல்லது விசாரணை மூலம் வணிகத்தை அணுகுகிறார்கள்; வணிகங்கள் தாங்கள் விற்பதைப் பட்டியலிட்டு, இதுபோன்ற தங்கள் பக்கத்தை நடத்துகின்றன.',
+    'Open the Vendalo app': 'Vendalo ஆப்பைத் திறக்கவும்',
   },
   families: {
     'Food & Bakery': 'உணவு & பேக்கரி',
