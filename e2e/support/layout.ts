@@ -24,6 +24,12 @@ export async function findOverflowingTexts(page: Page): Promise<Overflow[]> {
       if (style.visibility === 'hidden' || style.display === 'none') continue;
       const rect = el.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
+      // A title too long for its bar at its readable minimum (80 % of 20) is cut by design.
+      const fittedTitle =
+        el.closest('[data-testid="appBar"]') !== null &&
+        el.getAttribute('role') === 'heading' &&
+        parseFloat(style.fontSize) >= 16 - 0.05;
+      if (fittedTitle && style.textOverflow === 'ellipsis') continue;
       const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible' || style.textOverflow === 'ellipsis';
       if (clips && el.scrollWidth > el.clientWidth + 1) found.push({ text: ownText, why: 'cut off at the side' });
       else if (clips && el.scrollHeight > el.clientHeight + 1) found.push({ text: ownText, why: 'cut off below' });

@@ -7,7 +7,7 @@ import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
@@ -459,7 +459,7 @@ const styles = StyleSheet.create({
   section: { paddingBottom: 16 },
   heading: inter('bold', 16, { color: AppTheme.colors.onSurface, paddingVertical: 8 }),
   trendingHeading: { marginBottom: 8 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: MIN_TOUCH },
   recentText: inter('regular', 15, { color: AppTheme.colors.onSurface, flex: 1 }),
   divider: { height: 1, backgroundColor: AppTheme.components.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
