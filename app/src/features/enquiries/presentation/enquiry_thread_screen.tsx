@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -18,6 +17,7 @@ import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -155,18 +155,17 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     );
   } else if (failure !== null) {
     body = failure.retryable ? (
-      <ScrollView
-        contentContainerStyle={styles.centre}
-        refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={() => void _load(true)} colors={[AppTheme.colors.primary]} />
-        }
-      >
-        <Pressable testID="enquiryThread.retry" accessibilityRole="button" onPress={() => void _load(false)}>
-          <Text testID="enquiryThread.error" style={styles.errorText}>
-            {failure.message}
-          </Text>
-        </Pressable>
-      </ScrollView>
+      <PullToRefresh onRefresh={() => void _load(true)} refreshing={pulling}>
+        {(pull) => (
+          <ScrollView contentContainerStyle={styles.centre} {...pull}>
+            <Pressable testID="enquiryThread.retry" accessibilityRole="button" onPress={() => void _load(false)}>
+              <Text testID="enquiryThread.error" style={styles.errorText}>
+                {failure.message}
+              </Text>
+            </Pressable>
+          </ScrollView>
+        )}
+      </PullToRefresh>
     ) : (
       <View style={styles.centre}>
         <Text testID="enquiryThread.error" style={styles.errorText}>
