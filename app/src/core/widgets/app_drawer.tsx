@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Avatar, Dialog, Divider, Icon, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -390,13 +390,19 @@ type DrawerEntryProps = {
   badge?: number;
 };
 
+/** The current entry: "selected" on the phones, `aria-current` in a browser (a button has no selected state there). */
+function currentEntry(current: boolean): object {
+  if (Platform.OS !== 'web') return { 'aria-selected': current };
+  return current ? { 'aria-current': 'page' } : {};
+}
+
 function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }: DrawerEntryProps) {
   const color = current ? AppTheme.colors.primary : AppTheme.colors.onSurface;
   return (
     <TouchableRipple
       testID={`drawer.entry.${name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...currentEntry(current)}
       onPress={onPress}
       style={[styles.entry, current && styles.currentEntry]}
     >

@@ -236,7 +236,8 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
                 testID="enquiryThread.sending"
                 accessibilityRole="button"
                 accessibilityLabel={l10n.enquiryThreadSend}
-                accessibilityState={{ disabled: true, busy: true }}
+                aria-disabled={true}
+                aria-busy={true}
               >
                 <ActivityIndicator size={16} color="#FFFFFF" accessibilityLabel={l10n.commonLoading} />
               </View>

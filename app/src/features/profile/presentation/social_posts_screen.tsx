@@ -289,7 +289,8 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
           icon={busy ? () => <ActivityIndicator size={20} aria-hidden /> : 'share-variant'}
           iconColor={AppTheme.colors.primary}
           accessibilityLabel={shareLabel}
-          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={onShare}
         />
