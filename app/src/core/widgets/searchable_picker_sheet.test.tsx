@@ -83,7 +83,8 @@ describe('searchable picker', () => {
     const twin = { id: 'pune2', name: 'Pune, Maharashtra' };
     const lower = { id: 'lower', name: 'pune, maharashtra' };
     await open({ items: [...PLACES, twin, lower], selected: { id: 'elsewhere', name: 'Pune, Maharashtra' } });
-    const marked = (id: string) => screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState?.checked;
+    const marked = (id: string) =>
+      screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState?.checked;
     expect(['pune', 'mumbai', 'pune2', 'lower'].map(marked)).toEqual([true, false, true, false]);
   });
 
