@@ -10,12 +10,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
@@ -57,7 +58,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
 
   // Mirrors read by continuations and by a second tap before React renders again.
@@ -127,7 +128,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       if (field.current.trim() === body) _typed('');
       _scrollToBottom();
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) setSnack(e.message);
+      if (e instanceof ApiException && stillShown()) snack.show(e.message);
       // Anything else leaves the text in the field and says nothing.
     } finally {
       sendingNow.current = false;
@@ -268,14 +269,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
         end={<View style={styles.appBarBalance} />}
       />
       {body}
-      <Snackbar
-        testID="enquiryThread.snackbar"
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        style={AppTheme.components.snackbar.container}
-      >
-        {snack ?? ''}
-      </Snackbar>
+      <AppSnackbar testID="enquiryThread.snackbar" snack={snack} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Card, Divider, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Card, Divider, IconButton, Text } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
@@ -8,6 +8,7 @@ import { AppTheme, inter } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
 import { downloadAndShareFile, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
@@ -81,7 +82,7 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   // tap that lands before the buttons are drawn disabled.
   const [sharing, setSharing] = useState<string | null>(null);
   const sharingNow = useRef(false);
-  const [shareFailed, setShareFailed] = useState(false);
+  const shareFailed = useSnack();
 
   useEffect(() => {
     const _load = async () => {
@@ -102,9 +103,10 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _load();
   }, [apis, stillShown]);
 
+  const { show: showShareFailed } = shareFailed;
   const _showShareFailedSnackBar = useCallback(() => {
-    if (stillShown()) setShareFailed(true);
-  }, [stillShown]);
+    if (stillShown()) showShareFailed(l10n.socialPostsShareFailed);
+  }, [stillShown, showShareFailed, l10n]);
 
   const _share = async (key: string, post: PostFile) => {
     if (sharingNow.current) return;
@@ -230,15 +232,13 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
           />
         </ScrollView>
       )}
-      <Snackbar
+      <AppSnackbar
         testID="socialPosts.snackbar"
-        visible={shareFailed}
-        onDismiss={() => setShareFailed(false)}
+        snack={shareFailed}
         duration={SHARE_FAILED_MS}
-        style={[AppTheme.components.snackbar.container, styles.failed]}
-      >
-        <Text style={styles.failedText}>{l10n.socialPostsShareFailed}</Text>
-      </Snackbar>
+        style={styles.failed}
+        render={(text) => <Text style={styles.failedText}>{text}</Text>}
+      />
     </View>
   );
 }
