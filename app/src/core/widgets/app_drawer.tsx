@@ -24,6 +24,8 @@ const brandLogo = require('../../../assets/brand/vendalo-logo.png');
 
 const SHOP_BLUE = '#0D6EFD';
 const DRAWER_WIDTH = 304;
+/** A little longer than the drawer's slide (0.3 s in a browser), in case its transition end is missed. */
+const CLOSE_SLIDE_MS = 400;
 
 type DrawerControl = { openDrawer: () => void };
 const DrawerControlContext = createContext<DrawerControl | null>(null);
@@ -61,6 +63,19 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
     setOpen(false);
   }, []);
 
+  // In a browser the closed panel only lies off screen: its entries would still be read out and reached
+  // with Tab. Once it has slid away its content goes (the phones' drawer hides it from screen readers itself).
+  const [slidAway, setSlidAway] = useState(true);
+  useEffect(() => {
+    if (open) {
+      setSlidAway(false);
+      return;
+    }
+    const timer = setTimeout(() => setSlidAway(true), CLOSE_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  const contentGone = Platform.OS === 'web' && !open && slidAway;
+
   // Registered after the shell's own handler, so back (or Escape) closes an open drawer first.
   useEffect(() => {
     if (!open) return;
@@ -81,10 +96,13 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
         open={open}
         onOpen={_open}
         onClose={_close}
+        onTransitionEnd={(closed) => closed && setSlidAway(true)}
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
-          <View ref={focusBox} style={styles.content} accessibilityViewIsModal={open}>
-            {opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null}
+          <View ref={focusBox} style={styles.content} accessibilityViewIsModal={open} aria-hidden={!open}>
+            {opening > 0 && !contentGone ? (
+              <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} />
+            ) : null}
           </View>
         )}
       >

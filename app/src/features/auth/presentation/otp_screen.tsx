@@ -61,6 +61,9 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             contentStyle={styles.code}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={() => !busy && void _verify()}
             value={code}
             onChangeText={setCode}
           />

@@ -1,4 +1,4 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -72,6 +72,8 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const several = listings.length > 1;
   const hint = useSwipeHint(several);
   const current = listings[currentIndex] ?? listings[0];
+  // Not under the enquiry dialog, the report sheet or a screen pushed over this one (the editor).
+  const keysActive = useIsFocused() && enquiryFor === null && reportFor === null;
 
   const { show: showSnack } = snack;
   const show = useCallback((message: string) => stillShown() && showSnack(message), [stillShown, showSnack]);
@@ -197,6 +199,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
             initialIndex={initialIndex}
             onIndexChange={setCurrentIndex}
             renderPage={renderPage}
+            keysActive={keysActive}
           />
         </Animated.View>
         {several && <SwipeHintArrows hint={hint} />}

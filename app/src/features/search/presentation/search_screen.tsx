@@ -309,7 +309,14 @@ export function SearchScreen() {
               returnKeyType="search"
               onSubmitEditing={() => _searchNow(query)}
               left={
-                <TextInput.Icon icon="magnify" aria-hidden accessibilityElementsHidden importantForAccessibility="no" />
+                // Drawn by Paper as a button: kept out of the Tab order as well as from screen readers.
+                <TextInput.Icon
+                  icon="magnify"
+                  focusable={false}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
               }
               right={
                 <TextInput.Icon
