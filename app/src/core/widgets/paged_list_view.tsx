@@ -49,6 +49,8 @@ export function PagedListView<T>({
   const l10n = useAppLocalizations();
   // The rows of the first page, counted when the rows appear (a FlatList reads it once, when it mounts).
   const firstPageRows = useRef(0);
+  const listRef = useRef<FlatList<T>>(null);
+  const position = useRef({ offset: 0, hidden: false });
   if (list.loading || items.length === 0) firstPageRows.current = 0;
   else if (firstPageRows.current === 0) firstPageRows.current = Math.max(10, items.length);
 
@@ -79,8 +81,28 @@ export function PagedListView<T>({
     );
   }
 
+  // A browser forgets the scroll offset of a list hidden with its screen (a screen pushed over it, another
+  // tab): the offset is kept and put back once the list is shown again.
+  const keepPosition = (scrollProps: PullProps): PullProps => ({
+    ...scrollProps,
+    onScroll: (event) => {
+      if (!position.current.hidden) position.current.offset = event.nativeEvent.contentOffset.y;
+      scrollProps.onScroll?.(event);
+    },
+    onLayout: (event) => {
+      const shown = event.nativeEvent.layout.height > 0;
+      if (!shown) position.current.hidden = true;
+      else if (position.current.hidden) {
+        position.current.hidden = false;
+        listRef.current?.scrollToOffset({ offset: position.current.offset, animated: false });
+      }
+      scrollProps.onLayout?.(event);
+    },
+  });
+
   const rows = (scrollProps: PullProps) => (
     <FlatList
+      ref={listRef}
       testID={`${testID}.list`}
       data={items}
       keyExtractor={keyOf}
@@ -96,7 +118,7 @@ export function PagedListView<T>({
           </View>
         ) : null
       }
-      {...scrollProps}
+      {...keepPosition(scrollProps)}
     />
   );
   if (!onRefresh) return rows(list.scrollProps);

@@ -68,10 +68,17 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const atEnd = useRef(true);
   const jumpPending = useRef(false);
 
+  // The scroll view's own end, padding included (the list's end leaves out the padding under the rows).
+  const _toEnd = useCallback(() => {
+    const scroll = list.current?.getNativeScrollRef() as { scrollToEnd?: (o: { animated: boolean }) => void } | null;
+    if (scroll?.scrollToEnd) scroll.scrollToEnd({ animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+  }, []);
+
   const _scrollToBottom = useCallback(() => {
     jumpPending.current = true;
-    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
-  }, []);
+    requestAnimationFrame(_toEnd);
+  }, [_toEnd]);
 
   const _load = useCallback(
     async (pull: boolean) => {
@@ -139,12 +146,16 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const _watchScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     atEnd.current = contentOffset.y >= contentSize.height - layoutMeasurement.height - AT_END_SLACK;
+    // The jump is done once a scroll has reached the end of the whole content.
+    if (atEnd.current && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1) {
+      jumpPending.current = false;
+    }
   };
 
-  // Bubbles measure themselves after the first frame; stay at the newest one while it was in view.
+  // Bubbles measure themselves after the first frame, and the list grows as it draws: keep jumping to the
+  // newest message until a scroll reaches the very end, and stay there while it is in view.
   const _contentGrew = () => {
-    if (jumpPending.current || atEnd.current) list.current?.scrollToEnd({ animated: false });
-    jumpPending.current = false;
+    if (jumpPending.current || atEnd.current) _toEnd();
   };
 
   let body;
@@ -193,7 +204,10 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
             <MessageBubble message={item} isMine={myUserId !== null && item.senderUserId === myUserId} />
           )}
           onScroll={_watchScroll}
+          onScrollBeginDrag={() => (jumpPending.current = false)}
           scrollEventThrottle={32}
+          // The whole thread at once, so the end it opens at is the end of every message.
+          initialNumToRender={Math.max(10, thread.messages.length)}
           onContentSizeChange={_contentGrew}
           onLayout={_contentGrew}
           keyboardShouldPersistTaps="handled"

@@ -312,7 +312,7 @@ export function SearchScreen() {
                 // Drawn by Paper as a button: kept out of the Tab order as well as from screen readers.
                 <TextInput.Icon
                   icon="magnify"
-                  focusable={false}
+                  tabIndex={-1}
                   aria-hidden
                   accessibilityElementsHidden
                   importantForAccessibility="no"
