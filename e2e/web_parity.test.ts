@@ -196,6 +196,7 @@ test('own listings and received enquiries: pages on a scroll, pull in a browser,
   await expect(family).toHaveCount(1);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('categoryPicker.search')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByTestId('appBar.back').filter({ visible: true }).click();
   await page.getByTestId('appBar.back').filter({ visible: true }).click();
 
@@ -243,6 +244,8 @@ test('a customer: no next page under the pager, no page turns under the enquiry 
   await expect(page.getByTestId('productDetail.counter')).toHaveText('1 / 20');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('enquiry.field')).toHaveCount(0);
+  // Closed, an overlay is gone for screen readers too.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.keyboard.press('ArrowRight');
   await expect(page.getByTestId('productDetail.counter')).toHaveText('2 / 20');
   await page.getByTestId('appBar.back').click();
