@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { SERVICE_ORIGIN } from './support/environment';
-import { demo, drawerEntry, expectHomeTab, openDrawer, signIn } from './support/journeys';
+import { demo, drawerEntry, expectHomeTab, openDrawer, pullDown, signIn } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
 
 const API = `${SERVICE_ORIGIN}/api`;
@@ -41,17 +41,6 @@ const cards = (page: Page) => page.locator('[data-testid^="productCard."][role="
 async function cardIds(page: Page): Promise<string[]> {
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('productCard.', ''));
-}
-
-/** A downward drag from near the top of the element, as a finger or mouse pulls a list. */
-async function pullDown(page: Page, testID: string): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 140, { steps: 12 });
-  await page.mouse.up();
 }
 
 test('a customer browses a family, a subcategory and its listings page by page, then opens one', async ({
