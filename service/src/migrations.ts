@@ -130,6 +130,10 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX enquiries_by_business_time ON enquiries (business_user_id, created_at);
   `,
   `
+  -- Messages in threads are limited per sender.
+  CREATE INDEX enquiry_messages_by_sender_time ON enquiry_messages (sender_user_id, created_at);
+  `,
+  `
   -- A business's former public addresses: they stay its own and lead to its current page.
   CREATE TABLE slug_history (
     slug TEXT PRIMARY KEY,

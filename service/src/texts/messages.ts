@@ -116,6 +116,7 @@ export const MESSAGES = [
   'You cannot send an enquiry to your own business.',
   'You have sent many enquiries in a short time. Please wait a while before sending more.',
   'This business has received many enquiries just now. Please try again later, or call them.',
+  'You have sent many messages in a short time. Please wait a while before sending more.',
   'Type a message.',
   'Keep the message to 2000 characters or fewer.',
   'This visitor has no account to read a reply. Call or WhatsApp them instead.',

@@ -130,6 +130,8 @@ export const GU: LanguageTexts = {
       'તમે થોડા સમયમાં ઘણી પૂછપરછ મોકલી છે. વધુ મોકલતાં પહેલાં થોડી વાર રાહ જુઓ.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'આ બિઝનેસને હમણાં જ ઘણી પૂછપરછ મળી છે. થોડી વાર પછી પ્રયાસ કરો, અથવા તેમને કૉલ કરો.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'તમે થોડા સમયમાં ઘણા મેસેજ મોકલ્યા છે. વધુ મોકલતાં પહેલાં થોડી વાર રાહ જુઓ.',
     'Type a message.': 'મેસેજ લખો.',
     'Keep the message to 2000 characters or fewer.': 'મેસેજ 2000 અક્ષરથી વધુ ન હોવો જોઈએ.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

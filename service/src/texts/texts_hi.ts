@@ -130,6 +130,8 @@ export const HI: LanguageTexts = {
       'आपने थोड़े समय में बहुत सारी पूछताछ भेज दी हैं। और भेजने से पहले थोड़ी देर रुकें।',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'इस बिज़नेस को अभी बहुत सारी पूछताछ मिली हैं। थोड़ी देर बाद कोशिश करें, या उन्हें कॉल करें।',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'आपने थोड़े समय में बहुत सारे मैसेज भेज दिए हैं। और भेजने से पहले थोड़ी देर रुकें।',
     'Type a message.': 'मैसेज लिखें।',
     'Keep the message to 2000 characters or fewer.': 'मैसेज 2000 अक्षरों से ज़्यादा न हो।',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

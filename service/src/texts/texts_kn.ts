@@ -130,6 +130,8 @@ export const KN: LanguageTexts = {
       'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ವಿಚಾರಣೆಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ಈ ಬಿಸಿನೆಸ್‌ಗೆ ಈಗಷ್ಟೇ ತುಂಬಾ ವಿಚಾರಣೆಗಳು ಬಂದಿವೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ಸಂದೇಶಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'Type a message.': 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ.',
     'Keep the message to 2000 characters or fewer.': 'ಸಂದೇಶ 2000 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

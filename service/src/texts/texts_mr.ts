@@ -130,6 +130,8 @@ export const MR: LanguageTexts = {
       'तुम्ही थोड्या वेळात बऱ्याच चौकश्या पाठवल्या आहेत. आणखी पाठवण्यापूर्वी थोडा वेळ थांबा.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'या व्यवसायाला आत्ताच बऱ्याच चौकश्या आल्या आहेत. थोड्या वेळाने प्रयत्न करा, किंवा त्यांना कॉल करा.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'तुम्ही थोड्या वेळात बरेच मेसेज पाठवले आहेत. आणखी पाठवण्यापूर्वी थोडा वेळ थांबा.',
     'Type a message.': 'मेसेज लिहा.',
     'Keep the message to 2000 characters or fewer.': 'मेसेज 2000 अक्षरांपेक्षा जास्त नसावा.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

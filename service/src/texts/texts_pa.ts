@@ -130,6 +130,8 @@ export const PA: LanguageTexts = {
       'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਭੇਜ ਦਿੱਤੀਆਂ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ਇਸ ਬਿਜ਼ਨੈੱਸ ਨੂੰ ਹੁਣੇ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲੀਆਂ ਹਨ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਕੋਸ਼ਿਸ਼ ਕਰੋ, ਜਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਕਰੋ।',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੇ ਸੁਨੇਹੇ ਭੇਜ ਦਿੱਤੇ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'Type a message.': 'ਸੁਨੇਹਾ ਲਿਖੋ।',
     'Keep the message to 2000 characters or fewer.': 'ਸੁਨੇਹਾ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

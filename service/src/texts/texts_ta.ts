@@ -136,6 +136,8 @@ export const TA: LanguageTexts = {
       'குறுகிய நேரத்தில் நிறைய விசாரணைகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'இந்த வணிகத்துக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'குறுகிய நேரத்தில் நிறைய செய்திகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'Type a message.': 'ஒரு செய்தியைத் தட்டச்சு செய்யவும்.',
     'Keep the message to 2000 characters or fewer.': 'செய்தி 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':

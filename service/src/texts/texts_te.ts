@@ -128,6 +128,8 @@ export const TE: LanguageTexts = {
       'తక్కువ సమయంలో మీరు చాలా విచారణలు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ఈ బిజినెస్‌కు ఇప్పుడే చాలా విచారణలు వచ్చాయి. కాసేపటి తర్వాత ప్రయత్నించండి, లేదా వారికి కాల్ చేయండి.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'తక్కువ సమయంలో మీరు చాలా మెసేజ్‌లు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'Type a message.': 'ఒక మెసేజ్ టైప్ చేయండి.',
     'Keep the message to 2000 characters or fewer.': 'మెసేజ్ 2000 అక్షరాలు మించకూడదు.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
