@@ -99,7 +99,11 @@ test('a customer browses a family, a subcategory and its listings page by page, 
   // Scrolling to the end asks once for the next page, with skip = the listings held.
   const secondPage = answerOf(page, `/search/by-category/${subcategory.id}`, (q) => q.get('skip') === '20');
   await page.getByTestId('categoryPosts.list').hover();
-  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 6_000);
+  // Scrolled to the end of the first page only: the subcategory holds more than two pages.
+  for (let i = 0; i < 4 && !categoryPages.includes(`?skip=${first.results.length}`); i++) {
+    await page.mouse.wheel(0, 6_000);
+    await page.waitForTimeout(100);
+  }
   const second = await secondPage;
   await expect(cards(page)).toHaveCount(first.results.length + second.results.length);
   await expect(page.getByTestId('categoryPosts.loadingMore')).toHaveCount(0);

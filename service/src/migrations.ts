@@ -144,5 +144,6 @@ export const MIGRATIONS: readonly string[] = [
 
   -- Trending is a city's own: its searches by time.
   CREATE INDEX search_log_by_city_trend ON search_log (city_id, created_at, trend_key);
-  ${LISTING_DOC_ORDER_SCHEMA}`,
+  `,
+  LISTING_DOC_ORDER_SCHEMA,
 ];
