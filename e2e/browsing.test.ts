@@ -64,7 +64,8 @@ test('a customer browses a family, a subcategory and its listings page by page, 
     children: { id: string; name: string }[];
   }[];
   const family = tree.find((f) => f.name === 'Construction & Real Estate')!;
-  const subcategory = family.children.find((c) => c.name === 'Building Materials')!;
+  // A subcategory of two pages (about 30 listings in the demo data).
+  const subcategory = family.children.find((c) => c.name === 'Plumbing & Electrical Supplies')!;
   const categoryPages = watchRequests(page, `/search/by-category/${subcategory.id}`);
 
   await page.goto('./');
@@ -99,11 +100,7 @@ test('a customer browses a family, a subcategory and its listings page by page, 
   // Scrolling to the end asks once for the next page, with skip = the listings held.
   const secondPage = answerOf(page, `/search/by-category/${subcategory.id}`, (q) => q.get('skip') === '20');
   await page.getByTestId('categoryPosts.list').hover();
-  // Scrolled to the end of the first page only: the subcategory holds more than two pages.
-  for (let i = 0; i < 4 && !categoryPages.includes(`?skip=${first.results.length}`); i++) {
-    await page.mouse.wheel(0, 6_000);
-    await page.waitForTimeout(100);
-  }
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 6_000);
   const second = await secondPage;
   await expect(cards(page)).toHaveCount(first.results.length + second.results.length);
   await expect(page.getByTestId('categoryPosts.loadingMore')).toHaveCount(0);
