@@ -53,7 +53,8 @@ test('a customer browses a family, a subcategory and its listings page by page, 
     children: { id: string; name: string }[];
   }[];
   const family = tree.find((f) => f.name === 'Construction & Real Estate')!;
-  const subcategory = family.children.find((c) => c.name === 'Building Materials')!;
+  // A subcategory of two pages (about 30 listings in the demo data).
+  const subcategory = family.children.find((c) => c.name === 'Plumbing & Electrical Supplies')!;
   const categoryPages = watchRequests(page, `/search/by-category/${subcategory.id}`);
 
   await page.goto('./');
