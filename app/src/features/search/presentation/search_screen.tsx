@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Chip, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
@@ -9,6 +9,7 @@ import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
 import { FitText } from '@/core/widgets/fit_text';
@@ -66,7 +67,7 @@ export function SearchScreen() {
   const [landingLoading, setLandingLoading] = useState(true);
   // A business waiting for approval may not search yet: its landing says so instead.
   const [awaitingApproval, setAwaitingApproval] = useState(() => AuthApi.cachedUser?.isPendingApproval ?? false);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
   const results = usePagedList<ProductModel>();
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -184,7 +185,7 @@ export function SearchScreen() {
     }
     if (!stillShown()) return;
     if (!available) {
-      setSnack(l10n.searchVoiceUnavailable);
+      snack.show(l10n.searchVoiceUnavailable);
       return;
     }
     // The spoken words replace the typed ones, so their pending search goes too.
@@ -317,7 +318,14 @@ export function SearchScreen() {
               returnKeyType="search"
               onSubmitEditing={() => _searchNow(query)}
               left={
-                <TextInput.Icon icon="magnify" aria-hidden accessibilityElementsHidden importantForAccessibility="no" />
+                // Drawn by Paper as a button: kept out of the Tab order as well as from screen readers.
+                <TextInput.Icon
+                  icon="magnify"
+                  tabIndex={-1}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
               }
               right={
                 <TextInput.Icon
@@ -337,14 +345,7 @@ export function SearchScreen() {
           </View>
           <View style={styles.content}>{content}</View>
         </View>
-        <Snackbar
-          testID="search.snackbar"
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          style={AppTheme.components.snackbar.container}
-        >
-          {snack ?? ''}
-        </Snackbar>
+        <AppSnackbar testID="search.snackbar" snack={snack} />
       </HomeBackground>
     </AppDrawer>
   );
