@@ -163,6 +163,14 @@ export const MESSAGES = [
   'This business page is not available right now. Please check again later.',
   'Page not found',
   'There is no business page at this address. Check the address and try again.',
+  // The catalog PDF (its price line is the public page's "Contact for price")
+  'Catalog',
+  'Listings ({count})',
+  'No listings yet',
+  'Phone: {phones}',
+  '{count} more on {address}',
+  '{count} more on the public page',
+  'Page {page} of {pages}',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];

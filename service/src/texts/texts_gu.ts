@@ -185,6 +185,13 @@ export const GU: LanguageTexts = {
     'Page not found': 'પેજ મળ્યું નથી',
     'There is no business page at this address. Check the address and try again.':
       'આ સરનામે કોઈ બિઝનેસ પેજ નથી. સરનામું તપાસીને ફરી પ્રયત્ન કરો.',
+    Catalog: 'કેટલોગ',
+    'Listings ({count})': 'લિસ્ટિંગ ({count})',
+    'No listings yet': 'હજી કોઈ લિસ્ટિંગ નથી',
+    'Phone: {phones}': 'ફોન: {phones}',
+    '{count} more on {address}': '{address} પર વધુ {count} જુઓ',
+    '{count} more on the public page': 'પબ્લિક પેજ પર વધુ {count} જુઓ',
+    'Page {page} of {pages}': 'પેજ {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'ખાણીપીણી અને બેકરી',

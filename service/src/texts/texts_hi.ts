@@ -185,6 +185,13 @@ export const HI: LanguageTexts = {
     'Page not found': 'पेज नहीं मिला',
     'There is no business page at this address. Check the address and try again.':
       'इस पते पर कोई बिज़नेस पेज नहीं है। पता जाँचकर फिर कोशिश करें।',
+    Catalog: 'कैटलॉग',
+    'Listings ({count})': 'लिस्टिंग ({count})',
+    'No listings yet': 'अभी कोई लिस्टिंग नहीं है',
+    'Phone: {phones}': 'फ़ोन: {phones}',
+    '{count} more on {address}': '{address} पर {count} और देखें',
+    '{count} more on the public page': 'पब्लिक पेज पर {count} और देखें',
+    'Page {page} of {pages}': 'पेज {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'खाना और बेकरी',

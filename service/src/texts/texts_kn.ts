@@ -185,6 +185,13 @@ export const KN: LanguageTexts = {
     'Page not found': 'ಪುಟ ಸಿಗಲಿಲ್ಲ',
     'There is no business page at this address. Check the address and try again.':
       'ಈ ವಿಳಾಸದಲ್ಲಿ ಯಾವುದೇ ವ್ಯಾಪಾರದ ಪುಟ ಇಲ್ಲ. ವಿಳಾಸವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    Catalog: 'ಕ್ಯಾಟಲಾಗ್',
+    'Listings ({count})': 'ಲಿಸ್ಟಿಂಗ್‌ಗಳು ({count})',
+    'No listings yet': 'ಇನ್ನೂ ಯಾವುದೇ ಲಿಸ್ಟಿಂಗ್ ಇಲ್ಲ',
+    'Phone: {phones}': 'ಫೋನ್: {phones}',
+    '{count} more on {address}': 'ಇನ್ನೂ {count} {address} ನಲ್ಲಿ ನೋಡಿ',
+    '{count} more on the public page': 'ಇನ್ನೂ {count} ಸಾರ್ವಜನಿಕ ಪುಟದಲ್ಲಿ ನೋಡಿ',
+    'Page {page} of {pages}': 'ಪುಟ {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'ಆಹಾರ ಮತ್ತು ಬೇಕರಿ',

@@ -185,6 +185,13 @@ export const MR: LanguageTexts = {
     'Page not found': 'पेज सापडले नाही',
     'There is no business page at this address. Check the address and try again.':
       'या पत्त्यावर कोणतेही व्यवसाय पेज नाही. पत्ता तपासून पुन्हा प्रयत्न करा.',
+    Catalog: 'कॅटलॉग',
+    'Listings ({count})': 'लिस्टिंग ({count})',
+    'No listings yet': 'अजून एकही लिस्टिंग नाही',
+    'Phone: {phones}': 'फोन: {phones}',
+    '{count} more on {address}': 'आणखी {count} {address} वर पाहा',
+    '{count} more on the public page': 'आणखी {count} पब्लिक पेजवर पाहा',
+    'Page {page} of {pages}': 'पेज {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'खाद्यपदार्थ आणि बेकरी',

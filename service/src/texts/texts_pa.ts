@@ -185,6 +185,13 @@ export const PA: LanguageTexts = {
     'Page not found': 'ਪੇਜ ਨਹੀਂ ਮਿਲਿਆ',
     'There is no business page at this address. Check the address and try again.':
       'ਇਸ ਪਤੇ ਉੱਤੇ ਕੋਈ ਬਿਜ਼ਨਸ ਪੇਜ ਨਹੀਂ ਹੈ। ਪਤਾ ਜਾਂਚ ਕੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    Catalog: 'ਕੈਟਾਲਾਗ',
+    'Listings ({count})': 'ਲਿਸਟਿੰਗਾਂ ({count})',
+    'No listings yet': 'ਹਾਲੇ ਕੋਈ ਲਿਸਟਿੰਗ ਨਹੀਂ',
+    'Phone: {phones}': 'ਫ਼ੋਨ: {phones}',
+    '{count} more on {address}': '{count} ਹੋਰ {address} ਉੱਤੇ ਦੇਖੋ',
+    '{count} more on the public page': '{count} ਹੋਰ ਪਬਲਿਕ ਪੇਜ ਉੱਤੇ ਦੇਖੋ',
+    'Page {page} of {pages}': 'ਪੇਜ {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'ਖਾਣਾ ਅਤੇ ਬੇਕਰੀ',

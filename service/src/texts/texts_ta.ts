@@ -191,6 +191,13 @@ export const TA: LanguageTexts = {
     'Page not found': 'பக்கம் கிடைக்கவில்லை',
     'There is no business page at this address. Check the address and try again.':
       'இந்த முகவரியில் எந்த வணிகப் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    Catalog: 'கேட்லாக்',
+    'Listings ({count})': 'பட்டியல்கள் ({count})',
+    'No listings yet': 'இன்னும் பட்டியல்கள் இல்லை',
+    'Phone: {phones}': 'போன்: {phones}',
+    '{count} more on {address}': 'மேலும் {count} {address} இல்',
+    '{count} more on the public page': 'மேலும் {count} பொதுப் பக்கத்தில்',
+    'Page {page} of {pages}': 'பக்கம் {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'உணவு & பேக்கரி',

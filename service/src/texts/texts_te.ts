@@ -183,6 +183,13 @@ export const TE: LanguageTexts = {
     'Page not found': 'పేజీ దొరకలేదు',
     'There is no business page at this address. Check the address and try again.':
       'ఈ చిరునామాలో ఏ బిజినెస్ పేజీ లేదు. చిరునామా సరిచూసి మళ్ళీ ప్రయత్నించండి.',
+    Catalog: 'కేటలాగ్',
+    'Listings ({count})': 'లిస్టింగ్‌లు ({count})',
+    'No listings yet': 'ఇంకా లిస్టింగ్‌లు లేవు',
+    'Phone: {phones}': 'ఫోన్: {phones}',
+    '{count} more on {address}': 'మరో {count} {address} లో చూడండి',
+    '{count} more on the public page': 'మరో {count} పబ్లిక్ పేజీలో చూడండి',
+    'Page {page} of {pages}': 'పేజీ {page} / {pages}',
   },
   families: {
     'Food & Bakery': 'ఆహారం & బేకరీ',

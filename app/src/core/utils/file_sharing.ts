@@ -1,3 +1,4 @@
+import { languageInForce } from '@/l10n/language_in_force';
 import { platform } from '@/platform/platform';
 import { withoutControlCharacters } from '@/platform/local_file';
 import type { LocalFile } from '@/platform/temporary_files';
@@ -66,13 +67,14 @@ function mimeTypeOf(fileName: string, contentType: string | undefined): string {
 }
 
 /**
- * Fetches a public address with a plain GET (no API headers, no token) and writes the body to the
+ * Fetches a public address with a plain GET (no token; only the app's language, which the drawn
+ * documents are written in) and writes the body to the
  * temporary directory under the file name, replacing an earlier file of that name. Only status 200
  * counts: anything else raises "Download failed: HTTP <status>" and writes nothing.
  */
 export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
   const { http, temporaryFiles } = platform();
-  const response = await http.send({ method: 'GET', url, headers: {} });
+  const response = await http.send({ method: 'GET', url, headers: { 'Accept-Language': languageInForce() } });
   if (response.status !== 200) throw new Error(`Download failed: HTTP ${response.status}`);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));
