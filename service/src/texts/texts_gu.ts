@@ -19,7 +19,7 @@ export const GU: LanguageTexts = {
     '{key} must be true or false.': '{key} true અથવા false હોવું જોઈએ.',
     '{key} must be given once, as text.': '{key} એક જ વાર, લખાણ તરીકે આપો.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} ફક્ત બિઝનેસ એકાઉન્ટ માટે છે. તમારી પ્રોફાઇલમાંથી બિઝનેસ બનો.',
+      '{key} ફક્ત બિઝનેસ એકાઉન્ટ માટે છે. તમારી પ્રોફાઇલમાંથી બિઝનેસ એકાઉન્ટ બનાવો.',
     'deviceId is required.': 'deviceId જરૂરી છે.',
     'refreshToken is required.': 'refreshToken જરૂરી છે.',
     'productId is required.': 'productId જરૂરી છે.',
@@ -34,7 +34,7 @@ export const GU: LanguageTexts = {
     'longitude must be a number from -180 to 180.': 'longitude -180 થી 180 વચ્ચેની સંખ્યા હોવી જોઈએ.',
     'The text holds a broken character. Please type it again.': 'આ લખાણમાં એક તૂટેલો અક્ષર છે. કૃપા કરીને ફરી ટાઇપ કરો.',
     'A name needs letters or digits.': 'નામમાં અક્ષરો અથવા અંકો હોવા જોઈએ.',
-    'Remove the hidden direction marks from the name.': 'નામમાંથી છુપાયેલાં દિશા-ચિહ્નો કાઢી નાખો.',
+    'Remove the hidden direction marks from the name.': 'નામમાંથી છુપાયેલાં દિશા-ચિહ્નો હટાવો.',
     'Enter a valid 10-digit mobile number.': 'સાચો 10 અંકનો મોબાઇલ નંબર લખો.',
     'Too many OTP requests. Please wait a few minutes and try again.':
       'ઘણી વાર OTP મંગાયો છે. થોડી મિનિટ રાહ જોઈને ફરી પ્રયાસ કરો.',
@@ -89,7 +89,7 @@ export const GU: LanguageTexts = {
     'Your subscription has expired. Renew to continue posting and searching.':
       'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ અને સર્ચ ચાલુ રાખવા રિન્યૂ કરો.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'આ ફક્ત બિઝનેસ એકાઉન્ટ કરી શકે. તમારી પ્રોફાઇલમાંથી બિઝનેસ બનો.',
+      'આ ફક્ત બિઝનેસ એકાઉન્ટ કરી શકે. તમારી પ્રોફાઇલમાંથી બિઝનેસ એકાઉન્ટ બનાવો.',
     'Upload the photo as a multipart form.': 'ફોટો multipart ફોર્મ તરીકે અપલોડ કરો.',
     'The photo is too large. Choose one under 5 MB.': 'ફોટો બહુ મોટો છે. 5 MB થી નાનો ફોટો પસંદ કરો.',
     'Upload one photo at a time.': 'એક સમયે એક જ ફોટો અપલોડ કરો.',
@@ -121,7 +121,7 @@ export const GU: LanguageTexts = {
     'That enquiry was not found.': 'આ પૂછપરછ મળી નથી.',
     'That business was not found.': 'આ બિઝનેસ મળ્યો નથી.',
     'That listing was not found.': 'આ લિસ્ટિંગ મળ્યું નથી.',
-    'That notification was not found.': 'આ સૂચના મળી નથી.',
+    'That notification was not found.': 'આ નોટિફિકેશન મળ્યું નથી.',
     'Choose the business to send the enquiry to.': 'જે બિઝનેસને પૂછપરછ મોકલવી છે તે પસંદ કરો.',
     'Write your enquiry.': 'તમારી પૂછપરછ લખો.',
     'Keep your enquiry to 2000 characters or fewer.': 'પૂછપરછ 2000 અક્ષરથી વધુ ન હોવી જોઈએ.',
@@ -144,13 +144,13 @@ export const GU: LanguageTexts = {
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'કારણ: {reason}. વધુ જાણવા Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Your listing was taken down': 'તમારું લિસ્ટિંગ હટાવી દેવાયું',
-    'Your listing was removed': 'તમારું લિસ્ટિંગ કાઢી નખાયું',
+    'Your listing was removed': 'તમારું લિસ્ટિંગ ડિલીટ કરાયું',
     'An admin took down "{name}". Reason: {reason}': 'એડમિને "{name}" હટાવી દીધું. કારણ: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'એડમિને "{name}" કાઢી નાખ્યું. કારણ: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'એડમિને "{name}" ડિલીટ કર્યું. કારણ: {reason}',
     'New reply from {name}': '{name} તરફથી નવો જવાબ',
     'Add photos to your listings': 'તમારાં લિસ્ટિંગમાં ફોટા ઉમેરો',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'સ્પષ્ટ ફોટોવાળાં લિસ્ટિંગને વધુ પૂછપરછ મળે છે. My Products માંથી ફોટો ઉમેરો.',
+      'સ્પષ્ટ ફોટોવાળાં લિસ્ટિંગને વધુ પૂછપરછ મળે છે. મારી પ્રોડક્ટ્સમાં જઈને ફોટો ઉમેરો.',
     'Registration received': 'રજિસ્ટ્રેશન મળી ગયું',
     'Thank you for registering {name}. An admin will review your account shortly.':
       '{name} રજિસ્ટર કરવા બદલ આભાર. એડમિન ટૂંક સમયમાં તમારું એકાઉન્ટ તપાસશે.',
@@ -198,15 +198,15 @@ export const GU: LanguageTexts = {
     'Textiles & Apparel': 'કાપડ અને વસ્ત્રો',
     'Beauty & Personal Care': 'બ્યુટી અને પર્સનલ કેર',
     'Construction & Real Estate': 'બાંધકામ અને રિયલ એસ્ટેટ',
-    'Home Services & Repairs': 'ઘરગથ્થુ સેવાઓ અને રિપેર',
-    'IT & Software Services': 'IT અને સૉફ્ટવેર સેવાઓ',
+    'Home Services & Repairs': 'ઘરગથ્થુ સર્વિસ અને રિપેર',
+    'IT & Software Services': 'IT અને સૉફ્ટવેર સર્વિસીસ',
     'Health & Wellness': 'આરોગ્ય અને તંદુરસ્તી',
     Electronics: 'ઇલેક્ટ્રોનિક્સ',
     'Education & Training': 'શિક્ષણ અને તાલીમ',
     Automotive: 'વાહનો',
     'Events & Photography': 'પ્રસંગો અને ફોટોગ્રાફી',
     'General Trading': 'જનરલ ટ્રેડિંગ',
-    'Professional Services': 'વ્યાવસાયિક સેવાઓ',
+    'Professional Services': 'પ્રોફેશનલ સર્વિસીસ',
   },
   templates: {
     'Fresh every morning': {
@@ -248,7 +248,7 @@ export const GU: LanguageTexts = {
     'Care at your doorstep': {
       title: 'તમારા ઘરઆંગણે સંભાળ',
       body:
-        '{company} તરફથી{inCity} ઘરે બેઠાં બ્યુટી અને ગ્રૂમિંગ સેવાઓ. ફેશિયલ, મેનિક્યોર, પેડિક્યોર અથવા પાર્ટી મેકઅપ માટે ' +
+        '{company} તરફથી{inCity} ઘરે બેઠાં બ્યુટી અને ગ્રૂમિંગ સર્વિસ. ફેશિયલ, મેનિક્યોર, પેડિક્યોર અથવા પાર્ટી મેકઅપ માટે ' +
         'તમારી અનુકૂળતાના સમયે તાલીમ પામેલા પ્રોફેશનલને બુક કરો.',
     },
     'Paints and hardware': {

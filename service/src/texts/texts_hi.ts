@@ -19,7 +19,7 @@ export const HI: LanguageTexts = {
     '{key} must be true or false.': '{key} true या false होना चाहिए।',
     '{key} must be given once, as text.': '{key} एक ही बार, टेक्स्ट में दें।',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} सिर्फ़ बिज़नेस अकाउंट के लिए है। अपनी प्रोफ़ाइल से बिज़नेस बनें।',
+      '{key} सिर्फ़ बिज़नेस अकाउंट के लिए है। अपनी प्रोफ़ाइल से बिज़नेस अकाउंट बनाएं।',
     'deviceId is required.': 'deviceId ज़रूरी है।',
     'refreshToken is required.': 'refreshToken ज़रूरी है।',
     'productId is required.': 'productId ज़रूरी है।',
@@ -89,7 +89,7 @@ export const HI: LanguageTexts = {
     'Your subscription has expired. Renew to continue posting and searching.':
       'आपका सब्सक्रिप्शन ख़त्म हो गया है। पोस्ट और सर्च जारी रखने के लिए रिन्यू करें।',
     'Only business accounts can do this. Become a business from your Profile.':
-      'यह सिर्फ़ बिज़नेस अकाउंट कर सकते हैं। अपनी प्रोफ़ाइल से बिज़नेस बनें।',
+      'यह सिर्फ़ बिज़नेस अकाउंट कर सकते हैं। अपनी प्रोफ़ाइल से बिज़नेस अकाउंट बनाएं।',
     'Upload the photo as a multipart form.': 'फ़ोटो multipart फ़ॉर्म में अपलोड करें।',
     'The photo is too large. Choose one under 5 MB.': 'फ़ोटो बहुत बड़ी है। 5 MB से छोटी फ़ोटो चुनें।',
     'Upload one photo at a time.': 'एक बार में एक ही फ़ोटो अपलोड करें।',
@@ -105,23 +105,23 @@ export const HI: LanguageTexts = {
     'That photo was not uploaded here. Remove it and add the photo again.':
       'यह फ़ोटो यहाँ अपलोड नहीं हुई थी। इसे हटाकर फ़ोटो फिर से जोड़ें।',
     'That listing id is not valid.': 'यह लिस्टिंग id सही नहीं है।',
-    'That category id is not valid.': 'यह कैटेगरी id सही नहीं है।',
+    'That category id is not valid.': 'यह श्रेणी id सही नहीं है।',
     'That city id is not valid.': 'यह शहर id सही नहीं है।',
     'Enter a product or service name.': 'प्रोडक्ट या सर्विस का नाम डालें।',
     'The name must be at most 150 characters.': 'नाम 150 अक्षरों से ज़्यादा न हो।',
-    'Select a category.': 'कैटेगरी चुनें।',
-    'That category does not exist. Select a category.': 'यह कैटेगरी मौजूद नहीं है। कोई कैटेगरी चुनें।',
-    'Select a subcategory, not a whole family of categories.': 'पूरा कैटेगरी समूह नहीं, एक सब-कैटेगरी चुनें।',
+    'Select a category.': 'श्रेणी चुनें।',
+    'That category does not exist. Select a category.': 'यह श्रेणी मौजूद नहीं है। कोई श्रेणी चुनें।',
+    'Select a subcategory, not a whole family of categories.': 'पूरा श्रेणी समूह नहीं, एक उप-श्रेणी चुनें।',
     'The price must be at most 100 characters.': 'कीमत 100 अक्षरों से ज़्यादा न हो।',
     'The description must be at most 4000 characters.': 'विवरण 4000 अक्षरों से ज़्यादा न हो।',
     'The specifications must be at most 2000 characters.': 'स्पेसिफ़िकेशन 2000 अक्षरों से ज़्यादा न हों।',
     'That listing does not exist or is no longer available.': 'यह लिस्टिंग मौजूद नहीं है या अब उपलब्ध नहीं है।',
     'Choose a reason for the report.': 'रिपोर्ट की वजह चुनें।',
-    'That category does not exist.': 'यह कैटेगरी मौजूद नहीं है।',
+    'That category does not exist.': 'यह श्रेणी मौजूद नहीं है।',
     'That enquiry was not found.': 'यह पूछताछ नहीं मिली।',
     'That business was not found.': 'यह बिज़नेस नहीं मिला।',
     'That listing was not found.': 'यह लिस्टिंग नहीं मिली।',
-    'That notification was not found.': 'यह सूचना नहीं मिली।',
+    'That notification was not found.': 'यह नोटिफ़िकेशन नहीं मिला।',
     'Choose the business to send the enquiry to.': 'जिस बिज़नेस को पूछताछ भेजनी है, उसे चुनें।',
     'Write your enquiry.': 'अपनी पूछताछ लिखें।',
     'Keep your enquiry to 2000 characters or fewer.': 'पूछताछ 2000 अक्षरों से ज़्यादा न हो।',
@@ -144,13 +144,13 @@ export const HI: LanguageTexts = {
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'वजह: {reason}। ज़्यादा जानने के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Your listing was taken down': 'आपकी लिस्टिंग हटा दी गई',
-    'Your listing was removed': 'आपकी लिस्टिंग मिटा दी गई',
+    'Your listing was removed': 'आपकी लिस्टिंग डिलीट कर दी गई',
     'An admin took down "{name}". Reason: {reason}': 'एडमिन ने "{name}" को हटा दिया। वजह: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'एडमिन ने "{name}" को मिटा दिया। वजह: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'एडमिन ने "{name}" को डिलीट कर दिया। वजह: {reason}',
     'New reply from {name}': '{name} का नया जवाब',
     'Add photos to your listings': 'अपनी लिस्टिंग में फ़ोटो जोड़ें',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'साफ़ फ़ोटो वाली लिस्टिंग को ज़्यादा पूछताछ मिलती है। My Products से फ़ोटो जोड़ें।',
+      'साफ़ फ़ोटो वाली लिस्टिंग को ज़्यादा पूछताछ मिलती है। मेरे प्रोडक्ट्स में जाकर फ़ोटो जोड़ें।',
     'Registration received': 'रजिस्ट्रेशन मिल गया',
     'Thank you for registering {name}. An admin will review your account shortly.':
       '{name} को रजिस्टर करने के लिए धन्यवाद। एडमिन जल्द ही आपका अकाउंट देखेंगे।',
@@ -198,15 +198,15 @@ export const HI: LanguageTexts = {
     'Textiles & Apparel': 'कपड़े और परिधान',
     'Beauty & Personal Care': 'ब्यूटी और पर्सनल केयर',
     'Construction & Real Estate': 'निर्माण और रियल एस्टेट',
-    'Home Services & Repairs': 'घरेलू सेवाएँ और रिपेयर',
-    'IT & Software Services': 'IT और सॉफ़्टवेयर सेवाएँ',
+    'Home Services & Repairs': 'घरेलू सर्विसेज़ और रिपेयर',
+    'IT & Software Services': 'IT और सॉफ़्टवेयर सर्विसेज़',
     'Health & Wellness': 'सेहत और तंदुरुस्ती',
     Electronics: 'इलेक्ट्रॉनिक्स',
     'Education & Training': 'शिक्षा और ट्रेनिंग',
     Automotive: 'गाड़ियाँ',
     'Events & Photography': 'इवेंट और फ़ोटोग्राफ़ी',
     'General Trading': 'जनरल ट्रेडिंग',
-    'Professional Services': 'प्रोफ़ेशनल सेवाएँ',
+    'Professional Services': 'प्रोफ़ेशनल सर्विसेज़',
   },
   templates: {
     'Fresh every morning': {
@@ -248,7 +248,7 @@ export const HI: LanguageTexts = {
     'Care at your doorstep': {
       title: 'आपके घर पर देखभाल',
       body:
-        '{company} की ओर से{inCity} घर पर ब्यूटी और ग्रूमिंग सेवाएँ। फ़ेशियल, मैनीक्योर, पेडीक्योर या पार्टी मेकअप के लिए ' +
+        '{company} की ओर से{inCity} घर पर ब्यूटी और ग्रूमिंग सर्विसेज़। फ़ेशियल, मैनीक्योर, पेडीक्योर या पार्टी मेकअप के लिए ' +
         'अपने समय पर ट्रेंड प्रोफ़ेशनल बुक करें।',
     },
     'Paints and hardware': {
@@ -284,7 +284,7 @@ export const HI: LanguageTexts = {
     'IT support': {
       title: 'IT सपोर्ट',
       body:
-        '{company}{inCity} कंप्यूटर रिपेयर, नेटवर्किंग, CCTV और सालाना मेंटेनेंस कॉन्ट्रैक्ट से ऑफ़िस चलते रखता है, ' +
+        '{company}{inCity} कंप्यूटर रिपेयर, नेटवर्किंग, CCTV और सालाना मेंटेनेंस कॉन्ट्रैक्ट से ऑफ़िस का काम चालू रखता है, ' +
         'और कुछ बंद हो जाए तो जल्दी मदद करता है।',
     },
     'Family clinic': {
