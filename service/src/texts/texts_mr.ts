@@ -70,7 +70,7 @@ export const MR: LanguageTexts = {
     'Choose a website theme from the list.': 'यादीतून वेबसाइट थीम निवडा.',
     'Choose a page animation from the list.': 'यादीतून पेज ॲनिमेशन निवडा.',
     'Choose Products or Services.': 'प्रॉडक्ट किंवा सेवा निवडा.',
-    'Enter a public page address.': 'सार्वजनिक पेजचा पत्ता टाका.',
+    'Enter a public page address.': 'पब्लिक पेजचा पत्ता टाका.',
     'Keep the address to 60 characters or fewer.': 'पत्ता 60 अक्षरांपेक्षा जास्त नसावा.',
     'Use letters (a-z) or digits in the address.': 'पत्त्यात अक्षरे (a-z) किंवा अंक वापरा.',
     'This address is reserved. Choose another one.': 'हा पत्ता राखीव आहे. दुसरा निवडा.',
@@ -163,7 +163,7 @@ export const MR: LanguageTexts = {
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'नमस्कार {poster}, मी Vendalo वर तुमची "{name}" लिस्टिंग पाहिली. ही उपलब्ध आहे का?',
     Call: 'कॉल करा',
-    'Chat on WhatsApp': 'व्हॉट्सॲपवर चॅट करा',
+    'Chat on WhatsApp': 'WhatsApp वर चॅट करा',
     'Save contact': 'कॉन्टॅक्ट सेव्ह करा',
     Email: 'ईमेल',
     Website: 'वेबसाइट',
