@@ -317,7 +317,7 @@ export const appLocalizationsTa: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} நாள் முன்பு`,
   notificationsEmpty: 'இன்னும் அறிவிப்புகள் இல்லை',
   notificationsHoursAgo: (hours: number) => `${hours} மணிநேரம் முன்பு`,
-  notificationsMarkAllRead: 'எல்லாம் படித்ததாகக் குறி',
+  notificationsMarkAllRead: 'படித்ததாகக் குறி',
   notificationsMinutesAgo: (minutes: number) => `${minutes} நிமிடம் முன்பு`,
   notificationsTitle: 'அறிவிப்புகள்',
 
