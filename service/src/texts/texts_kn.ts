@@ -189,8 +189,8 @@ export const KN: LanguageTexts = {
     'Listings ({count})': 'ಲಿಸ್ಟಿಂಗ್‌ಗಳು ({count})',
     'No listings yet': 'ಇನ್ನೂ ಯಾವುದೇ ಲಿಸ್ಟಿಂಗ್ ಇಲ್ಲ',
     'Phone: {phones}': 'ಫೋನ್: {phones}',
-    '{count} more on {address}': 'ಇನ್ನೂ {count} {address} ನಲ್ಲಿ ನೋಡಿ',
-    '{count} more on the public page': 'ಇನ್ನೂ {count} ಸಾರ್ವಜನಿಕ ಪುಟದಲ್ಲಿ ನೋಡಿ',
+    '{count} more on {address}': 'ಇನ್ನೂ {count} ಲಿಸ್ಟಿಂಗ್‌ಗಳನ್ನು {address} ನಲ್ಲಿ ನೋಡಿ',
+    '{count} more on the public page': 'ಇನ್ನೂ {count} ಲಿಸ್ಟಿಂಗ್‌ಗಳನ್ನು ಸಾರ್ವಜನಿಕ ಪುಟದಲ್ಲಿ ನೋಡಿ',
     'Page {page} of {pages}': 'ಪುಟ {page} / {pages}',
   },
   families: {

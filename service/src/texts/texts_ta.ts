@@ -194,8 +194,8 @@ export const TA: LanguageTexts = {
     'Listings ({count})': 'பட்டியல்கள் ({count})',
     'No listings yet': 'இன்னும் பட்டியல்கள் இல்லை',
     'Phone: {phones}': 'போன்: {phones}',
-    '{count} more on {address}': 'மேலும் {count} {address} இல்',
-    '{count} more on the public page': 'மேலும் {count} பொதுப் பக்கத்தில்',
+    '{count} more on {address}': 'மேலும் {count} பட்டியல்களை {address} இல் பாருங்கள்',
+    '{count} more on the public page': 'மேலும் {count} பட்டியல்களைப் பொதுப் பக்கத்தில் பாருங்கள்',
     'Page {page} of {pages}': 'பக்கம் {page} / {pages}',
   },
   families: {
