@@ -259,7 +259,9 @@ describe('catalog in the language asked for', () => {
       company_name: string;
     };
     const listings = service.db
-      .prepare("SELECT name, price_text, description FROM listings WHERE user_id = ? AND status = 'Active'")
+      .prepare(
+        "SELECT name, price_text, description FROM listings WHERE user_id = ? AND status = 'Active' AND deleted_at IS NULL",
+      )
       .all(business.id) as { name: string; price_text: string | null; description: string | null }[];
     const written = [business.name, business.company_name, `http://shop.test/${SLUG}`];
     for (const listing of listings) written.push(listing.name, listing.price_text ?? '', listing.description ?? '');

@@ -46,9 +46,32 @@ function rejectedWords(language: string): Rejected[] {
   });
 }
 
-// A dependent vowel sign at the end: not a virama, nor a nasal or visarga sign (ఆమోదం keeps its ం).
-const VOWEL_SIGN =
-  /(?![\u0900-\u0903\u094D\u0981-\u0983\u0A01-\u0A03\u0A4D\u0A70\u0A71\u0A81-\u0A83\u0ACD\u0B82\u0B83\u0BCD\u0C00-\u0C04\u0C4D\u0C80-\u0C83\u0CCD])\p{M}$/u;
+// Marks that are not vowel signs: viramas, and the nasal and visarga signs (ఆమోదం keeps its ం).
+const NOT_VOWEL_SIGNS = new Set(
+  [
+    [0x0900, 0x0903],
+    [0x094d, 0x094d],
+    [0x0981, 0x0983],
+    [0x0a01, 0x0a03],
+    [0x0a4d, 0x0a4d],
+    [0x0a70, 0x0a71],
+    [0x0a81, 0x0a83],
+    [0x0acd, 0x0acd],
+    [0x0b82, 0x0b83],
+    [0x0bcd, 0x0bcd],
+    [0x0c00, 0x0c04],
+    [0x0c4d, 0x0c4d],
+    [0x0c80, 0x0c83],
+    [0x0ccd, 0x0ccd],
+  ].flatMap(([from, to]) => Array.from({ length: to! - from! + 1 }, (_, i) => String.fromCodePoint(from! + i))),
+);
+
+/** The word without a dependent vowel sign at its end. */
+function withoutVowelSign(word: string): string {
+  const last = word.at(-1) ?? '';
+  return /\p{M}/u.test(last) && !NOT_VOWEL_SIGNS.has(last) ? word.slice(0, -1) : word;
+}
+
 const TAMIL_M = /ம்$/u;
 
 /**
@@ -60,7 +83,7 @@ const TAMIL_M = /ம்$/u;
 function finderOf(word: string): RegExp {
   const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const tamil = word.replace(TAMIL_M, '');
-  const stripped = tamil !== word ? tamil : word.replace(VOWEL_SIGN, '');
+  const stripped = tamil !== word ? tamil : withoutVowelSign(word);
   const start = '(?<![\\p{L}\\p{M}])';
   if (stripped !== word && [...stripped].length >= (tamil !== word ? 4 : 5)) {
     return new RegExp(`${start}${escaped(stripped)}`, 'u');

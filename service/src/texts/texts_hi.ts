@@ -34,15 +34,15 @@ export const HI: LanguageTexts = {
     'longitude must be a number from -180 to 180.': 'longitude -180 से 180 के बीच की संख्या होनी चाहिए।',
     'The text holds a broken character. Please type it again.': 'इस टेक्स्ट में एक टूटा हुआ अक्षर है। कृपया फिर से टाइप करें।',
     'A name needs letters or digits.': 'नाम में अक्षर या अंक होने चाहिए।',
-    'Remove the hidden direction marks from the name.': 'नाम से छिपे हुए दिशा-चिह्न हटाएँ।',
+    'Remove the hidden direction marks from the name.': 'नाम से छिपे हुए दिशा-चिह्न हटाएं।',
     'Enter a valid 10-digit mobile number.': 'सही 10 अंकों का मोबाइल नंबर डालें।',
     'Too many OTP requests. Please wait a few minutes and try again.':
-      'बहुत बार OTP माँगा गया है। कुछ मिनट रुककर फिर से कोशिश करें।',
+      'बहुत बार OTP मांगा गया है। कुछ मिनट रुककर फिर से कोशिश करें।',
     'Too many wrong codes for this number. Please try again tomorrow.':
       'इस नंबर के लिए बहुत बार ग़लत कोड डाला गया है। कृपया कल फिर से कोशिश करें।',
-    'Too many wrong attempts. Please request a new OTP.': 'बहुत बार ग़लत कोशिश हुई है। कृपया नया OTP माँगें।',
-    'Please request an OTP first.': 'कृपया पहले OTP माँगें।',
-    'This OTP has expired. Please request a new one.': 'यह OTP अब मान्य नहीं है। कृपया नया OTP माँगें।',
+    'Too many wrong attempts. Please request a new OTP.': 'बहुत बार ग़लत कोशिश हुई है। कृपया नया OTP मांगें।',
+    'Please request an OTP first.': 'कृपया पहले OTP मांगें।',
+    'This OTP has expired. Please request a new one.': 'यह OTP अब मान्य नहीं है। कृपया नया OTP मांगें।',
     'Incorrect OTP. Please try again.': 'OTP ग़लत है। कृपया फिर से कोशिश करें।',
     'Please verify your mobile number with an OTP first.': 'कृपया पहले OTP से अपना मोबाइल नंबर पक्का करें।',
     'We could not send the OTP. Please try again.': 'हम OTP नहीं भेज पाए। कृपया फिर से कोशिश करें।',
@@ -103,7 +103,7 @@ export const HI: LanguageTexts = {
     'You have uploaded a lot of photos today. Please try again tomorrow.':
       'आज आपने बहुत सारी फ़ोटो अपलोड कर दी हैं। कृपया कल फिर से कोशिश करें।',
     'That photo was not uploaded here. Remove it and add the photo again.':
-      'यह फ़ोटो यहाँ अपलोड नहीं हुई थी। इसे हटाकर फ़ोटो फिर से जोड़ें।',
+      'यह फ़ोटो यहां अपलोड नहीं हुई थी। इसे हटाकर फ़ोटो फिर से जोड़ें।',
     'That listing id is not valid.': 'यह लिस्टिंग id सही नहीं है।',
     'That category id is not valid.': 'यह श्रेणी id सही नहीं है।',
     'That city id is not valid.': 'यह शहर id सही नहीं है।',
@@ -156,7 +156,7 @@ export const HI: LanguageTexts = {
       '{name} को रजिस्टर करने के लिए धन्यवाद। एडमिन जल्द ही आपका अकाउंट देखेंगे।',
     'Complete your profile': 'अपनी प्रोफ़ाइल पूरी करें',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
-      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि मंज़ूरी के बाद ग्राहक आपको ढूँढ सकें।',
+      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि मंज़ूरी के बाद ग्राहक आपको ढूंढ सकें।',
     'Welcome to Vendalo': 'Vendalo में आपका स्वागत है',
     'Search for products and services near you and send enquiries to local businesses.':
       'अपने आस-पास के प्रोडक्ट और सर्विस खोजें और लोकल बिज़नेस को पूछताछ भेजें।',
@@ -184,7 +184,7 @@ export const HI: LanguageTexts = {
       'यह बिज़नेस पेज अभी उपलब्ध नहीं है। कुछ समय बाद फिर देखें।',
     'Page not found': 'पेज नहीं मिला',
     'There is no business page at this address. Check the address and try again.':
-      'इस पते पर कोई बिज़नेस पेज नहीं है। पता जाँचकर फिर कोशिश करें।',
+      'इस पते पर कोई बिज़नेस पेज नहीं है। पता जांचकर फिर कोशिश करें।',
     Catalog: 'कैटलॉग',
     'Listings ({count})': 'लिस्टिंग ({count})',
     'No listings yet': 'अभी कोई लिस्टिंग नहीं है',
@@ -203,7 +203,7 @@ export const HI: LanguageTexts = {
     'Health & Wellness': 'सेहत और तंदुरुस्ती',
     Electronics: 'इलेक्ट्रॉनिक्स',
     'Education & Training': 'शिक्षा और ट्रेनिंग',
-    Automotive: 'गाड़ियाँ',
+    Automotive: 'गाड़ियां',
     'Events & Photography': 'इवेंट और फ़ोटोग्राफ़ी',
     'General Trading': 'जनरल ट्रेडिंग',
     'Professional Services': 'प्रोफ़ेशनल सर्विसेज़',
@@ -218,14 +218,14 @@ export const HI: LanguageTexts = {
     'Sweets for every occasion': {
       title: 'हर मौक़े की मिठाई',
       body:
-        '{company} में हम शुद्ध घी में पारंपरिक मिठाइयाँ और नमकीन वैसे ही बनाते हैं जैसे हमेशा से बनती आई हैं। ' +
+        '{company} में हम शुद्ध घी में पारंपरिक मिठाइयां और नमकीन वैसे ही बनाते हैं जैसे हमेशा से बनती आई हैं। ' +
         'त्योहार के डिब्बे, शादी के ऑर्डर और थोक गिफ़्टिंग{inCity} हमारी ख़ासियत है।',
     },
     'Home-style meals': {
       title: 'घर जैसा खाना',
       body:
         '{company}{inCity} ताज़ा, घर जैसा शाकाहारी खाना परोसता है। रोज़ का टिफ़िन, महीने के प्लान और ' +
-        'पार्टी केटरिंग, प्यार से पकाया और समय पर पहुँचाया।',
+        'पार्टी केटरिंग, प्यार से पकाया और समय पर पहुंचाया।',
     },
     'Made to measure': {
       title: 'नाप से सिलाई',
@@ -234,7 +234,7 @@ export const HI: LanguageTexts = {
         'जल्दी ऑल्टरेशन, बढ़िया फ़िनिशिंग और वादे की तारीख़ पर डिलीवरी।',
     },
     'Sarees and ethnic wear': {
-      title: 'साड़ियाँ और एथनिक वियर',
+      title: 'साड़ियां और एथनिक वियर',
       body:
         '{company}{inCity} साड़ियों, ड्रेस मटीरियल और एथनिक वियर की बड़ी रेंज लाता है, रोज़ पहनने से लेकर ' +
         'दुल्हन के कलेक्शन तक, सही दाम पर।',
@@ -279,7 +279,7 @@ export const HI: LanguageTexts = {
       title: 'वेबसाइट और ऐप',
       body:
         '{company}{inCity} छोटे बिज़नेस के लिए वेबसाइट और मोबाइल ऐप बनाता है। डिज़ाइन, होस्टिंग और ' +
-        'सर्च में दिखना हम सँभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
+        'सर्च में दिखना हम संभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
     },
     'IT support': {
       title: 'IT सपोर्ट',
@@ -290,7 +290,7 @@ export const HI: LanguageTexts = {
     'Family clinic': {
       title: 'फ़ैमिली क्लिनिक',
       body:
-        '{company}{inCity} हर उम्र के मरीज़ों की देखभाल करने वाला फ़ैमिली क्लिनिक है। आम जाँच, ' +
+        '{company}{inCity} हर उम्र के मरीज़ों की देखभाल करने वाला फ़ैमिली क्लिनिक है। आम जांच, ' +
         'हेल्थ चेक-अप और टीके, कामकाजी परिवारों के लिए शाम के समय भी।',
     },
     'Yoga and fitness': {
@@ -333,7 +333,7 @@ export const HI: LanguageTexts = {
       title: 'शादी की फ़ोटोग्राफ़ी',
       body:
         '{company}{inCity} शादी, सगाई और पारिवारिक समारोहों को कैंडिड फ़ोटोग्राफ़ी, ' +
-        'सिनेमैटिक वीडियो और ख़ूबसूरत प्रिंटेड एल्बम में सँजोता है।',
+        'सिनेमैटिक वीडियो और ख़ूबसूरत प्रिंटेड एल्बम में संजोता है।',
     },
     'Events and decoration': {
       title: 'इवेंट और सजावट',
