@@ -63,13 +63,13 @@ export const TA: LanguageTexts = {
     'Contact Vendalo support to change your business name.': 'பிசினஸ் பெயரை மாற்ற Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
     'A PAN has 10 characters.': 'PAN இல் 10 எழுத்துகள் இருக்கும்.',
     'A GST number has 15 characters.': 'GST எண்ணில் 15 எழுத்துகள் இருக்கும்.',
-    'Keep the alternate phone number to 20 characters or fewer.': 'மாற்று தொலைபேசி எண் 20 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'Keep the alternate phone number to 20 characters or fewer.': 'மாற்று போன் எண் 20 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Keep the working hours to 200 characters or fewer.': 'வேலை நேரம் 200 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Keep the address to 500 characters or fewer.': 'முகவரி 500 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'Enter a valid email address.': 'சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்.',
+    'Enter a valid email address.': 'சரியான இமெயில் முகவரியை உள்ளிடவும்.',
     'Send both latitude and longitude, or neither.': 'latitude, longitude இரண்டையும் அனுப்பவும், அல்லது எதையும் வேண்டாம்.',
     'Keep each link to 500 characters or fewer.': 'ஒவ்வொரு லிங்கும் 500 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'Enter a web address, for example www.example.com.': 'இணைய முகவரியை உள்ளிடவும், உதாரணமாக www.example.com.',
+    'Enter a web address, for example www.example.com.': 'வெப் முகவரியை உள்ளிடவும், உதாரணமாக www.example.com.',
     'Choose a website theme from the list.': 'பட்டியலில் இருந்து வெப்சைட் தீமைத் தேர்ந்தெடுக்கவும்.',
     'Choose a page animation from the list.': 'பட்டியலில் இருந்து பக்க அனிமேஷனைத் தேர்ந்தெடுக்கவும்.',
     'Choose Products or Services.': 'பொருட்கள் அல்லது சேவைகளைத் தேர்ந்தெடுக்கவும்.',
@@ -135,8 +135,8 @@ export const TA: LanguageTexts = {
       'குறுகிய நேரத்தில் நிறைய விசாரணைகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'இந்த பிசினஸுக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
-    'Type a message.': 'ஒரு செய்தியைத் தட்டச்சு செய்யவும்.',
-    'Keep the message to 2000 characters or fewer.': 'செய்தி 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'Type a message.': 'ஒரு மெசேஜை டைப் செய்யவும்.',
+    'Keep the message to 2000 characters or fewer.': 'மெசேஜ் 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
       'இவருக்குப் பதிலைப் படிக்கக் கணக்கு இல்லை. அதற்குப் பதிலாக அழைக்கவும் அல்லது WhatsApp செய்யவும்.',
     'Only the business that received this enquiry can mark it viewed.':
