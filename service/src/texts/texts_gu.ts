@@ -83,11 +83,11 @@ export const GU: LanguageTexts = {
     'Enter a whole number from 0 to 999999999 for each highlight.':
       'દરેક હાઇલાઇટ માટે 0 થી 999999999 સુધીની પૂર્ણ સંખ્યા દાખલ કરો.',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'તમારું એકાઉન્ટ એડમિનની મંજૂરીની રાહ જુએ છે. તમે જોઈ શકો છો, પણ પોસ્ટ અને સર્ચ મંજૂરી પછી જ ખૂલશે.',
+      'તમારું એકાઉન્ટ એડમિનની મંજૂરીની રાહ જુએ છે. તમે જોઈ શકો છો, પણ પોસ્ટ કરવાનું અને શોધવાનું મંજૂરી પછી જ શરૂ થશે.',
     'Your business account was not approved. Contact Vendalo support for help.':
       'તમારા બિઝનેસ એકાઉન્ટને મંજૂરી મળી નથી. મદદ માટે Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ અને સર્ચ ચાલુ રાખવા રિન્યૂ કરો.',
+      'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ કરવાનું અને શોધવાનું ચાલુ રાખવા રિન્યૂ કરો.',
     'Only business accounts can do this. Become a business from your Profile.':
       'આ ફક્ત બિઝનેસ એકાઉન્ટ કરી શકે. તમારી પ્રોફાઇલમાંથી બિઝનેસ એકાઉન્ટ બનાવો.',
     'Upload the photo as a multipart form.': 'ફોટો multipart ફોર્મ તરીકે અપલોડ કરો.',
@@ -138,7 +138,7 @@ export const GU: LanguageTexts = {
       'જે બિઝનેસને આ પૂછપરછ મળી છે તે જ તેને જોયેલી તરીકે માર્ક કરી શકે.',
     'Your account is approved': 'તમારું એકાઉન્ટ મંજૂર થયું',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'એડમિને તમારું બિઝનેસ એકાઉન્ટ મંજૂર કર્યું છે. હવે તમે લિસ્ટિંગ પોસ્ટ કરી શકો છો અને છૂટથી સર્ચ કરી શકો છો.',
+      'એડમિને તમારું બિઝનેસ એકાઉન્ટ મંજૂર કર્યું છે. હવે તમે લિસ્ટિંગ પોસ્ટ કરી શકો છો અને છૂટથી શોધી શકો છો.',
     'Your business account was not approved': 'તમારા બિઝનેસ એકાઉન્ટને મંજૂરી મળી નથી',
     'Contact Vendalo support if you would like to know more.': 'વધુ જાણવા Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
@@ -279,7 +279,7 @@ export const GU: LanguageTexts = {
       title: 'વેબસાઇટ અને એપ',
       body:
         '{company}{inCity} નાના બિઝનેસ માટે વેબસાઇટ અને મોબાઇલ એપ બનાવે છે. ડિઝાઇન, હોસ્ટિંગ અને ' +
-        'સર્ચમાં દેખાવાનું અમે સંભાળીએ છીએ, જેથી તમે તમારા ગ્રાહકો પર ધ્યાન આપી શકો.',
+        'શોધ પરિણામોમાં દેખાવાનું અમે સંભાળીએ છીએ, જેથી તમે તમારા ગ્રાહકો પર ધ્યાન આપી શકો.',
     },
     'IT support': {
       title: 'IT સપોર્ટ',

@@ -83,11 +83,11 @@ export const HI: LanguageTexts = {
     'Enter a whole number from 0 to 999999999 for each highlight.':
       'हर हाइलाइट के लिए 0 से 999999999 तक की पूरी संख्या डालें।',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'आपका अकाउंट एडमिन की मंज़ूरी का इंतज़ार कर रहा है। आप देख सकते हैं, पर पोस्ट करना और सर्च करना मंज़ूरी के बाद ही खुलेगा।',
+      'आपका अकाउंट एडमिन approval के लिए पेंडिंग है। आप ऐप देख सकते हैं, लेकिन पोस्ट करना और खोजना तभी शुरू होगा जब कोई एडमिन आपका अकाउंट approve कर देगा।',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'आपके बिज़नेस अकाउंट को मंज़ूरी नहीं मिली। मदद के लिए Vendalo सपोर्ट से संपर्क करें।',
+      'आपके बिज़नेस अकाउंट को approval नहीं मिला। मदद के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'आपका सब्सक्रिप्शन ख़त्म हो गया है। पोस्ट और सर्च जारी रखने के लिए रिन्यू करें।',
+      'आपकी सदस्यता समाप्त हो गई है। पोस्ट करना और खोजना जारी रखने के लिए इसे रिन्यू करें।',
     'Only business accounts can do this. Become a business from your Profile.':
       'यह सिर्फ़ बिज़नेस अकाउंट कर सकते हैं। अपनी प्रोफ़ाइल से बिज़नेस अकाउंट बनाएं।',
     'Upload the photo as a multipart form.': 'फ़ोटो multipart फ़ॉर्म में अपलोड करें।',
@@ -136,10 +136,10 @@ export const HI: LanguageTexts = {
       'इस व्यक्ति का जवाब पढ़ने के लिए कोई अकाउंट नहीं है। उन्हें कॉल या WhatsApp करें।',
     'Only the business that received this enquiry can mark it viewed.':
       'सिर्फ़ वही बिज़नेस इसे देखा हुआ मार्क कर सकता है जिसे यह पूछताछ मिली है।',
-    'Your account is approved': 'आपका अकाउंट मंज़ूर हो गया',
+    'Your account is approved': 'आपका अकाउंट approve हो गया',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'एडमिन ने आपका बिज़नेस अकाउंट मंज़ूर कर दिया है। अब आप लिस्टिंग पोस्ट कर सकते हैं और खुलकर सर्च कर सकते हैं।',
-    'Your business account was not approved': 'आपके बिज़नेस अकाउंट को मंज़ूरी नहीं मिली',
+      'एक एडमिन ने आपका बिज़नेस अकाउंट approve कर दिया है। अब आप लिस्टिंग पोस्ट कर सकते हैं और खुलकर खोज सकते हैं।',
+    'Your business account was not approved': 'आपके बिज़नेस अकाउंट को approval नहीं मिला',
     'Contact Vendalo support if you would like to know more.': 'ज़्यादा जानने के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'वजह: {reason}। ज़्यादा जानने के लिए Vendalo सपोर्ट से संपर्क करें।',
@@ -156,7 +156,7 @@ export const HI: LanguageTexts = {
       '{name} को रजिस्टर करने के लिए धन्यवाद। एडमिन जल्द ही आपका अकाउंट देखेंगे।',
     'Complete your profile': 'अपनी प्रोफ़ाइल पूरी करें',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
-      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि मंज़ूरी के बाद ग्राहक आपको ढूंढ सकें।',
+      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि approval के बाद ग्राहक आपको ढूंढ सकें।',
     'Welcome to Vendalo': 'Vendalo में आपका स्वागत है',
     'Search for products and services near you and send enquiries to local businesses.':
       'अपने आस-पास के प्रोडक्ट और सर्विस खोजें और लोकल बिज़नेस को पूछताछ भेजें।',
@@ -279,7 +279,7 @@ export const HI: LanguageTexts = {
       title: 'वेबसाइट और ऐप',
       body:
         '{company}{inCity} छोटे बिज़नेस के लिए वेबसाइट और मोबाइल ऐप बनाता है। डिज़ाइन, होस्टिंग और ' +
-        'सर्च में दिखना हम संभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
+        'खोज नतीजों में दिखना हम संभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
     },
     'IT support': {
       title: 'IT सपोर्ट',
