@@ -118,6 +118,13 @@ function serviceTexts(table: LanguageTexts): [string, string][] {
   ];
 }
 
+async function appModule(language: string): Promise<Record<string, Record<string, unknown>>> {
+  return (await import(pathToFileURL(join(L10N, `app_localizations_${language}.ts`)).href)) as Record<
+    string,
+    Record<string, unknown>
+  >;
+}
+
 describe('the glossaries', () => {
   test('every glossary turns down some words, found in its own script', () => {
     for (const language of OTHERS) {
@@ -148,10 +155,7 @@ describe('the glossaries', () => {
 
   for (const language of OTHERS) {
     test(`${language}: the app and the service use the glossary's words`, async () => {
-      const module = (await import(pathToFileURL(join(L10N, `app_localizations_${language}.ts`)).href)) as Record<
-        string,
-        Record<string, unknown>
-      >;
+      const module = await appModule(language);
       const sides: [string, [string, string][]][] = [
         ['app', Object.values(module).flatMap((table) => appTexts(table))],
         ['service', serviceTexts(TABLES[language])],
@@ -168,4 +172,24 @@ describe('the glossaries', () => {
       assert.deepEqual([...new Set(faults)], []);
     });
   }
+
+  test("the service's texts name the app's screens and buttons as the app does", async () => {
+    for (const language of OTHERS) {
+      const module = await appModule(language);
+      const app = Object.entries(module).find(([name]) => name.startsWith('appLocalizations'))![1] as Record<
+        string,
+        string
+      >;
+      const messages = TABLES[language].messages;
+      for (const [message, key] of [
+        ['Contact for price', 'commonContactForPrice'],
+        ['Save contact', 'productDetailSaveContact'],
+        ['Working hours', 'profileWorkingHoursLabel'],
+      ] as const) {
+        assert.equal(messages[message], app[key], `${language}: ${message}`);
+      }
+      const photoHint = messages['Listings with a clear photo get more enquiries. Add one from My Products.'];
+      assert.ok(photoHint.includes(app.myProductsTitle!), `${language}: ${photoHint}`);
+    }
+  });
 });
