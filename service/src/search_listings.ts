@@ -32,9 +32,10 @@ function statementsOf(db: Db) {
 
 /**
  * One page of the listings the public may find that match every word of the text, by rank of
- * match (searchTiersOf), newest listed first within a rank. Within a rank the index walks its
- * documents newest first and stops once the page is full, so a common word costs no more than
- * a rare one; no total is counted (one row more than the page tells whether more follow).
+ * match (searchTiersOf), newest posted first within a rank: the index's row numbers follow the
+ * posting time (listing_doc_order.ts), so within a rank the index walks its documents newest
+ * first and stops once the page is full, and a common word costs no more than a rare one. No
+ * total is counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);

@@ -137,6 +137,8 @@ export const TA: LanguageTexts = {
       'இந்த பிசினஸுக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
     'Type a message.': 'ஒரு மெசேஜை டைப் செய்யவும்.',
     'Keep the message to 2000 characters or fewer.': 'மெசேஜ் 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'குறுகிய நேரத்தில் நிறைய செய்திகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
       'இவருக்குப் பதிலைப் படிக்கக் கணக்கு இல்லை. அதற்குப் பதிலாக அழைக்கவும் அல்லது WhatsApp செய்யவும்.',
     'Only the business that received this enquiry can mark it viewed.':
@@ -197,6 +199,10 @@ export const TA: LanguageTexts = {
     '{count} more on {address}': 'மேலும் {count} பட்டியல்களை {address} இல் பாருங்கள்',
     '{count} more on the public page': 'மேலும் {count} பட்டியல்களைப் பொதுப் பக்கத்தில் பாருங்கள்',
     'Page {page} of {pages}': 'பக்கம் {page} / {pages}',
+    'About Vendalo': 'Vendalo பற்றி',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo இந்தியாவின் உள்ளூர் பிசினஸ்களின் அடைவு. வாடிக்கையாளர்கள் தங்கள் நகரில் பொருட்களையும் சேவைகளையும் தேடி, அழைப்பு, WhatsApp அல்லது விசாரணை மூலம் பிசினஸைத் தொடர்புகொள்கிறார்கள்; பிசினஸ்கள் தாங்கள் விற்பதைப் பட்டியலிட்டு, இதுபோன்ற தங்கள் பக்கத்தை நடத்துகின்றன.',
+    'Open the Vendalo app': 'Vendalo ஆப்பைத் திறக்கவும்',
   },
   families: {
     'Food & Bakery': 'உணவு & பேக்கரி',

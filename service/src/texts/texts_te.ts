@@ -129,6 +129,8 @@ export const TE: LanguageTexts = {
       'తక్కువ సమయంలో మీరు చాలా ఎంక్వైరీలు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ఈ బిజినెస్‌కు ఇప్పుడే చాలా ఎంక్వైరీలు వచ్చాయి. కాసేపటి తర్వాత ప్రయత్నించండి, లేదా వారికి కాల్ చేయండి.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'తక్కువ సమయంలో మీరు చాలా మెసేజ్‌లు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'Type a message.': 'ఒక మెసేజ్ టైప్ చేయండి.',
     'Keep the message to 2000 characters or fewer.': 'మెసేజ్ 2000 అక్షరాలు మించకూడదు.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -191,6 +193,10 @@ export const TE: LanguageTexts = {
     '{count} more on {address}': 'మరో {count} {address} లో చూడండి',
     '{count} more on the public page': 'మరో {count} పబ్లిక్ పేజీలో చూడండి',
     'Page {page} of {pages}': 'పేజీ {page} / {pages}',
+    'About Vendalo': 'Vendalo గురించి',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo భారతదేశంలోని స్థానిక వ్యాపారాల డైరెక్టరీ. కస్టమర్లు తమ నగరంలో ప్రోడక్టులు, సర్వీసులు వెతికి, కాల్, WhatsApp లేదా ఎంక్వయిరీ ద్వారా వ్యాపారాన్ని సంప్రదిస్తారు; వ్యాపారాలు తాము అమ్మేవాటిని లిస్ట్ చేసి, ఇలాంటి తమ పేజీని నడుపుతాయి.',
+    'Open the Vendalo app': 'Vendalo యాప్ తెరవండి',
   },
   families: {
     'Food & Bakery': 'ఆహారం & బేకరీ',

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Card, Divider, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Card, Divider, IconButton, Text } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
-import { downloadAndShareFile, safeFileNameEndingWith } from '@/core/utils/file_sharing';
+import { downloadAndShareFile, DownloadStatusError, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import type { ProductModel } from '@/features/products/data/product_model';
 import { ProductsApi } from '@/features/products/data/products_api';
@@ -20,6 +22,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { FestivalModel } from '../data/festival_model';
 import { FestivalsApi } from '../data/festivals_api';
+import { pageNotLiveText } from './share_downloads_section';
 
 export const SOCIAL_POSTS_ROUTE = 'SocialPosts';
 
@@ -81,7 +84,9 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   // tap that lands before the buttons are drawn disabled.
   const [sharing, setSharing] = useState<string | null>(null);
   const sharingNow = useRef(false);
-  const [shareFailed, setShareFailed] = useState(false);
+  const shareFailed = useSnack();
+  // The member's record says whether the page (and so every post image) is open now.
+  const notLive = pageNotLiveText(l10n, AuthApi.cachedUser);
 
   useEffect(() => {
     const _load = async () => {
@@ -102,9 +107,16 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _load();
   }, [apis, stillShown]);
 
-  const _showShareFailedSnackBar = useCallback(() => {
-    if (stillShown()) setShareFailed(true);
-  }, [stillShown]);
+  const { show: showShareFailed } = shareFailed;
+  const _showShareFailedSnackBar = useCallback(
+    (caught: unknown) => {
+      // A 404 is the service saying the page has no posts now, not a failed drawing.
+      const missing = caught instanceof DownloadStatusError && caught.status === 404;
+      const text = missing ? l10n.socialPostsUnavailable : l10n.socialPostsShareFailed;
+      if (stillShown()) showShareFailed(text);
+    },
+    [l10n, stillShown, showShareFailed],
+  );
 
   const _share = async (key: string, post: PostFile) => {
     if (sharingNow.current) return;
@@ -112,8 +124,8 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     setSharing(key);
     try {
       await downloadAndShareFile(post.fileName, post.url);
-    } catch {
-      _showShareFailedSnackBar();
+    } catch (caught) {
+      _showShareFailedSnackBar(caught);
     } finally {
       sharingNow.current = false;
       if (stillShown()) setSharing(null);
@@ -129,7 +141,7 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _share('festival', festivalPost(slug, festivalId, postLanguage, imageSize));
   };
 
-  const busy = sharing !== null;
+  const busy = sharing !== null || notLive !== null;
 
   return (
     <View style={styles.page} testID="socialPosts">
@@ -140,6 +152,11 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="socialPosts.list">
+          {notLive !== null && (
+            <Text testID="socialPosts.notLive" style={styles.notLive}>
+              {notLive}
+            </Text>
+          )}
           <Text style={styles.label} accessibilityRole="header">
             {l10n.socialPostsFormatLabel}
           </Text>
@@ -230,15 +247,13 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
           />
         </ScrollView>
       )}
-      <Snackbar
+      <AppSnackbar
         testID="socialPosts.snackbar"
-        visible={shareFailed}
-        onDismiss={() => setShareFailed(false)}
+        snack={shareFailed}
         duration={SHARE_FAILED_MS}
-        style={[AppTheme.components.snackbar.container, styles.failed]}
-      >
-        <Text style={styles.failedText}>{l10n.socialPostsShareFailed}</Text>
-      </Snackbar>
+        style={styles.failed}
+        render={(text) => <Text style={styles.failedText}>{text}</Text>}
+      />
     </View>
   );
 }
@@ -289,7 +304,8 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
           icon={busy ? () => <ActivityIndicator size={20} aria-hidden /> : 'share-variant'}
           iconColor={AppTheme.colors.primary}
           accessibilityLabel={shareLabel}
-          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={onShare}
         />
@@ -319,6 +335,7 @@ const styles = StyleSheet.create({
   heading: { gap: 4 },
   title: inter('bold', 18, { color: AppTheme.colors.onSurface }),
   subtitle: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
+  notLive: inter('medium', 15, { color: AppTheme.colors.onSurfaceVariant }),
   card: AppTheme.components.card.container,
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingVertical: 8 },
   noPhoto: { backgroundColor: AppTheme.components.chip.background },
