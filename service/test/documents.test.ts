@@ -10,6 +10,8 @@ import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
 import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
 import { onOneLine } from '../src/documents/drawing.ts';
 import { insertListing } from '../src/listings.ts';
+import { TABLES } from '../src/texts/tables.ts';
+import { say } from '../src/texts/translate.ts';
 import { startService, testConfig, type TestService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles } from './roles.ts';
 
@@ -250,6 +252,77 @@ describe('catalog', () => {
     const before = await etag();
     service.db.prepare("UPDATE listings SET name = 'Changed elsewhere' WHERE user_id != ?").run(ownerId);
     assert.equal(await etag(), before);
+  });
+});
+
+describe('catalog in the language asked for', () => {
+  const url = `/${SLUG}/catalog.pdf`;
+
+  /** Every Latin word the business wrote itself, and its page address: what may stay in English. */
+  function ownWords(): { words: Set<string>; listings: number } {
+    const business = service.db.prepare('SELECT id, name, company_name FROM users WHERE slug = ?').get(SLUG) as {
+      id: string;
+      name: string;
+      company_name: string;
+    };
+    const listings = service.db
+      .prepare(
+        "SELECT name, price_text, description FROM listings WHERE user_id = ? AND status = 'Active' AND deleted_at IS NULL",
+      )
+      .all(business.id) as { name: string; price_text: string | null; description: string | null }[];
+    const written = [business.name, business.company_name, `http://shop.test/${SLUG}`];
+    for (const listing of listings) written.push(listing.name, listing.price_text ?? '', listing.description ?? '');
+    return { words: new Set(written.flatMap((text) => text.match(/[A-Za-z]+/g) ?? [])), listings: listings.length };
+  }
+
+  test('labels, city and categories in Tamil, by header or by lang; no English but names and numbers', async () => {
+    const { words: own, listings } = ownWords();
+    const cases: [string, string, Record<string, string>][] = [
+      ['Accept-Language', url, { 'accept-language': 'ta-IN, en;q=0.5' }],
+      ['lang over the header', `${url}?lang=ta`, { 'accept-language': 'hi' }],
+    ];
+    for (const [how, path, headers] of cases) {
+      const answer = await get(path, headers);
+      assert.equal(answer.statusCode, 200, how);
+      assert.equal(answer.headers.vary, 'Accept-Language');
+      const pages = await pdfPages(answer.rawPayload);
+      const all = pages.join('\n');
+      const english = (all.match(/[A-Za-z]+/g) ?? []).filter((word) => !own.has(word));
+      assert.deepEqual([...new Set(english)], [], how);
+      assert.ok(all.includes(`${TABLES.ta.cities.Mumbai}, ${TABLES.ta.states.Maharashtra}`), how);
+      assert.ok(all.includes(say('ta', 'Contact for price')), how);
+      assert.ok(all.includes(say('ta', 'Listings ({count})', { count: String(listings) })), how);
+      assert.ok(
+        Object.values(TABLES.ta.families).some((family) => all.includes(family)),
+        how,
+      );
+      pages.forEach((page, index) =>
+        assert.ok(
+          page.includes(say('ta', 'Page {page} of {pages}', { page: `${index + 1}`, pages: `${pages.length}` })),
+        ),
+      );
+    }
+  });
+
+  test('one kept copy per language; an unknown lang is refused', async () => {
+    const etags = new Map<string, string>();
+    for (const language of ['en', 'ta', 'hi', 'ta', 'en']) {
+      const drawn = builds('catalog');
+      const answer = await get(url, { 'accept-language': language });
+      const known = etags.get(language);
+      if (known) {
+        assert.equal(answer.headers.etag, known, language);
+        assert.equal(builds('catalog'), drawn, `${language} drawn again`);
+      }
+      etags.set(language, answer.headers.etag as string);
+    }
+    assert.equal(new Set(etags.values()).size, 3);
+    const refused = await get(`${url}?lang=fr`, { 'accept-language': 'ta' });
+    assert.equal(refused.statusCode, 400);
+    assert.equal(
+      JSON.parse(refused.body).message,
+      TABLES.ta.messages['lang must be one of en, hi, mr, gu, pa, ta, te, kn.'],
+    );
   });
 });
 

@@ -238,6 +238,104 @@ describe('kept images', () => {
   });
 });
 
+describe('images in the language asked for', () => {
+  let plainListingId: string;
+  let own: string[];
+
+  before(() => {
+    // A listing without a price, so the post says "Contact for price" in its language.
+    plainListingId = service.db
+      .prepare(
+        `SELECT l.id FROM listings l JOIN users u ON u.id = l.user_id
+         WHERE u.slug = ? AND l.status = 'Active' AND l.id <> ? ORDER BY l.created_at DESC LIMIT 1`,
+      )
+      .pluck()
+      .get(SLUG, listingId) as string;
+    service.db.prepare('UPDATE listings SET price_text = NULL WHERE id = ?').run(plainListingId);
+    const business = service.db
+      .prepare('SELECT id, name, company_name, email, address, description FROM users WHERE slug = ?')
+      .get(SLUG) as Record<string, string | null>;
+    const listings = service.db
+      .prepare("SELECT name, price_text FROM listings WHERE user_id = ? AND status = 'Active'")
+      .all(business.id) as { name: string; price_text: string | null }[];
+    const written = [...Object.values(business), `shop.test/${SLUG}`];
+    for (const listing of listings) written.push(listing.name, listing.price_text);
+    own = written.flatMap((text) => text?.match(/[A-Za-z]+/g) ?? []);
+  });
+
+  /** The strings the drawing of the request put on the canvas. */
+  async function drawnStrings(url: string, headers: Record<string, string>): Promise<string[]> {
+    const prototype = Object.getPrototypeOf(createCanvas(1, 1).getContext('2d')) as {
+      fillText: (text: string, ...rest: number[]) => void;
+    };
+    const fillText = prototype.fillText;
+    const drawn: string[] = [];
+    prototype.fillText = function (this: unknown, text: string, ...rest: number[]) {
+      drawn.push(text);
+      return fillText.call(this, text, ...rest);
+    };
+    try {
+      const answer = await get(url, headers);
+      assert.equal(answer.statusCode, 200, answer.body);
+      assert.equal(answer.headers.vary, 'Accept-Language');
+    } finally {
+      prototype.fillText = fillText;
+    }
+    assert.ok(drawn.length > 0, `${url} was drawn`);
+    return drawn;
+  }
+
+  /** Latin words that are not the business's own; a word cut short with "…" and a logo's initial count as its own. */
+  const englishIn = (drawn: string[]) =>
+    drawn
+      .flatMap((text) => text.match(/[A-Za-z]+…?/g) ?? [])
+      .filter((word) => {
+        const start = word.replace('…', '');
+        return word.endsWith('…') || start.length === 1
+          ? !own.some((mine) => mine.startsWith(start))
+          : !own.includes(word);
+      });
+
+  const TAMIL_CITY = `${TABLES.ta.cities.Mumbai}, ${TABLES.ta.states.Maharashtra}`;
+  const cases: [string, () => string, Record<string, string>, string[]][] = [
+    [
+      'listing post by Accept-Language',
+      () => `/${SLUG}/products/${plainListingId}/social-post.png?format=1`,
+      { 'accept-language': 'ta' },
+      [TAMIL_CITY, TABLES.ta.messages['Contact for price']],
+    ],
+    [
+      'listing post by lang',
+      () => `/${SLUG}/products/${plainListingId}/social-post.png?format=2&lang=ta`,
+      { 'accept-language': 'en' },
+      [TAMIL_CITY, TABLES.ta.messages['Contact for price']],
+    ],
+    ['business post', () => `/${SLUG}/business-post.png?format=1`, { 'accept-language': 'ta' }, [TAMIL_CITY]],
+    ['visiting card', () => `/${SLUG}/visiting-card.png?lang=ta`, {}, []],
+  ];
+  for (const [name, url, headers, expected] of cases) {
+    test(`${name}: no English but names and numbers`, async () => {
+      const drawn = await drawnStrings(url(), headers);
+      assert.deepEqual([...new Set(englishIn(drawn))], []);
+      for (const text of expected) assert.ok(drawn.includes(text), `${text} in ${drawn.join(' | ')}`);
+      if (name === 'visiting card') assert.ok(drawn.some((text) => text.includes(TABLES.ta.cities.Mumbai!)));
+    });
+  }
+
+  test('in English the same post says it in English; each language is its own kept copy', async () => {
+    const url = `/${SLUG}/products/${plainListingId}/social-post.png?format=1`;
+    const drawn = await drawnStrings(url, { 'accept-language': 'en' });
+    assert.ok(drawn.includes('Contact for price') && drawn.includes('Mumbai, Maharashtra'), drawn.join(' | '));
+    assert.ok(englishIn(drawn).includes('Contact'));
+    const etag = async (language: string) => (await get(url, { 'accept-language': language })).headers.etag;
+    const made = builds('product-post');
+    const [english, tamil] = [await etag('en'), await etag('ta')];
+    assert.equal(builds('product-post'), made);
+    assert.notEqual(english, tamil);
+    assert.equal((await get(`${url}&lang=xx`)).statusCode, 400);
+  });
+});
+
 describe('drawing helpers', () => {
   const ctx = createCanvas(10, 10).getContext('2d');
 

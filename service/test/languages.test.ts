@@ -121,12 +121,12 @@ describe('answers in the member language', () => {
       texts.sort(),
       [
         [
-          'உங்கள் கணக்கு ஏற்கப்பட்டது',
+          'உங்கள் கணக்கிற்கு ஒப்புதல் கிடைத்தது',
           TABLES.ta.messages[
             'An admin has approved your business account. You can now post listings and search freely.'
           ],
         ],
-        ['உங்கள் பட்டியல் மறைக்கப்பட்டது', 'நிர்வாகி "Red Oxide 1 L" ஐ மறைத்தார். காரணம்: Wrong category'],
+        ['உங்கள் பட்டியல் அகற்றப்பட்டது', 'அட்மின் "Red Oxide 1 L" ஐ அகற்றினார். காரணம்: Wrong category'],
       ].sort(),
     );
     const replies = await service.call('GET', '/api/notifications/mine', undefined, {

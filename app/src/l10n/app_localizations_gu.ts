@@ -163,7 +163,7 @@ export const appLocalizationsGu: AppLocalizations = {
   createProductTakePhoto: 'ફોટો પાડો',
   createProductTitleAdd: 'પ્રોડક્ટ કે સર્વિસ ઉમેરો',
   createProductTitleEdit: 'પ્રોડક્ટ કે સર્વિસ એડિટ કરો',
-  createProductRemovePhoto: 'ફોટો કાઢી નાખો',
+  createProductRemovePhoto: 'ફોટો હટાવો',
 
   // Explore screen
   exploreAllCities: 'બધાં શહેરો',
@@ -213,7 +213,7 @@ export const appLocalizationsGu: AppLocalizations = {
   profileBannerExpiredTitle: 'સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું',
   // Gujarati keeps the singular after a number: "7 દિવસમાં".
   profileBannerExpiringSoonMessage: (days: number) =>
-    `તમારું સબ્સ્ક્રિપ્શન ${days} દિવસમાં પૂરું થશે. સેવા અટકે નહીં એ માટે રિન્યૂ કરો.`,
+    `તમારું સબ્સ્ક્રિપ્શન ${days} દિવસમાં પૂરું થશે. કામ અટકે નહીં એ માટે રિન્યૂ કરો.`,
   profileBannerExpiringSoonTitle: 'સબ્સ્ક્રિપ્શન જલદી પૂરું થશે',
   profileBannerPendingMessage: 'તમે એપ જોઈ શકો છો, પણ એડમિન તમારું એકાઉન્ટ મંજૂર કરે પછી જ પોસ્ટ કરવાનું અને શોધવાનું શરૂ થશે.',
   profileBannerPendingTitle: 'એડમિનની મંજૂરી બાકી છે',
@@ -242,7 +242,7 @@ export const appLocalizationsGu: AppLocalizations = {
   profileHighlightsSectionSubtitle: 'તમારા પબ્લિક પેજ પર બતાવવા માટે 4 સુધી આંકડા ઉમેરો — કોઈ લાગુ ન પડે તો આ છોડી દો.',
   profileHighlightsSectionTitle: 'બિઝનેસ હાઇલાઇટ્સ',
   profileHoursAddShift: 'બીજો સમય ઉમેરો',
-  profileHoursRemoveShift: 'બીજો સમય કાઢી નાખો',
+  profileHoursRemoveShift: 'બીજો સમય હટાવો',
   profileHoursSetTime: 'સમય પસંદ કરો',
   profileLanguageSectionSubtitle: 'આખી એપની ભાષા બદલો — તમે ગમે ત્યારે પાછી બદલી શકો છો.',
   profileLanguageSectionTitle: 'એપની ભાષા',
@@ -279,7 +279,7 @@ export const appLocalizationsGu: AppLocalizations = {
   profileHoursOpeningTime: 'ખૂલવાનો સમય',
   profileHoursPickerConfirm: 'બરાબર',
   profileLoadFailed: 'તમારી પ્રોફાઇલ લોડ ન થઈ શકી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
-  profileMapPreviewLabel: 'તમારા બિઝનેસના સ્થાનનો નકશો',
+  profileMapPreviewLabel: 'તમારા બિઝનેસના લોકેશનનો નકશો',
   profileRemoveHighlight: 'હાઇલાઇટ કાઢો',
   profileRetry: 'ફરી પ્રયાસ કરો',
 

@@ -164,7 +164,7 @@ export const appLocalizationsHi: AppLocalizations = {
   createProductTakePhoto: 'फ़ोटो खींचें',
   createProductTitleAdd: 'प्रोडक्ट या सर्विस जोड़ें',
   createProductTitleEdit: 'प्रोडक्ट या सर्विस एडिट करें',
-  createProductRemovePhoto: 'फ़ोटो हटाएँ',
+  createProductRemovePhoto: 'फ़ोटो हटाएं',
 
   // Explore screen
   exploreAllCities: 'सभी शहर',

@@ -43,7 +43,7 @@ export const appLocalizationsKn: AppLocalizations = {
     'ನೀವು ಯಾರು ಎಂದು ಗ್ರಾಹಕರಿಗೆ ತೋರಿಸಿ — ನಿಮ್ಮ ವ್ಯಾಪಾರ ಪುಟಕ್ಕೆ ಒಂದು ಲೋಗೋ ಸೇರಿಸಿ. ಬೇಕಿದ್ದರೆ ಈಗ ಇದನ್ನು ಸ್ಕಿಪ್ ಮಾಡಿ ನಂತರ ಸೇರಿಸಬಹುದು.',
   firstLogoTitle: 'ಲೋಗೋ ಸೇರಿಸಿ',
   firstLogoUpload: 'ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ',
-  firstLogoUploadFailed: 'ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  firstLogoUploadFailed: 'ಲೋಗೋ ಅಪ್‌ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಇಂಟರ್ನೆಟ್ ಕನೆಕ್ಷನ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 
   // Description suggestions
   descriptionTemplateSubtitle: 'ನಿಮ್ಮ ಸಾರ್ವಜನಿಕ ಪುಟದ ವಿವರಣೆಯಾಗಿ ಬಳಸಲು ಒಂದನ್ನು ಆಯ್ಕೆಮಾಡಿ — ನಂತರವೂ ಇದನ್ನು ಎಡಿಟ್ ಮಾಡಬಹುದು.',
@@ -283,12 +283,12 @@ export const appLocalizationsKn: AppLocalizations = {
   profileWebsiteLabel: 'ವೆಬ್‌ಸೈಟ್',
   profileWorkingHoursHint: 'ಉದಾ. Mon–Sat, 9:00 AM – 7:00 PM',
   profileWorkingHoursLabel: 'ಕೆಲಸದ ಸಮಯ',
-  profileHighlightsLoadFailed: 'ನಿಮ್ಮ ಹೈಲೈಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ನಿಮ್ಮ ಪೇಜ್‌ನಲ್ಲಿ ಅವು ಈಗ ಇರುವಂತೆಯೇ ಇರುತ್ತವೆ.',
+  profileHighlightsLoadFailed: 'ನಿಮ್ಮ ಹೈಲೈಟ್‌ಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ, ಹಾಗಾಗಿ ನಿಮ್ಮ ಪುಟದಲ್ಲಿ ಅವು ಈಗ ಇರುವಂತೆಯೇ ಇರುತ್ತವೆ.',
   profileHoursClosingTime: 'ಮುಚ್ಚುವ ಸಮಯ',
   profileHoursOpeningTime: 'ತೆರೆಯುವ ಸಮಯ',
   profileHoursPickerConfirm: 'ಸರಿ',
   profileLoadFailed: 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
-  profileMapPreviewLabel: 'ನಿಮ್ಮ ಬಿಸಿನೆಸ್ ಸ್ಥಳದ ನಕ್ಷೆ',
+  profileMapPreviewLabel: 'ನಿಮ್ಮ ವ್ಯಾಪಾರದ ಲೊಕೇಶನ್ ನಕ್ಷೆ',
   profileRemoveHighlight: 'ಹೈಲೈಟ್ ತೆಗೆದುಹಾಕಿ',
   profileRetry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
 
@@ -317,7 +317,7 @@ export const appLocalizationsKn: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} ದಿನದ ಹಿಂದೆ`,
   notificationsEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ನೋಟಿಫಿಕೇಶನ್‌ಗಳಿಲ್ಲ',
   notificationsHoursAgo: (hours: number) => `${hours} ಗಂಟೆಯ ಹಿಂದೆ`,
-  notificationsMarkAllRead: 'ಓದಿದಂತೆ ಗುರುತಿಸಿ',
+  notificationsMarkAllRead: 'ಎಲ್ಲ ಓದಿದಂತೆ ಗುರುತಿಸಿ',
   notificationsMinutesAgo: (minutes: number) => `${minutes} ನಿಮಿಷದ ಹಿಂದೆ`,
   notificationsTitle: 'ನೋಟಿಫಿಕೇಶನ್‌ಗಳು',
 

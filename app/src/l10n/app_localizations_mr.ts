@@ -285,7 +285,7 @@ export const appLocalizationsMr: AppLocalizations = {
   profileHoursOpeningTime: 'उघडण्याची वेळ',
   profileHoursPickerConfirm: 'ठीक आहे',
   profileLoadFailed: 'तुमचे प्रोफाइल लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
-  profileMapPreviewLabel: 'तुमच्या बिझनेसच्या ठिकाणाचा नकाशा',
+  profileMapPreviewLabel: 'तुमच्या व्यवसायाच्या लोकेशनचा नकाशा',
   profileRemoveHighlight: 'हायलाइट काढा',
   profileRetry: 'पुन्हा प्रयत्न करा',
 

@@ -287,7 +287,7 @@ export const appLocalizationsPa: AppLocalizations = {
   profileHoursOpeningTime: 'ਖੁੱਲ੍ਹਣ ਦਾ ਸਮਾਂ',
   profileHoursPickerConfirm: 'ਠੀਕ ਹੈ',
   profileLoadFailed: 'ਤੁਹਾਡੀ ਪ੍ਰੋਫ਼ਾਈਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-  profileMapPreviewLabel: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਦੀ ਥਾਂ ਦਾ ਨਕਸ਼ਾ',
+  profileMapPreviewLabel: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਦੀ ਲੋਕੇਸ਼ਨ ਦਾ ਨਕਸ਼ਾ',
   profileRemoveHighlight: 'ਹਾਈਲਾਈਟ ਹਟਾਓ',
   profileRetry: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
 

@@ -291,10 +291,10 @@ export const appLocalizationsTa: AppLocalizations = {
   profileHoursClosingTime: 'மூடும் நேரம்',
   profileHoursOpeningTime: 'திறக்கும் நேரம்',
   profileHoursPickerConfirm: 'சரி',
-  profileLoadFailed: 'உங்கள் சுயவிவரத்தை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+  profileLoadFailed: 'உங்கள் ப்ரொஃபைலை ஏற்ற முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
   profileMapPreviewLabel: 'உங்கள் பிசினஸ் இருப்பிடத்தின் வரைபடம்',
   profileRemoveHighlight: 'சிறப்பம்சத்தை நீக்கு',
-  profileRetry: 'மீண்டும் முயல்க',
+  profileRetry: 'மீண்டும் முயலவும்',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'பொருட்கள்',

@@ -125,7 +125,7 @@ export const appLocalizationsTe: AppLocalizations = {
   productDetailReportWrongInfo: 'తప్పు సమాచారం',
   productDetailSaveContact: 'కాంటాక్ట్ సేవ్ చేయండి',
   productDetailSaveContactFailed: 'ఈ కాంటాక్ట్‌ను సేవ్ చేయలేకపోయాం. మీ కనెక్షన్ చెక్ చేసి మళ్ళీ ప్రయత్నించండి.',
-  productDetailLaunchFailed: 'ఈ పరికరంలో దీన్ని తెరవలేకపోయాం.',
+  productDetailLaunchFailed: 'ఈ డివైజ్‌లో దీన్ని తెరవలేకపోయాం.',
   productDetailVisitWebsite: 'వెబ్‌సైట్ చూడండి',
 
   // Enquire dialog
@@ -138,7 +138,7 @@ export const appLocalizationsTe: AppLocalizations = {
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} న పోస్ట్ చేశారు`,
   myProductsEmpty: 'ఇంకా ప్రొడక్ట్‌లు లేవు — ఒకటి లిస్ట్ చేయడానికి Add నొక్కండి',
   myProductsTitle: 'నా ప్రొడక్ట్‌లు',
-  myProductsLoadFailed: 'మీ లిస్టింగ్\u200cలు లోడ్ కాలేదు. మళ్లీ ప్రయత్నించడానికి కిందికి లాగండి.',
+  myProductsLoadFailed: 'మీ లిస్టింగ్\u200cలు లోడ్ కాలేదు. మళ్ళీ ప్రయత్నించడానికి కిందికి లాగండి.',
   myProductsRowMenu: 'మరిన్ని ఆప్షన్లు',
 
   // My products screen, service wording
@@ -202,7 +202,7 @@ export const appLocalizationsTe: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} గురించి`,
   enquiryThreadMessageHint: 'మెసేజ్ టైప్ చేయండి…',
-  enquiryThreadSend: 'పంపు',
+  enquiryThreadSend: 'పంపండి',
   enquiryThreadTitle: 'ఎంక్వైరీ',
 
   // Profile screen and its sections, including the working hours field
@@ -282,10 +282,10 @@ export const appLocalizationsTe: AppLocalizations = {
   profileHoursClosingTime: 'మూసే సమయం',
   profileHoursOpeningTime: 'తెరిచే సమయం',
   profileHoursPickerConfirm: 'సరే',
-  profileLoadFailed: 'మీ ప్రొఫైల్ లోడ్ కాలేదు. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
+  profileLoadFailed: 'మీ ప్రొఫైల్ లోడ్ కాలేదు. మీ కనెక్షన్ చూసి మళ్ళీ ప్రయత్నించండి.',
   profileMapPreviewLabel: 'మీ బిజినెస్ లొకేషన్ మ్యాప్',
   profileRemoveHighlight: 'హైలైట్ తీసివేయండి',
-  profileRetry: 'మళ్లీ ప్రయత్నించండి',
+  profileRetry: 'మళ్ళీ ప్రయత్నించండి',
 
   // Listing type choice on the profile screen
   listingTypeProducts: 'ప్రొడక్ట్‌లు',
@@ -312,14 +312,14 @@ export const appLocalizationsTe: AppLocalizations = {
   notificationsDaysAgo: (days: number) => `${days} రోజుల క్రితం`,
   notificationsEmpty: 'ఇంకా నోటిఫికేషన్లు లేవు',
   notificationsHoursAgo: (hours: number) => `${hours} గంటల క్రితం`,
-  notificationsMarkAllRead: 'అన్నీ చదివినట్లు గుర్తించు',
+  notificationsMarkAllRead: 'అన్నీ చదివినట్లు గుర్తించండి',
   notificationsMinutesAgo: (minutes: number) => `${minutes} నిమిషాల క్రితం`,
   notificationsTitle: 'నోటిఫికేషన్లు',
 
   // Names for screen readers
   commonClose: 'మూసివేయండి',
   commonBack: 'వెనుకకు',
-  drawerOpenMenu: 'నావిగేషన్ మెనూ తెరువు',
+  drawerOpenMenu: 'నావిగేషన్ మెనూ తెరవండి',
   notificationsUnread: 'చదవలేదు',
 };
 

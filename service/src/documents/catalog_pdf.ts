@@ -5,18 +5,21 @@ import PDFDocument from 'pdfkit';
 import sharp from 'sharp';
 import type { PublicBusiness, PublicListing } from '../public_business.ts';
 import { photoAtWidth } from '../media_widths.ts';
+import type { Language } from '../texts/language.ts';
+import type { Message } from '../texts/messages.ts';
+import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
 import { displayPhone } from './business_details.ts';
 import { PdfText, type TextStyle } from './pdf_text.ts';
 import { qrCodePng } from './qr_code.ts';
 
 /** Raise when the drawing changes. */
-export const CATALOG_VERSION = 2;
+export const CATALOG_VERSION = 3;
 /** Listings beyond this are left to the public page, so one catalog stays a file people can send. */
 export const MAX_CATALOG_LISTINGS = 500;
 /** A catalog past this has fewer listings; it stays small enough to send and for the document cache. */
 export const MAX_CATALOG_BYTES = 12 * 1024 * 1024;
-export const CONTACT_FOR_PRICE = 'Contact for price';
+export const CONTACT_FOR_PRICE = 'Contact for price' satisfies Message;
 
 const PAGE = { width: 595.28, height: 841.89 };
 const MARGIN = 40;
@@ -56,9 +59,13 @@ export interface CatalogInput {
   listings: readonly PublicListing[];
   /** The public page address; null when the request's origin is not a web address. */
   address: string | null;
+  /** The language of the labels and the city (English when not given); the business's own words stay as written. */
+  language?: Language;
   /** The largest file to answer; MAX_CATALOG_BYTES unless a test asks for less. */
   maxBytes?: number;
 }
+
+type Say = (message: Message, values?: Record<string, string>) => string;
 
 export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
   const maxBytes = input.maxBytes ?? MAX_CATALOG_BYTES;
@@ -81,26 +88,29 @@ async function drawCatalog(input: CatalogInput, shown: number, photos: readonly 
   ]);
 
   const businessName = business.company_name?.trim() || business.name;
+  const language = input.language ?? 'en';
+  const t: Say = (message, values) => say(language, message, values);
   const doc = new PDFDocument({
     size: 'A4',
     margin: 0,
     bufferPages: true,
-    info: { Title: `${businessName} — Catalog`, Author: businessName },
-    lang: 'en',
+    info: { Title: `${businessName} — ${t('Catalog')}`, Author: businessName },
+    lang: language,
   });
   const done = collect(doc);
   const text = new PdfText(doc);
 
-  let y = drawHeader(doc, text, { business, businessName, address, logo, qr });
+  let y = drawHeader(doc, text, { business, businessName, address, logo, qr, language, t });
 
-  const listHeading = listings.length === 0 ? 'No listings yet' : `Listings (${input.listings.length})`;
+  const listHeading =
+    listings.length === 0 ? t('No listings yet') : t('Listings ({count})', { count: String(input.listings.length) });
   y += text.lineHeight(STYLES.heading);
   text.drawLine(listHeading, MARGIN, y, STYLES.heading);
   y += 10;
 
   const bottom = PAGE.height - MARGIN - FOOTER;
   listings.forEach((listing, index) => {
-    const card = layOutCard(text, listing);
+    const card = layOutCard(text, listing, t);
     if (y + card.height > bottom) {
       doc.addPage({ size: 'A4', margin: 0 });
       y = MARGIN;
@@ -116,7 +126,9 @@ async function drawCatalog(input: CatalogInput, shown: number, photos: readonly 
 
   const left = input.listings.length - listings.length;
   if (left > 0) {
-    const note = `${left} more on ${address ?? 'the public page'}`;
+    const note = address
+      ? t('{count} more on {address}', { count: String(left), address })
+      : t('{count} more on the public page', { count: String(left) });
     if (y + 2 * text.lineHeight(STYLES.detail) > bottom) {
       doc.addPage({ size: 'A4', margin: 0 });
       y = MARGIN;
@@ -124,7 +136,7 @@ async function drawCatalog(input: CatalogInput, shown: number, photos: readonly 
     text.drawLine(note, MARGIN, y + text.lineHeight(STYLES.detail) + 4, STYLES.detail);
   }
 
-  drawFooters(doc, text, address);
+  drawFooters(doc, text, address, t);
   doc.end();
   return done;
 }
@@ -135,11 +147,13 @@ interface HeaderParts {
   address: string | null;
   logo: Buffer | null;
   qr: Buffer | null;
+  language: Language;
+  t: Say;
 }
 
 /** Draws the business's block at the top of the first page; answers where it ends. */
 function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts): number {
-  const { business, address, logo, qr } = parts;
+  const { business, address, logo, qr, language, t } = parts;
   const top = MARGIN;
   let x = MARGIN;
   if (logo) {
@@ -155,13 +169,19 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
     return drawn;
   };
   for (const line of text.wrap(parts.businessName, STYLES.title, width, 2)) put(line, STYLES.title);
-  const city = [business.city_name, business.city_state].filter(Boolean).join(', ');
+  const city = [
+    business.city_name && cityNameIn(language, business.city_name),
+    business.city_state && stateNameIn(language, business.city_state),
+  ]
+    .filter(Boolean)
+    .join(', ');
   const phones = [business.mobile_number, business.alternate_phone_number]
     .map((phone) => phone?.trim() ?? '')
     .filter((phone, index, all) => phone !== '' && all.indexOf(phone) === index);
-  const details = [city, phones.length > 0 ? `Phone: ${phones.map(displayPhone).join(', ')}` : ''].filter(
-    (line) => line !== '',
-  );
+  const details = [
+    city,
+    phones.length > 0 ? t('Phone: {phones}', { phones: phones.map(displayPhone).join(', ') }) : '',
+  ].filter((line) => line !== '');
   for (const detail of details) {
     for (const line of text.wrap(detail, STYLES.detail, width, 2)) put(line, STYLES.detail);
   }
@@ -186,9 +206,9 @@ interface CardLayout {
 }
 
 /** The lines of a listing's card and its height, before anything is drawn. */
-function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
+function layOutCard(text: PdfText, listing: PublicListing, t: Say): CardLayout {
   const width = CONTENT_WIDTH - PHOTO - GAP;
-  const price = listing.price_text?.trim() || CONTACT_FOR_PRICE;
+  const price = listing.price_text?.trim() || t(CONTACT_FOR_PRICE);
   const blocks = [
     { lines: text.wrap(listing.name.trim(), STYLES.name, width, 2), style: STYLES.name, gapBefore: 0 },
     { lines: text.wrap(price, STYLES.price, width, 2), style: STYLES.price, gapBefore: 1 },
@@ -254,12 +274,12 @@ function drawCard(doc: PDFKit.PDFDocument, text: PdfText, card: CardLayout, phot
   }
 }
 
-function drawFooters(doc: PDFKit.PDFDocument, text: PdfText, address: string | null): void {
+function drawFooters(doc: PDFKit.PDFDocument, text: PdfText, address: string | null, t: Say): void {
   const { start, count } = doc.bufferedPageRange();
   const baseline = PAGE.height - MARGIN + 6;
   for (let i = start; i < start + count; i++) {
     doc.switchToPage(i);
-    const label = `Page ${i - start + 1} of ${count}`;
+    const label = t('Page {page} of {pages}', { page: String(i - start + 1), pages: String(count) });
     text.drawLine(label, MARGIN + CONTENT_WIDTH - text.width(label, STYLES.footer), baseline, STYLES.footer);
     if (address) text.drawLine(address, MARGIN, baseline, STYLES.footer);
   }

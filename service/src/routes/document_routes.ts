@@ -4,7 +4,9 @@ import { CATALOG_VERSION, catalogPdf } from '../documents/catalog_pdf.ts';
 import { sendNotFound } from '../error_handling.ts';
 import { documentCache } from '../documents/document_cache.ts';
 import { QR_CODE_VERSION, qrCodePng } from '../documents/qr_code.ts';
-import { availableBusinessOr404, publicListingsOf } from '../public_business.ts';
+import { availableBusinessOr404, publicListingsOf, type PublicListing } from '../public_business.ts';
+import { documentLanguageOf, type Language } from '../texts/language.ts';
+import { textsOf } from '../texts/translate.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
@@ -13,6 +15,20 @@ type SlugRequest = { Params: { slug: string } };
 /** The QR code and the catalog beside a business's public page; no sign-in. */
 export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
+  const familyOf = ctx.db.prepare(
+    'SELECT f.name FROM categories c JOIN categories f ON f.id = COALESCE(c.parent_id, c.id) WHERE c.id = ?',
+  );
+
+  // Subcategory names are English only: another language's catalog names the family, in that language.
+  function inLanguage(listings: PublicListing[], language: Language): PublicListing[] {
+    const families = textsOf(language)?.families;
+    if (!families) return listings;
+    return listings.map((listing) => {
+      if (listing.category_id === null) return listing;
+      const family = (familyOf.get(listing.category_id) as { name: string } | undefined)?.name;
+      return { ...listing, category_name: family === undefined ? null : (families[family] ?? null) };
+    });
+  }
 
   app.get<SlugRequest>('/:slug/qr-code.png', async (request, reply) => {
     const business = availableBusinessOr404(ctx, request, reply);
@@ -34,17 +50,19 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.get<SlugRequest>('/:slug/catalog.pdf', async (request, reply) => {
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
-    const listings = publicListingsOf(ctx, business.id);
+    const language = documentLanguageOf(request);
+    const listings = inLanguage(publicListingsOf(ctx, business.id), language);
     const address = pageUrl(publicOrigin(ctx, request), business.slug);
+    reply.header('vary', 'Accept-Language');
     return cache.answer(request, reply, {
       kind: 'catalog',
       version: CATALOG_VERSION,
       slug: business.slug,
-      inputs: { business, listings, address },
+      inputs: { business, listings, address, language },
       files: [business.logo_url, ...listings.map((listing) => listing.photo_url)],
       contentType: 'application/pdf',
       extension: 'pdf',
-      build: () => catalogPdf({ dataDir: ctx.config.dataDir, business, listings, address }),
+      build: () => catalogPdf({ dataDir: ctx.config.dataDir, business, listings, address, language }),
     });
   });
 }

@@ -24,15 +24,15 @@ import {
   type PublicBusiness,
   type PublicListing,
 } from '../public_business.ts';
-import { cityNameIn, stateNameIn } from '../texts/translate.ts';
-import type { Language } from '../texts/language.ts';
+import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
+import { documentLanguageOf, type Language } from '../texts/language.ts';
 import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
 // Raise one when its drawing changes what the same inputs give.
-const VISITING_CARD_VERSION = 1;
-const BUSINESS_POST_VERSION = 1;
-const PRODUCT_POST_VERSION = 1;
+const VISITING_CARD_VERSION = 2;
+const BUSINESS_POST_VERSION = 2;
+const PRODUCT_POST_VERSION = 2;
 const FESTIVAL_POST_VERSION = 1;
 
 /** Post languages, in the order the app offers them. */
@@ -56,12 +56,14 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
     const url = pageUrl(publicOrigin(ctx, request), business.slug);
-    const details = detailsOf(business, url, 'en');
+    const language = documentLanguageOf(request);
+    const details = detailsOf(business, url, language);
+    reply.header('vary', 'Accept-Language');
     return answerPng(request, reply, {
       kind: 'visiting-card',
       version: VISITING_CARD_VERSION,
       slug: business.slug,
-      inputs: { details, url },
+      inputs: { details, url, language },
       files: [business.logo_url],
       build: async () => drawVisitingCard(details, await readStoredMedia(ctx.config.dataDir, business.logo_url), url),
     });
@@ -71,7 +73,9 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
     const format = readFormat(request.query);
-    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), 'en');
+    const language = documentLanguageOf(request);
+    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), language);
+    reply.header('vary', 'Accept-Language');
     const picked = pickListings(business.id, publicListingsOf(ctx, business.id)).slice(
       0,
       BUSINESS_POST_LISTINGS[format],
@@ -80,13 +84,13 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
       kind: 'business-post',
       version: BUSINESS_POST_VERSION,
       slug: business.slug,
-      inputs: { format, details, listings: picked.map(listingInputs) },
+      inputs: { format, language, details, listings: picked.map(listingInputs) },
       files: [business.logo_url, ...picked.map((listing) => listing.photo_url)],
       build: async () =>
         drawBusinessPost(
           details,
           await readStoredMedia(ctx.config.dataDir, business.logo_url),
-          await Promise.all(picked.map((listing) => postListing(ctx, listing))),
+          await Promise.all(picked.map((listing) => postListing(ctx, listing, language))),
           format,
         ),
     });
@@ -100,18 +104,20 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     // Only the business's own live listings; anyone else's, or a hidden one, is not found here.
     const listing = publicListingsOf(ctx, business.id).find((candidate) => candidate.id === id);
     if (!listing) return sendNotFound(request, reply);
-    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), 'en');
+    const language = documentLanguageOf(request);
+    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), language);
+    reply.header('vary', 'Accept-Language');
     return answerPng(request, reply, {
       kind: 'product-post',
       version: PRODUCT_POST_VERSION,
       slug: business.slug,
-      inputs: { format, details, listing: listingInputs(listing) },
+      inputs: { format, language, details, listing: listingInputs(listing) },
       files: [business.logo_url, listing.photo_url],
       build: async () =>
         drawListingPost(
           details,
           await readStoredMedia(ctx.config.dataDir, business.logo_url),
-          await postListing(ctx, listing),
+          await postListing(ctx, listing, language),
           format,
         ),
     });
@@ -180,10 +186,11 @@ function listingInputs(listing: PublicListing) {
   return { id: listing.id, name: listing.name, price: listing.price_text, photo: listing.photo_url };
 }
 
-async function postListing(ctx: ServiceContext, listing: PublicListing): Promise<PostListing> {
+async function postListing(ctx: ServiceContext, listing: PublicListing, language: Language): Promise<PostListing> {
   return {
     name: listing.name,
-    priceText: listing.price_text,
+    // A listing without a price says so in the post's language.
+    priceText: listing.price_text?.trim() || say(language, 'Contact for price'),
     photo: await readStoredMedia(ctx.config.dataDir, listing.photo_url),
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { badRequest } from '../api_error.ts';
 
 /** The languages the service answers in; English when the request asks for none of them. */
 export const LANGUAGES = ['en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'te'] as const;
@@ -30,4 +31,15 @@ export function languageOfHeader(header: string | undefined): Language {
 export function languageOf(request: FastifyRequest): Language {
   const header = request.headers['accept-language'];
   return languageOfHeader(Array.isArray(header) ? header[0] : header);
+}
+
+/**
+ * The language a drawn document is asked in: its `lang` parameter when there is one, else the
+ * Accept-Language header.
+ */
+export function documentLanguageOf(request: FastifyRequest): Language {
+  const raw = (request.query as Record<string, unknown> | undefined)?.lang;
+  if (raw === undefined) return languageOf(request);
+  if (typeof raw === 'string' && KNOWN.has(raw)) return raw as Language;
+  throw badRequest('INVALID_LANGUAGE', 'lang must be one of en, hi, mr, gu, pa, ta, te, kn.');
 }

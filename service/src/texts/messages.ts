@@ -167,6 +167,14 @@ export const MESSAGES = [
   'About Vendalo',
   'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.',
   'Open the Vendalo app',
+  // The catalog PDF (its price line is the public page's "Contact for price")
+  'Catalog',
+  'Listings ({count})',
+  'No listings yet',
+  'Phone: {phones}',
+  '{count} more on {address}',
+  '{count} more on the public page',
+  'Page {page} of {pages}',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];

@@ -19,7 +19,7 @@ export const GU: LanguageTexts = {
     '{key} must be true or false.': '{key} true અથવા false હોવું જોઈએ.',
     '{key} must be given once, as text.': '{key} એક જ વાર, લખાણ તરીકે આપો.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} ફક્ત બિઝનેસ એકાઉન્ટ માટે છે. તમારી પ્રોફાઇલમાંથી બિઝનેસ બનો.',
+      '{key} ફક્ત બિઝનેસ એકાઉન્ટ માટે છે. તમારી પ્રોફાઇલમાંથી બિઝનેસ એકાઉન્ટ બનાવો.',
     'deviceId is required.': 'deviceId જરૂરી છે.',
     'refreshToken is required.': 'refreshToken જરૂરી છે.',
     'productId is required.': 'productId જરૂરી છે.',
@@ -34,8 +34,8 @@ export const GU: LanguageTexts = {
     'longitude must be a number from -180 to 180.': 'longitude -180 થી 180 વચ્ચેની સંખ્યા હોવી જોઈએ.',
     'The text holds a broken character. Please type it again.': 'આ લખાણમાં એક તૂટેલો અક્ષર છે. કૃપા કરીને ફરી ટાઇપ કરો.',
     'A name needs letters or digits.': 'નામમાં અક્ષરો અથવા અંકો હોવા જોઈએ.',
-    'Remove the hidden direction marks from the name.': 'નામમાંથી છુપાયેલાં દિશા-ચિહ્નો કાઢી નાખો.',
-    'Enter a valid 10-digit mobile number.': 'સાચો 10 અંકનો મોબાઇલ નંબર લખો.',
+    'Remove the hidden direction marks from the name.': 'નામમાંથી છુપાયેલાં દિશા-ચિહ્નો હટાવો.',
+    'Enter a valid 10-digit mobile number.': 'સાચો 10 અંકનો મોબાઇલ નંબર દાખલ કરો.',
     'Too many OTP requests. Please wait a few minutes and try again.':
       'ઘણી વાર OTP મંગાયો છે. થોડી મિનિટ રાહ જોઈને ફરી પ્રયાસ કરો.',
     'Too many wrong codes for this number. Please try again tomorrow.':
@@ -46,13 +46,13 @@ export const GU: LanguageTexts = {
     'Incorrect OTP. Please try again.': 'OTP ખોટો છે. કૃપા કરીને ફરી પ્રયાસ કરો.',
     'Please verify your mobile number with an OTP first.': 'કૃપા કરીને પહેલાં OTP થી તમારો મોબાઇલ નંબર ચકાસો.',
     'We could not send the OTP. Please try again.': 'અમે OTP મોકલી શક્યા નહીં. કૃપા કરીને ફરી પ્રયાસ કરો.',
-    'Enter the OTP.': 'OTP લખો.',
+    'Enter the OTP.': 'OTP દાખલ કરો.',
     'No account found for this number. Please register.': 'આ નંબરનું કોઈ એકાઉન્ટ મળ્યું નથી. કૃપા કરીને રજિસ્ટર કરો.',
     'This mobile number is already registered. Please log in.': 'આ મોબાઇલ નંબર પહેલેથી રજિસ્ટર છે. કૃપા કરીને લૉગ ઇન કરો.',
-    'Enter your name.': 'તમારું નામ લખો.',
+    'Enter your name.': 'તમારું નામ દાખલ કરો.',
     'Keep your name to 100 characters or fewer.': 'નામ 100 અક્ષરથી વધુ ન હોવું જોઈએ.',
-    'Enter your company / business name.': 'તમારી કંપની / બિઝનેસનું નામ લખો.',
-    'Enter your company / business name first.': 'પહેલાં તમારી કંપની / બિઝનેસનું નામ લખો.',
+    'Enter your company / business name.': 'તમારી કંપની / બિઝનેસનું નામ દાખલ કરો.',
+    'Enter your company / business name first.': 'પહેલાં તમારી કંપની / બિઝનેસનું નામ દાખલ કરો.',
     'Keep the company / business name to 150 characters or fewer.': 'કંપની / બિઝનેસનું નામ 150 અક્ષરથી વધુ ન હોવું જોઈએ.',
     'Keep the description to 2000 characters or fewer.': 'વર્ણન 2000 અક્ષરથી વધુ ન હોવું જોઈએ.',
     'Choose a city from the list.': 'યાદીમાંથી શહેર પસંદ કરો.',
@@ -63,14 +63,14 @@ export const GU: LanguageTexts = {
     'Keep the alternate phone number to 20 characters or fewer.': 'બીજો ફોન નંબર 20 અક્ષરથી વધુ ન હોવો જોઈએ.',
     'Keep the working hours to 200 characters or fewer.': 'કામના કલાકો 200 અક્ષરથી વધુ ન હોવા જોઈએ.',
     'Keep the address to 500 characters or fewer.': 'સરનામું 500 અક્ષરથી વધુ ન હોવું જોઈએ.',
-    'Enter a valid email address.': 'સાચું ઇમેઇલ સરનામું લખો.',
+    'Enter a valid email address.': 'સાચું ઇમેઇલ સરનામું દાખલ કરો.',
     'Send both latitude and longitude, or neither.': 'latitude અને longitude બંને મોકલો, અથવા એકેય નહીં.',
     'Keep each link to 500 characters or fewer.': 'દરેક લિંક 500 અક્ષરથી વધુ ન હોવી જોઈએ.',
-    'Enter a web address, for example www.example.com.': 'વેબ સરનામું લખો, જેમ કે www.example.com.',
+    'Enter a web address, for example www.example.com.': 'વેબ સરનામું દાખલ કરો, જેમ કે www.example.com.',
     'Choose a website theme from the list.': 'યાદીમાંથી વેબસાઇટ થીમ પસંદ કરો.',
     'Choose a page animation from the list.': 'યાદીમાંથી પેજ એનિમેશન પસંદ કરો.',
     'Choose Products or Services.': 'પ્રોડક્ટ અથવા સર્વિસ પસંદ કરો.',
-    'Enter a public page address.': 'પબ્લિક પેજનું સરનામું લખો.',
+    'Enter a public page address.': 'પબ્લિક પેજનું સરનામું દાખલ કરો.',
     'Keep the address to 60 characters or fewer.': 'સરનામું 60 અક્ષરથી વધુ ન હોવું જોઈએ.',
     'Use letters (a-z) or digits in the address.': 'સરનામામાં અક્ષરો (a-z) અથવા અંકો વાપરો.',
     'This address is reserved. Choose another one.': 'આ સરનામું અનામત છે. બીજું પસંદ કરો.',
@@ -81,15 +81,15 @@ export const GU: LanguageTexts = {
     'Choose each highlight from the list.': 'દરેક હાઇલાઇટ યાદીમાંથી પસંદ કરો.',
     'Each highlight can only be used once.': 'દરેક હાઇલાઇટ એક જ વાર વાપરી શકાય.',
     'Enter a whole number from 0 to 999999999 for each highlight.':
-      'દરેક હાઇલાઇટ માટે 0 થી 999999999 સુધીની પૂર્ણ સંખ્યા લખો.',
+      'દરેક હાઇલાઇટ માટે 0 થી 999999999 સુધીની પૂર્ણ સંખ્યા દાખલ કરો.',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'તમારું એકાઉન્ટ એડમિનની મંજૂરીની રાહ જુએ છે. તમે જોઈ શકો છો, પણ પોસ્ટ અને સર્ચ મંજૂરી પછી જ ખૂલશે.',
+      'તમારું એકાઉન્ટ એડમિનની મંજૂરીની રાહ જુએ છે. તમે જોઈ શકો છો, પણ પોસ્ટ કરવાનું અને શોધવાનું મંજૂરી પછી જ શરૂ થશે.',
     'Your business account was not approved. Contact Vendalo support for help.':
       'તમારા બિઝનેસ એકાઉન્ટને મંજૂરી મળી નથી. મદદ માટે Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ અને સર્ચ ચાલુ રાખવા રિન્યૂ કરો.',
+      'તમારું સબ્સ્ક્રિપ્શન પૂરું થઈ ગયું છે. પોસ્ટ કરવાનું અને શોધવાનું ચાલુ રાખવા રિન્યૂ કરો.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'આ ફક્ત બિઝનેસ એકાઉન્ટ કરી શકે. તમારી પ્રોફાઇલમાંથી બિઝનેસ બનો.',
+      'આ ફક્ત બિઝનેસ એકાઉન્ટ કરી શકે. તમારી પ્રોફાઇલમાંથી બિઝનેસ એકાઉન્ટ બનાવો.',
     'Upload the photo as a multipart form.': 'ફોટો multipart ફોર્મ તરીકે અપલોડ કરો.',
     'The photo is too large. Choose one under 5 MB.': 'ફોટો બહુ મોટો છે. 5 MB થી નાનો ફોટો પસંદ કરો.',
     'Upload one photo at a time.': 'એક સમયે એક જ ફોટો અપલોડ કરો.',
@@ -107,7 +107,7 @@ export const GU: LanguageTexts = {
     'That listing id is not valid.': 'આ લિસ્ટિંગ id સાચું નથી.',
     'That category id is not valid.': 'આ કેટેગરી id સાચું નથી.',
     'That city id is not valid.': 'આ શહેર id સાચું નથી.',
-    'Enter a product or service name.': 'પ્રોડક્ટ અથવા સર્વિસનું નામ લખો.',
+    'Enter a product or service name.': 'પ્રોડક્ટ અથવા સર્વિસનું નામ દાખલ કરો.',
     'The name must be at most 150 characters.': 'નામ 150 અક્ષરથી વધુ ન હોવું જોઈએ.',
     'Select a category.': 'કેટેગરી પસંદ કરો.',
     'That category does not exist. Select a category.': 'આ કેટેગરી અસ્તિત્વમાં નથી. કોઈ કેટેગરી પસંદ કરો.',
@@ -121,7 +121,7 @@ export const GU: LanguageTexts = {
     'That enquiry was not found.': 'આ પૂછપરછ મળી નથી.',
     'That business was not found.': 'આ બિઝનેસ મળ્યો નથી.',
     'That listing was not found.': 'આ લિસ્ટિંગ મળ્યું નથી.',
-    'That notification was not found.': 'આ સૂચના મળી નથી.',
+    'That notification was not found.': 'આ નોટિફિકેશન મળ્યું નથી.',
     'Choose the business to send the enquiry to.': 'જે બિઝનેસને પૂછપરછ મોકલવી છે તે પસંદ કરો.',
     'Write your enquiry.': 'તમારી પૂછપરછ લખો.',
     'Keep your enquiry to 2000 characters or fewer.': 'પૂછપરછ 2000 અક્ષરથી વધુ ન હોવી જોઈએ.',
@@ -140,19 +140,19 @@ export const GU: LanguageTexts = {
       'જે બિઝનેસને આ પૂછપરછ મળી છે તે જ તેને જોયેલી તરીકે માર્ક કરી શકે.',
     'Your account is approved': 'તમારું એકાઉન્ટ મંજૂર થયું',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'એડમિને તમારું બિઝનેસ એકાઉન્ટ મંજૂર કર્યું છે. હવે તમે લિસ્ટિંગ પોસ્ટ કરી શકો છો અને છૂટથી સર્ચ કરી શકો છો.',
+      'એડમિને તમારું બિઝનેસ એકાઉન્ટ મંજૂર કર્યું છે. હવે તમે લિસ્ટિંગ પોસ્ટ કરી શકો છો અને છૂટથી શોધી શકો છો.',
     'Your business account was not approved': 'તમારા બિઝનેસ એકાઉન્ટને મંજૂરી મળી નથી',
     'Contact Vendalo support if you would like to know more.': 'વધુ જાણવા Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'કારણ: {reason}. વધુ જાણવા Vendalo સપોર્ટનો સંપર્ક કરો.',
     'Your listing was taken down': 'તમારું લિસ્ટિંગ હટાવી દેવાયું',
-    'Your listing was removed': 'તમારું લિસ્ટિંગ કાઢી નખાયું',
+    'Your listing was removed': 'તમારું લિસ્ટિંગ ડિલીટ કરાયું',
     'An admin took down "{name}". Reason: {reason}': 'એડમિને "{name}" હટાવી દીધું. કારણ: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'એડમિને "{name}" કાઢી નાખ્યું. કારણ: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'એડમિને "{name}" ડિલીટ કર્યું. કારણ: {reason}',
     'New reply from {name}': '{name} તરફથી નવો જવાબ',
     'Add photos to your listings': 'તમારાં લિસ્ટિંગમાં ફોટા ઉમેરો',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'સ્પષ્ટ ફોટોવાળાં લિસ્ટિંગને વધુ પૂછપરછ મળે છે. My Products માંથી ફોટો ઉમેરો.',
+      'સ્પષ્ટ ફોટોવાળાં લિસ્ટિંગને વધુ પૂછપરછ મળે છે. મારી પ્રોડક્ટ્સમાં જઈને ફોટો ઉમેરો.',
     'Registration received': 'રજિસ્ટ્રેશન મળી ગયું',
     'Thank you for registering {name}. An admin will review your account shortly.':
       '{name} રજિસ્ટર કરવા બદલ આભાર. એડમિન ટૂંક સમયમાં તમારું એકાઉન્ટ તપાસશે.',
@@ -187,6 +187,13 @@ export const GU: LanguageTexts = {
     'Page not found': 'પેજ મળ્યું નથી',
     'There is no business page at this address. Check the address and try again.':
       'આ સરનામે કોઈ બિઝનેસ પેજ નથી. સરનામું તપાસીને ફરી પ્રયત્ન કરો.',
+    Catalog: 'કેટલોગ',
+    'Listings ({count})': 'લિસ્ટિંગ ({count})',
+    'No listings yet': 'હજી કોઈ લિસ્ટિંગ નથી',
+    'Phone: {phones}': 'ફોન: {phones}',
+    '{count} more on {address}': '{address} પર વધુ {count} જુઓ',
+    '{count} more on the public page': 'પબ્લિક પેજ પર વધુ {count} જુઓ',
+    'Page {page} of {pages}': 'પેજ {page} / {pages}',
     'About Vendalo': 'Vendalo વિશે',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo ભારતના સ્થાનિક બિઝનેસની ડિરેક્ટરી છે. ગ્રાહકો પોતાના શહેરમાં પ્રોડક્ટ અને સર્વિસ શોધે છે અને કૉલ, WhatsApp કે પૂછપરછથી બિઝનેસ સુધી પહોંચે છે; બિઝનેસ પોતાનો માલ લિસ્ટ કરે છે અને આવું જ પોતાનું પેજ ચલાવે છે.',
@@ -197,15 +204,15 @@ export const GU: LanguageTexts = {
     'Textiles & Apparel': 'કાપડ અને વસ્ત્રો',
     'Beauty & Personal Care': 'બ્યુટી અને પર્સનલ કેર',
     'Construction & Real Estate': 'બાંધકામ અને રિયલ એસ્ટેટ',
-    'Home Services & Repairs': 'ઘરગથ્થુ સેવાઓ અને રિપેર',
-    'IT & Software Services': 'IT અને સૉફ્ટવેર સેવાઓ',
+    'Home Services & Repairs': 'ઘરગથ્થુ સર્વિસ અને રિપેર',
+    'IT & Software Services': 'IT અને સૉફ્ટવેર સર્વિસીસ',
     'Health & Wellness': 'આરોગ્ય અને તંદુરસ્તી',
     Electronics: 'ઇલેક્ટ્રોનિક્સ',
     'Education & Training': 'શિક્ષણ અને તાલીમ',
     Automotive: 'વાહનો',
     'Events & Photography': 'પ્રસંગો અને ફોટોગ્રાફી',
     'General Trading': 'જનરલ ટ્રેડિંગ',
-    'Professional Services': 'વ્યાવસાયિક સેવાઓ',
+    'Professional Services': 'પ્રોફેશનલ સર્વિસીસ',
   },
   templates: {
     'Fresh every morning': {
@@ -247,7 +254,7 @@ export const GU: LanguageTexts = {
     'Care at your doorstep': {
       title: 'તમારા ઘરઆંગણે સંભાળ',
       body:
-        '{company} તરફથી{inCity} ઘરે બેઠાં બ્યુટી અને ગ્રૂમિંગ સેવાઓ. ફેશિયલ, મેનિક્યોર, પેડિક્યોર અથવા પાર્ટી મેકઅપ માટે ' +
+        '{company} તરફથી{inCity} ઘરે બેઠાં બ્યુટી અને ગ્રૂમિંગ સર્વિસ. ફેશિયલ, મેનિક્યોર, પેડિક્યોર અથવા પાર્ટી મેકઅપ માટે ' +
         'તમારી અનુકૂળતાના સમયે તાલીમ પામેલા પ્રોફેશનલને બુક કરો.',
     },
     'Paints and hardware': {
@@ -278,7 +285,7 @@ export const GU: LanguageTexts = {
       title: 'વેબસાઇટ અને એપ',
       body:
         '{company}{inCity} નાના બિઝનેસ માટે વેબસાઇટ અને મોબાઇલ એપ બનાવે છે. ડિઝાઇન, હોસ્ટિંગ અને ' +
-        'સર્ચમાં દેખાવાનું અમે સંભાળીએ છીએ, જેથી તમે તમારા ગ્રાહકો પર ધ્યાન આપી શકો.',
+        'શોધ પરિણામોમાં દેખાવાનું અમે સંભાળીએ છીએ, જેથી તમે તમારા ગ્રાહકો પર ધ્યાન આપી શકો.',
     },
     'IT support': {
       title: 'IT સપોર્ટ',

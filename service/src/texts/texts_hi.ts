@@ -19,7 +19,7 @@ export const HI: LanguageTexts = {
     '{key} must be true or false.': '{key} true या false होना चाहिए।',
     '{key} must be given once, as text.': '{key} एक ही बार, टेक्स्ट में दें।',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} सिर्फ़ बिज़नेस अकाउंट के लिए है। अपनी प्रोफ़ाइल से बिज़नेस बनें।',
+      '{key} सिर्फ़ बिज़नेस अकाउंट के लिए है। अपनी प्रोफ़ाइल से बिज़नेस अकाउंट बनाएं।',
     'deviceId is required.': 'deviceId ज़रूरी है।',
     'refreshToken is required.': 'refreshToken ज़रूरी है।',
     'productId is required.': 'productId ज़रूरी है।',
@@ -34,15 +34,15 @@ export const HI: LanguageTexts = {
     'longitude must be a number from -180 to 180.': 'longitude -180 से 180 के बीच की संख्या होनी चाहिए।',
     'The text holds a broken character. Please type it again.': 'इस टेक्स्ट में एक टूटा हुआ अक्षर है। कृपया फिर से टाइप करें।',
     'A name needs letters or digits.': 'नाम में अक्षर या अंक होने चाहिए।',
-    'Remove the hidden direction marks from the name.': 'नाम से छिपे हुए दिशा-चिह्न हटाएँ।',
+    'Remove the hidden direction marks from the name.': 'नाम से छिपे हुए दिशा-चिह्न हटाएं।',
     'Enter a valid 10-digit mobile number.': 'सही 10 अंकों का मोबाइल नंबर डालें।',
     'Too many OTP requests. Please wait a few minutes and try again.':
-      'बहुत बार OTP माँगा गया है। कुछ मिनट रुककर फिर से कोशिश करें।',
+      'बहुत बार OTP मांगा गया है। कुछ मिनट रुककर फिर से कोशिश करें।',
     'Too many wrong codes for this number. Please try again tomorrow.':
       'इस नंबर के लिए बहुत बार ग़लत कोड डाला गया है। कृपया कल फिर से कोशिश करें।',
-    'Too many wrong attempts. Please request a new OTP.': 'बहुत बार ग़लत कोशिश हुई है। कृपया नया OTP माँगें।',
-    'Please request an OTP first.': 'कृपया पहले OTP माँगें।',
-    'This OTP has expired. Please request a new one.': 'यह OTP अब मान्य नहीं है। कृपया नया OTP माँगें।',
+    'Too many wrong attempts. Please request a new OTP.': 'बहुत बार ग़लत कोशिश हुई है। कृपया नया OTP मांगें।',
+    'Please request an OTP first.': 'कृपया पहले OTP मांगें।',
+    'This OTP has expired. Please request a new one.': 'यह OTP अब मान्य नहीं है। कृपया नया OTP मांगें।',
     'Incorrect OTP. Please try again.': 'OTP ग़लत है। कृपया फिर से कोशिश करें।',
     'Please verify your mobile number with an OTP first.': 'कृपया पहले OTP से अपना मोबाइल नंबर पक्का करें।',
     'We could not send the OTP. Please try again.': 'हम OTP नहीं भेज पाए। कृपया फिर से कोशिश करें।',
@@ -83,13 +83,13 @@ export const HI: LanguageTexts = {
     'Enter a whole number from 0 to 999999999 for each highlight.':
       'हर हाइलाइट के लिए 0 से 999999999 तक की पूरी संख्या डालें।',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'आपका अकाउंट एडमिन की मंज़ूरी का इंतज़ार कर रहा है। आप देख सकते हैं, पर पोस्ट करना और सर्च करना मंज़ूरी के बाद ही खुलेगा।',
+      'आपका अकाउंट एडमिन approval के लिए पेंडिंग है। आप ऐप देख सकते हैं, लेकिन पोस्ट करना और खोजना तभी शुरू होगा जब कोई एडमिन आपका अकाउंट approve कर देगा।',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'आपके बिज़नेस अकाउंट को मंज़ूरी नहीं मिली। मदद के लिए Vendalo सपोर्ट से संपर्क करें।',
+      'आपके बिज़नेस अकाउंट को approval नहीं मिला। मदद के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'आपका सब्सक्रिप्शन ख़त्म हो गया है। पोस्ट और सर्च जारी रखने के लिए रिन्यू करें।',
+      'आपकी सदस्यता समाप्त हो गई है। पोस्ट करना और खोजना जारी रखने के लिए इसे रिन्यू करें।',
     'Only business accounts can do this. Become a business from your Profile.':
-      'यह सिर्फ़ बिज़नेस अकाउंट कर सकते हैं। अपनी प्रोफ़ाइल से बिज़नेस बनें।',
+      'यह सिर्फ़ बिज़नेस अकाउंट कर सकते हैं। अपनी प्रोफ़ाइल से बिज़नेस अकाउंट बनाएं।',
     'Upload the photo as a multipart form.': 'फ़ोटो multipart फ़ॉर्म में अपलोड करें।',
     'The photo is too large. Choose one under 5 MB.': 'फ़ोटो बहुत बड़ी है। 5 MB से छोटी फ़ोटो चुनें।',
     'Upload one photo at a time.': 'एक बार में एक ही फ़ोटो अपलोड करें।',
@@ -103,25 +103,25 @@ export const HI: LanguageTexts = {
     'You have uploaded a lot of photos today. Please try again tomorrow.':
       'आज आपने बहुत सारी फ़ोटो अपलोड कर दी हैं। कृपया कल फिर से कोशिश करें।',
     'That photo was not uploaded here. Remove it and add the photo again.':
-      'यह फ़ोटो यहाँ अपलोड नहीं हुई थी। इसे हटाकर फ़ोटो फिर से जोड़ें।',
+      'यह फ़ोटो यहां अपलोड नहीं हुई थी। इसे हटाकर फ़ोटो फिर से जोड़ें।',
     'That listing id is not valid.': 'यह लिस्टिंग id सही नहीं है।',
-    'That category id is not valid.': 'यह कैटेगरी id सही नहीं है।',
+    'That category id is not valid.': 'यह श्रेणी id सही नहीं है।',
     'That city id is not valid.': 'यह शहर id सही नहीं है।',
     'Enter a product or service name.': 'प्रोडक्ट या सर्विस का नाम डालें।',
     'The name must be at most 150 characters.': 'नाम 150 अक्षरों से ज़्यादा न हो।',
-    'Select a category.': 'कैटेगरी चुनें।',
-    'That category does not exist. Select a category.': 'यह कैटेगरी मौजूद नहीं है। कोई कैटेगरी चुनें।',
-    'Select a subcategory, not a whole family of categories.': 'पूरा कैटेगरी समूह नहीं, एक सब-कैटेगरी चुनें।',
+    'Select a category.': 'श्रेणी चुनें।',
+    'That category does not exist. Select a category.': 'यह श्रेणी मौजूद नहीं है। कोई श्रेणी चुनें।',
+    'Select a subcategory, not a whole family of categories.': 'पूरा श्रेणी समूह नहीं, एक उप-श्रेणी चुनें।',
     'The price must be at most 100 characters.': 'कीमत 100 अक्षरों से ज़्यादा न हो।',
     'The description must be at most 4000 characters.': 'विवरण 4000 अक्षरों से ज़्यादा न हो।',
     'The specifications must be at most 2000 characters.': 'स्पेसिफ़िकेशन 2000 अक्षरों से ज़्यादा न हों।',
     'That listing does not exist or is no longer available.': 'यह लिस्टिंग मौजूद नहीं है या अब उपलब्ध नहीं है।',
     'Choose a reason for the report.': 'रिपोर्ट की वजह चुनें।',
-    'That category does not exist.': 'यह कैटेगरी मौजूद नहीं है।',
+    'That category does not exist.': 'यह श्रेणी मौजूद नहीं है।',
     'That enquiry was not found.': 'यह पूछताछ नहीं मिली।',
     'That business was not found.': 'यह बिज़नेस नहीं मिला।',
     'That listing was not found.': 'यह लिस्टिंग नहीं मिली।',
-    'That notification was not found.': 'यह सूचना नहीं मिली।',
+    'That notification was not found.': 'यह नोटिफ़िकेशन नहीं मिला।',
     'Choose the business to send the enquiry to.': 'जिस बिज़नेस को पूछताछ भेजनी है, उसे चुनें।',
     'Write your enquiry.': 'अपनी पूछताछ लिखें।',
     'Keep your enquiry to 2000 characters or fewer.': 'पूछताछ 2000 अक्षरों से ज़्यादा न हो।',
@@ -138,27 +138,27 @@ export const HI: LanguageTexts = {
       'इस व्यक्ति का जवाब पढ़ने के लिए कोई अकाउंट नहीं है। उन्हें कॉल या WhatsApp करें।',
     'Only the business that received this enquiry can mark it viewed.':
       'सिर्फ़ वही बिज़नेस इसे देखा हुआ मार्क कर सकता है जिसे यह पूछताछ मिली है।',
-    'Your account is approved': 'आपका अकाउंट मंज़ूर हो गया',
+    'Your account is approved': 'आपका अकाउंट approve हो गया',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'एडमिन ने आपका बिज़नेस अकाउंट मंज़ूर कर दिया है। अब आप लिस्टिंग पोस्ट कर सकते हैं और खुलकर सर्च कर सकते हैं।',
-    'Your business account was not approved': 'आपके बिज़नेस अकाउंट को मंज़ूरी नहीं मिली',
+      'एक एडमिन ने आपका बिज़नेस अकाउंट approve कर दिया है। अब आप लिस्टिंग पोस्ट कर सकते हैं और खुलकर खोज सकते हैं।',
+    'Your business account was not approved': 'आपके बिज़नेस अकाउंट को approval नहीं मिला',
     'Contact Vendalo support if you would like to know more.': 'ज़्यादा जानने के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'वजह: {reason}। ज़्यादा जानने के लिए Vendalo सपोर्ट से संपर्क करें।',
     'Your listing was taken down': 'आपकी लिस्टिंग हटा दी गई',
-    'Your listing was removed': 'आपकी लिस्टिंग मिटा दी गई',
+    'Your listing was removed': 'आपकी लिस्टिंग डिलीट कर दी गई',
     'An admin took down "{name}". Reason: {reason}': 'एडमिन ने "{name}" को हटा दिया। वजह: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'एडमिन ने "{name}" को मिटा दिया। वजह: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'एडमिन ने "{name}" को डिलीट कर दिया। वजह: {reason}',
     'New reply from {name}': '{name} का नया जवाब',
     'Add photos to your listings': 'अपनी लिस्टिंग में फ़ोटो जोड़ें',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'साफ़ फ़ोटो वाली लिस्टिंग को ज़्यादा पूछताछ मिलती है। My Products से फ़ोटो जोड़ें।',
+      'साफ़ फ़ोटो वाली लिस्टिंग को ज़्यादा पूछताछ मिलती है। मेरे प्रोडक्ट्स में जाकर फ़ोटो जोड़ें।',
     'Registration received': 'रजिस्ट्रेशन मिल गया',
     'Thank you for registering {name}. An admin will review your account shortly.':
       '{name} को रजिस्टर करने के लिए धन्यवाद। एडमिन जल्द ही आपका अकाउंट देखेंगे।',
     'Complete your profile': 'अपनी प्रोफ़ाइल पूरी करें',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
-      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि मंज़ूरी के बाद ग्राहक आपको ढूँढ सकें।',
+      'अपना पता, काम के घंटे और लोगो जोड़ें, ताकि approval के बाद ग्राहक आपको ढूंढ सकें।',
     'Welcome to Vendalo': 'Vendalo में आपका स्वागत है',
     'Search for products and services near you and send enquiries to local businesses.':
       'अपने आस-पास के प्रोडक्ट और सर्विस खोजें और लोकल बिज़नेस को पूछताछ भेजें।',
@@ -186,7 +186,14 @@ export const HI: LanguageTexts = {
       'यह बिज़नेस पेज अभी उपलब्ध नहीं है। कुछ समय बाद फिर देखें।',
     'Page not found': 'पेज नहीं मिला',
     'There is no business page at this address. Check the address and try again.':
-      'इस पते पर कोई बिज़नेस पेज नहीं है। पता जाँचकर फिर कोशिश करें।',
+      'इस पते पर कोई बिज़नेस पेज नहीं है। पता जांचकर फिर कोशिश करें।',
+    Catalog: 'कैटलॉग',
+    'Listings ({count})': 'लिस्टिंग ({count})',
+    'No listings yet': 'अभी कोई लिस्टिंग नहीं है',
+    'Phone: {phones}': 'फ़ोन: {phones}',
+    '{count} more on {address}': '{address} पर {count} और देखें',
+    '{count} more on the public page': 'पब्लिक पेज पर {count} और देखें',
+    'Page {page} of {pages}': 'पेज {page} / {pages}',
     'About Vendalo': 'Vendalo के बारे में',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo भारत के लोकल बिज़नेस की डायरेक्टरी है। ग्राहक अपने शहर में प्रोडक्ट और सर्विस ढूँढते हैं और कॉल, WhatsApp या इंक्वायरी से बिज़नेस तक पहुँचते हैं; बिज़नेस अपना सामान लिस्ट करते हैं और ऐसा ही अपना पेज चलाते हैं।',
@@ -197,15 +204,15 @@ export const HI: LanguageTexts = {
     'Textiles & Apparel': 'कपड़े और परिधान',
     'Beauty & Personal Care': 'ब्यूटी और पर्सनल केयर',
     'Construction & Real Estate': 'निर्माण और रियल एस्टेट',
-    'Home Services & Repairs': 'घरेलू सेवाएँ और रिपेयर',
-    'IT & Software Services': 'IT और सॉफ़्टवेयर सेवाएँ',
+    'Home Services & Repairs': 'घरेलू सर्विसेज़ और रिपेयर',
+    'IT & Software Services': 'IT और सॉफ़्टवेयर सर्विसेज़',
     'Health & Wellness': 'सेहत और तंदुरुस्ती',
     Electronics: 'इलेक्ट्रॉनिक्स',
     'Education & Training': 'शिक्षा और ट्रेनिंग',
-    Automotive: 'गाड़ियाँ',
+    Automotive: 'गाड़ियां',
     'Events & Photography': 'इवेंट और फ़ोटोग्राफ़ी',
     'General Trading': 'जनरल ट्रेडिंग',
-    'Professional Services': 'प्रोफ़ेशनल सेवाएँ',
+    'Professional Services': 'प्रोफ़ेशनल सर्विसेज़',
   },
   templates: {
     'Fresh every morning': {
@@ -217,14 +224,14 @@ export const HI: LanguageTexts = {
     'Sweets for every occasion': {
       title: 'हर मौक़े की मिठाई',
       body:
-        '{company} में हम शुद्ध घी में पारंपरिक मिठाइयाँ और नमकीन वैसे ही बनाते हैं जैसे हमेशा से बनती आई हैं। ' +
+        '{company} में हम शुद्ध घी में पारंपरिक मिठाइयां और नमकीन वैसे ही बनाते हैं जैसे हमेशा से बनती आई हैं। ' +
         'त्योहार के डिब्बे, शादी के ऑर्डर और थोक गिफ़्टिंग{inCity} हमारी ख़ासियत है।',
     },
     'Home-style meals': {
       title: 'घर जैसा खाना',
       body:
         '{company}{inCity} ताज़ा, घर जैसा शाकाहारी खाना परोसता है। रोज़ का टिफ़िन, महीने के प्लान और ' +
-        'पार्टी केटरिंग, प्यार से पकाया और समय पर पहुँचाया।',
+        'पार्टी केटरिंग, प्यार से पकाया और समय पर पहुंचाया।',
     },
     'Made to measure': {
       title: 'नाप से सिलाई',
@@ -233,7 +240,7 @@ export const HI: LanguageTexts = {
         'जल्दी ऑल्टरेशन, बढ़िया फ़िनिशिंग और वादे की तारीख़ पर डिलीवरी।',
     },
     'Sarees and ethnic wear': {
-      title: 'साड़ियाँ और एथनिक वियर',
+      title: 'साड़ियां और एथनिक वियर',
       body:
         '{company}{inCity} साड़ियों, ड्रेस मटीरियल और एथनिक वियर की बड़ी रेंज लाता है, रोज़ पहनने से लेकर ' +
         'दुल्हन के कलेक्शन तक, सही दाम पर।',
@@ -247,7 +254,7 @@ export const HI: LanguageTexts = {
     'Care at your doorstep': {
       title: 'आपके घर पर देखभाल',
       body:
-        '{company} की ओर से{inCity} घर पर ब्यूटी और ग्रूमिंग सेवाएँ। फ़ेशियल, मैनीक्योर, पेडीक्योर या पार्टी मेकअप के लिए ' +
+        '{company} की ओर से{inCity} घर पर ब्यूटी और ग्रूमिंग सर्विसेज़। फ़ेशियल, मैनीक्योर, पेडीक्योर या पार्टी मेकअप के लिए ' +
         'अपने समय पर ट्रेंड प्रोफ़ेशनल बुक करें।',
     },
     'Paints and hardware': {
@@ -278,18 +285,18 @@ export const HI: LanguageTexts = {
       title: 'वेबसाइट और ऐप',
       body:
         '{company}{inCity} छोटे बिज़नेस के लिए वेबसाइट और मोबाइल ऐप बनाता है। डिज़ाइन, होस्टिंग और ' +
-        'सर्च में दिखना हम सँभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
+        'खोज नतीजों में दिखना हम संभालते हैं, ताकि आप अपने ग्राहकों पर ध्यान दे सकें।',
     },
     'IT support': {
       title: 'IT सपोर्ट',
       body:
-        '{company}{inCity} कंप्यूटर रिपेयर, नेटवर्किंग, CCTV और सालाना मेंटेनेंस कॉन्ट्रैक्ट से ऑफ़िस चलते रखता है, ' +
+        '{company}{inCity} कंप्यूटर रिपेयर, नेटवर्किंग, CCTV और सालाना मेंटेनेंस कॉन्ट्रैक्ट से ऑफ़िस का काम चालू रखता है, ' +
         'और कुछ बंद हो जाए तो जल्दी मदद करता है।',
     },
     'Family clinic': {
       title: 'फ़ैमिली क्लिनिक',
       body:
-        '{company}{inCity} हर उम्र के मरीज़ों की देखभाल करने वाला फ़ैमिली क्लिनिक है। आम जाँच, ' +
+        '{company}{inCity} हर उम्र के मरीज़ों की देखभाल करने वाला फ़ैमिली क्लिनिक है। आम जांच, ' +
         'हेल्थ चेक-अप और टीके, कामकाजी परिवारों के लिए शाम के समय भी।',
     },
     'Yoga and fitness': {
@@ -332,7 +339,7 @@ export const HI: LanguageTexts = {
       title: 'शादी की फ़ोटोग्राफ़ी',
       body:
         '{company}{inCity} शादी, सगाई और पारिवारिक समारोहों को कैंडिड फ़ोटोग्राफ़ी, ' +
-        'सिनेमैटिक वीडियो और ख़ूबसूरत प्रिंटेड एल्बम में सँजोता है।',
+        'सिनेमैटिक वीडियो और ख़ूबसूरत प्रिंटेड एल्बम में संजोता है।',
     },
     'Events and decoration': {
       title: 'इवेंट और सजावट',

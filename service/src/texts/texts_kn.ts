@@ -19,7 +19,7 @@ export const KN: LanguageTexts = {
     '{key} must be true or false.': '{key} true ಅಥವಾ false ಆಗಿರಬೇಕು.',
     '{key} must be given once, as text.': '{key} ಅನ್ನು ಒಂದೇ ಬಾರಿ, ಪಠ್ಯವಾಗಿ ಕೊಡಿ.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} ಬಿಸಿನೆಸ್ ಖಾತೆಗಳಿಗೆ ಮಾತ್ರ. ನಿಮ್ಮ ಪ್ರೊಫೈಲ್‌ನಿಂದ ಬಿಸಿನೆಸ್ ಆಗಿ.',
+      '{key} ವ್ಯಾಪಾರ ಅಕೌಂಟ್‌ಗಳಿಗೆ ಮಾತ್ರ. ನಿಮ್ಮ ಪ್ರೊಫೈಲ್‌ನಲ್ಲಿ ವ್ಯಾಪಾರ ಅಕೌಂಟ್ ಪಡೆಯಿರಿ.',
     'deviceId is required.': 'deviceId ಬೇಕು.',
     'refreshToken is required.': 'refreshToken ಬೇಕು.',
     'productId is required.': 'productId ಬೇಕು.',
@@ -47,17 +47,17 @@ export const KN: LanguageTexts = {
     'Please verify your mobile number with an OTP first.': 'ದಯವಿಟ್ಟು ಮೊದಲು OTP ಮೂಲಕ ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ಖಚಿತಪಡಿಸಿ.',
     'We could not send the OTP. Please try again.': 'OTP ಕಳುಹಿಸಲು ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
     'Enter the OTP.': 'OTP ನಮೂದಿಸಿ.',
-    'No account found for this number. Please register.': 'ಈ ಸಂಖ್ಯೆಗೆ ಯಾವುದೇ ಖಾತೆ ಸಿಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನೋಂದಾಯಿಸಿ.',
+    'No account found for this number. Please register.': 'ಈ ಸಂಖ್ಯೆಗೆ ಯಾವುದೇ ಅಕೌಂಟ್ ಸಿಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ನೋಂದಾಯಿಸಿ.',
     'This mobile number is already registered. Please log in.': 'ಈ ಮೊಬೈಲ್ ಸಂಖ್ಯೆ ಈಗಾಗಲೇ ನೋಂದಾಯಿತವಾಗಿದೆ. ದಯವಿಟ್ಟು ಲಾಗ್ ಇನ್ ಮಾಡಿ.',
     'Enter your name.': 'ನಿಮ್ಮ ಹೆಸರು ನಮೂದಿಸಿ.',
     'Keep your name to 100 characters or fewer.': 'ಹೆಸರು 100 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
-    'Enter your company / business name.': 'ನಿಮ್ಮ ಕಂಪನಿ / ಬಿಸಿನೆಸ್ ಹೆಸರು ನಮೂದಿಸಿ.',
-    'Enter your company / business name first.': 'ಮೊದಲು ನಿಮ್ಮ ಕಂಪನಿ / ಬಿಸಿನೆಸ್ ಹೆಸರು ನಮೂದಿಸಿ.',
-    'Keep the company / business name to 150 characters or fewer.': 'ಕಂಪನಿ / ಬಿಸಿನೆಸ್ ಹೆಸರು 150 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
+    'Enter your company / business name.': 'ನಿಮ್ಮ ಕಂಪನಿ / ವ್ಯಾಪಾರದ ಹೆಸರು ನಮೂದಿಸಿ.',
+    'Enter your company / business name first.': 'ಮೊದಲು ನಿಮ್ಮ ಕಂಪನಿ / ವ್ಯಾಪಾರದ ಹೆಸರು ನಮೂದಿಸಿ.',
+    'Keep the company / business name to 150 characters or fewer.': 'ಕಂಪನಿ / ವ್ಯಾಪಾರದ ಹೆಸರು 150 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
     'Keep the description to 2000 characters or fewer.': 'ವಿವರಣೆ 2000 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
     'Choose a city from the list.': 'ಪಟ್ಟಿಯಿಂದ ನಗರವನ್ನು ಆರಿಸಿ.',
-    'Your account is already a business account.': 'ನಿಮ್ಮ ಖಾತೆ ಈಗಾಗಲೇ ಬಿಸಿನೆಸ್ ಖಾತೆಯಾಗಿದೆ.',
-    'Contact Vendalo support to change your business name.': 'ಬಿಸಿನೆಸ್ ಹೆಸರು ಬದಲಿಸಲು Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
+    'Your account is already a business account.': 'ನಿಮ್ಮ ಅಕೌಂಟ್ ಈಗಾಗಲೇ ವ್ಯಾಪಾರ ಅಕೌಂಟ್ ಆಗಿದೆ.',
+    'Contact Vendalo support to change your business name.': 'ವ್ಯಾಪಾರದ ಹೆಸರು ಬದಲಿಸಲು Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
     'A PAN has 10 characters.': 'PAN ನಲ್ಲಿ 10 ಅಕ್ಷರಗಳಿರುತ್ತವೆ.',
     'A GST number has 15 characters.': 'GST ಸಂಖ್ಯೆಯಲ್ಲಿ 15 ಅಕ್ಷರಗಳಿರುತ್ತವೆ.',
     'Keep the alternate phone number to 20 characters or fewer.': 'ಪರ್ಯಾಯ ಫೋನ್ ಸಂಖ್ಯೆ 20 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
@@ -83,13 +83,13 @@ export const KN: LanguageTexts = {
     'Enter a whole number from 0 to 999999999 for each highlight.':
       'ಪ್ರತಿ ಹೈಲೈಟ್‌ಗೆ 0 ರಿಂದ 999999999 ರವರೆಗಿನ ಪೂರ್ಣ ಸಂಖ್ಯೆ ನಮೂದಿಸಿ.',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'ನಿಮ್ಮ ಖಾತೆ ಅಡ್ಮಿನ್ ಅನುಮೋದನೆಗಾಗಿ ಕಾಯುತ್ತಿದೆ. ನೀವು ನೋಡಬಹುದು, ಆದರೆ ಅನುಮೋದನೆಯ ನಂತರವೇ ಪೋಸ್ಟ್ ಮಾಡುವುದು ಮತ್ತು ಹುಡುಕುವುದು ತೆರೆಯುತ್ತದೆ.',
+      'ನಿಮ್ಮ ಅಕೌಂಟ್ ಅಡ್ಮಿನ್ ಅಪ್ರೂವಲ್‌ಗಾಗಿ ಕಾಯುತ್ತಿದೆ. ನೀವು ನೋಡಬಹುದು, ಆದರೆ ಅಪ್ರೂವಲ್ ಆದ ನಂತರವೇ ಪೋಸ್ಟ್ ಮಾಡುವುದು ಮತ್ತು ಹುಡುಕುವುದು ತೆರೆಯುತ್ತದೆ.',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'ನಿಮ್ಮ ಬಿಸಿನೆಸ್ ಖಾತೆಗೆ ಅನುಮೋದನೆ ಸಿಗಲಿಲ್ಲ. ಸಹಾಯಕ್ಕಾಗಿ Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
+      'ನಿಮ್ಮ ವ್ಯಾಪಾರ ಅಕೌಂಟ್‌ಗೆ ಅಪ್ರೂವಲ್ ಸಿಗಲಿಲ್ಲ. ಸಹಾಯಕ್ಕಾಗಿ Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'ನಿಮ್ಮ ಚಂದಾದಾರಿಕೆ ಮುಗಿದಿದೆ. ಪೋಸ್ಟ್ ಮತ್ತು ಹುಡುಕಾಟ ಮುಂದುವರಿಸಲು ನವೀಕರಿಸಿ.',
+      'ನಿಮ್ಮ ಸಬ್‌ಸ್ಕ್ರಿಪ್ಷನ್ ಮುಗಿದಿದೆ. ಪೋಸ್ಟ್ ಮತ್ತು ಹುಡುಕಾಟ ಮುಂದುವರಿಸಲು ರಿನ್ಯೂ ಮಾಡಿ.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'ಇದನ್ನು ಬಿಸಿನೆಸ್ ಖಾತೆಗಳು ಮಾತ್ರ ಮಾಡಬಹುದು. ನಿಮ್ಮ ಪ್ರೊಫೈಲ್‌ನಿಂದ ಬಿಸಿನೆಸ್ ಆಗಿ.',
+      'ಇದನ್ನು ವ್ಯಾಪಾರ ಅಕೌಂಟ್‌ಗಳು ಮಾತ್ರ ಮಾಡಬಹುದು. ನಿಮ್ಮ ಪ್ರೊಫೈಲ್‌ನಲ್ಲಿ ವ್ಯಾಪಾರ ಅಕೌಂಟ್ ಪಡೆಯಿರಿ.',
     'Upload the photo as a multipart form.': 'ಫೋಟೋವನ್ನು multipart ಫಾರ್ಮ್ ಆಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ.',
     'The photo is too large. Choose one under 5 MB.': 'ಫೋಟೋ ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ. 5 MB ಗಿಂತ ಚಿಕ್ಕದನ್ನು ಆರಿಸಿ.',
     'Upload one photo at a time.': 'ಒಮ್ಮೆಗೆ ಒಂದೇ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ.',
@@ -119,29 +119,29 @@ export const KN: LanguageTexts = {
     'Choose a reason for the report.': 'ದೂರಿಗೆ ಕಾರಣ ಆರಿಸಿ.',
     'That category does not exist.': 'ಆ ವರ್ಗ ಇಲ್ಲ.',
     'That enquiry was not found.': 'ಆ ವಿಚಾರಣೆ ಸಿಗಲಿಲ್ಲ.',
-    'That business was not found.': 'ಆ ಬಿಸಿನೆಸ್ ಸಿಗಲಿಲ್ಲ.',
+    'That business was not found.': 'ಆ ವ್ಯಾಪಾರ ಸಿಗಲಿಲ್ಲ.',
     'That listing was not found.': 'ಆ ಲಿಸ್ಟಿಂಗ್ ಸಿಗಲಿಲ್ಲ.',
-    'That notification was not found.': 'ಆ ಸೂಚನೆ ಸಿಗಲಿಲ್ಲ.',
-    'Choose the business to send the enquiry to.': 'ವಿಚಾರಣೆ ಕಳುಹಿಸಬೇಕಾದ ಬಿಸಿನೆಸ್ ಆರಿಸಿ.',
+    'That notification was not found.': 'ಆ ನೋಟಿಫಿಕೇಶನ್ ಸಿಗಲಿಲ್ಲ.',
+    'Choose the business to send the enquiry to.': 'ವಿಚಾರಣೆ ಕಳುಹಿಸಬೇಕಾದ ವ್ಯಾಪಾರವನ್ನು ಆರಿಸಿ.',
     'Write your enquiry.': 'ನಿಮ್ಮ ವಿಚಾರಣೆ ಬರೆಯಿರಿ.',
     'Keep your enquiry to 2000 characters or fewer.': 'ವಿಚಾರಣೆ 2000 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
-    'You cannot send an enquiry to your own business.': 'ನಿಮ್ಮದೇ ಬಿಸಿನೆಸ್‌ಗೆ ವಿಚಾರಣೆ ಕಳುಹಿಸಲು ಆಗುವುದಿಲ್ಲ.',
+    'You cannot send an enquiry to your own business.': 'ನಿಮ್ಮದೇ ವ್ಯಾಪಾರಕ್ಕೆ ವಿಚಾರಣೆ ಕಳುಹಿಸಲು ಆಗುವುದಿಲ್ಲ.',
     'You have sent many enquiries in a short time. Please wait a while before sending more.':
       'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ವಿಚಾರಣೆಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'This business has received many enquiries just now. Please try again later, or call them.':
-      'ಈ ಬಿಸಿನೆಸ್‌ಗೆ ಈಗಷ್ಟೇ ತುಂಬಾ ವಿಚಾರಣೆಗಳು ಬಂದಿವೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ.',
+      'ಈ ವ್ಯಾಪಾರಕ್ಕೆ ಈಗಷ್ಟೇ ತುಂಬಾ ವಿಚಾರಣೆಗಳು ಬಂದಿವೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ.',
     'You have sent many messages in a short time. Please wait a while before sending more.':
       'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ಸಂದೇಶಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'Type a message.': 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ.',
     'Keep the message to 2000 characters or fewer.': 'ಸಂದೇಶ 2000 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
-      'ಉತ್ತರ ಓದಲು ಇವರಿಗೆ ಖಾತೆ ಇಲ್ಲ. ಬದಲಿಗೆ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ ಅಥವಾ WhatsApp ಮಾಡಿ.',
+      'ಉತ್ತರ ಓದಲು ಇವರಿಗೆ ಅಕೌಂಟ್ ಇಲ್ಲ. ಬದಲಿಗೆ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ ಅಥವಾ WhatsApp ಮಾಡಿ.',
     'Only the business that received this enquiry can mark it viewed.':
-      'ಈ ವಿಚಾರಣೆ ಪಡೆದ ಬಿಸಿನೆಸ್ ಮಾತ್ರ ಇದನ್ನು ನೋಡಲಾಗಿದೆ ಎಂದು ಗುರುತಿಸಬಹುದು.',
-    'Your account is approved': 'ನಿಮ್ಮ ಖಾತೆ ಅನುಮೋದನೆಯಾಗಿದೆ',
+      'ಈ ವಿಚಾರಣೆ ಪಡೆದ ವ್ಯಾಪಾರ ಮಾತ್ರ ಇದನ್ನು ನೋಡಲಾಗಿದೆ ಎಂದು ಗುರುತಿಸಬಹುದು.',
+    'Your account is approved': 'ನಿಮ್ಮ ಅಕೌಂಟ್ ಅಪ್ರೂವ್ ಆಗಿದೆ',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'ಅಡ್ಮಿನ್ ನಿಮ್ಮ ಬಿಸಿನೆಸ್ ಖಾತೆಯನ್ನು ಅನುಮೋದಿಸಿದ್ದಾರೆ. ಈಗ ನೀವು ಲಿಸ್ಟಿಂಗ್ ಪೋಸ್ಟ್ ಮಾಡಬಹುದು ಮತ್ತು ಮುಕ್ತವಾಗಿ ಹುಡುಕಬಹುದು.',
-    'Your business account was not approved': 'ನಿಮ್ಮ ಬಿಸಿನೆಸ್ ಖಾತೆಗೆ ಅನುಮೋದನೆ ಸಿಗಲಿಲ್ಲ',
+      'ಅಡ್ಮಿನ್ ನಿಮ್ಮ ವ್ಯಾಪಾರ ಅಕೌಂಟ್ ಅನ್ನು ಅಪ್ರೂವ್ ಮಾಡಿದ್ದಾರೆ. ಈಗ ನೀವು ಲಿಸ್ಟಿಂಗ್ ಪೋಸ್ಟ್ ಮಾಡಬಹುದು ಮತ್ತು ಮುಕ್ತವಾಗಿ ಹುಡುಕಬಹುದು.',
+    'Your business account was not approved': 'ನಿಮ್ಮ ವ್ಯಾಪಾರ ಅಕೌಂಟ್‌ಗೆ ಅಪ್ರೂವಲ್ ಸಿಗಲಿಲ್ಲ',
     'Contact Vendalo support if you would like to know more.': 'ಹೆಚ್ಚು ತಿಳಿಯಲು Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'ಕಾರಣ: {reason}. ಹೆಚ್ಚು ತಿಳಿಯಲು Vendalo ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
@@ -152,20 +152,20 @@ export const KN: LanguageTexts = {
     'New reply from {name}': '{name} ಅವರಿಂದ ಹೊಸ ಉತ್ತರ',
     'Add photos to your listings': 'ನಿಮ್ಮ ಲಿಸ್ಟಿಂಗ್‌ಗಳಿಗೆ ಫೋಟೋ ಸೇರಿಸಿ',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'ಸ್ಪಷ್ಟ ಫೋಟೋ ಇರುವ ಲಿಸ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹೆಚ್ಚು ವಿಚಾರಣೆಗಳು ಬರುತ್ತವೆ. My Products ನಿಂದ ಫೋಟೋ ಸೇರಿಸಿ.',
-    'Registration received': 'ನೋಂದಣಿ ಸಿಕ್ಕಿದೆ',
+      'ಸ್ಪಷ್ಟ ಫೋಟೋ ಇರುವ ಲಿಸ್ಟಿಂಗ್‌ಗಳಿಗೆ ಹೆಚ್ಚು ವಿಚಾರಣೆಗಳು ಬರುತ್ತವೆ. ನನ್ನ ಉತ್ಪನ್ನಗಳು ವಿಭಾಗದಲ್ಲಿ ಫೋಟೋ ಸೇರಿಸಿ.',
+    'Registration received': 'ನೋಂದಣಿ ಸ್ವೀಕರಿಸಲಾಗಿದೆ',
     'Thank you for registering {name}. An admin will review your account shortly.':
-      '{name} ನೋಂದಾಯಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು. ಅಡ್ಮಿನ್ ಶೀಘ್ರದಲ್ಲೇ ನಿಮ್ಮ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸುತ್ತಾರೆ.',
+      '{name} ನೋಂದಾಯಿಸಿದ್ದಕ್ಕೆ ಧನ್ಯವಾದಗಳು. ಅಡ್ಮಿನ್ ಶೀಘ್ರದಲ್ಲೇ ನಿಮ್ಮ ಅಕೌಂಟ್ ಅನ್ನು ಪರಿಶೀಲಿಸುತ್ತಾರೆ.',
     'Complete your profile': 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಪೂರ್ಣಗೊಳಿಸಿ',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
-      'ಅನುಮೋದನೆಯ ನಂತರ ಗ್ರಾಹಕರು ನಿಮ್ಮನ್ನು ಹುಡುಕುವಂತೆ ನಿಮ್ಮ ವಿಳಾಸ, ಕೆಲಸದ ಸಮಯ ಮತ್ತು ಲೋಗೋ ಸೇರಿಸಿ.',
+      'ಅಪ್ರೂವಲ್ ಆದ ನಂತರ ಗ್ರಾಹಕರು ನಿಮ್ಮನ್ನು ಹುಡುಕುವಂತೆ ನಿಮ್ಮ ವಿಳಾಸ, ಕೆಲಸದ ಸಮಯ ಮತ್ತು ಲೋಗೋ ಸೇರಿಸಿ.',
     'Welcome to Vendalo': 'Vendalo ಗೆ ಸ್ವಾಗತ',
     'Search for products and services near you and send enquiries to local businesses.':
-      'ನಿಮ್ಮ ಹತ್ತಿರದ ಉತ್ಪನ್ನಗಳು ಮತ್ತು ಸೇವೆಗಳನ್ನು ಹುಡುಕಿ, ಸ್ಥಳೀಯ ಬಿಸಿನೆಸ್‌ಗಳಿಗೆ ವಿಚಾರಣೆ ಕಳುಹಿಸಿ.',
+      'ನಿಮ್ಮ ಹತ್ತಿರದ ಉತ್ಪನ್ನಗಳು ಮತ್ತು ಸೇವೆಗಳನ್ನು ಹುಡುಕಿ, ಸ್ಥಳೀಯ ವ್ಯಾಪಾರಗಳಿಗೆ ವಿಚಾರಣೆ ಕಳುಹಿಸಿ.',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'ನಮಸ್ಕಾರ {poster}, Vendalo ನಲ್ಲಿ ನಿಮ್ಮ "{name}" ಲಿಸ್ಟಿಂಗ್ ನೋಡಿದೆ. ಇದು ಲಭ್ಯವಿದೆಯೇ?',
     Call: 'ಕರೆ ಮಾಡಿ',
-    'Chat on WhatsApp': 'ವಾಟ್ಸ್‌ಆ್ಯಪ್‌ನಲ್ಲಿ ಚಾಟ್ ಮಾಡಿ',
+    'Chat on WhatsApp': 'WhatsApp ನಲ್ಲಿ ಚಾಟ್ ಮಾಡಿ',
     'Save contact': 'ಕಾಂಟ್ಯಾಕ್ಟ್ ಉಳಿಸಿ',
     Email: 'ಇಮೇಲ್',
     Website: 'ವೆಬ್‌ಸೈಟ್',
@@ -187,6 +187,13 @@ export const KN: LanguageTexts = {
     'Page not found': 'ಪುಟ ಸಿಗಲಿಲ್ಲ',
     'There is no business page at this address. Check the address and try again.':
       'ಈ ವಿಳಾಸದಲ್ಲಿ ಯಾವುದೇ ವ್ಯಾಪಾರದ ಪುಟ ಇಲ್ಲ. ವಿಳಾಸವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    Catalog: 'ಕ್ಯಾಟಲಾಗ್',
+    'Listings ({count})': 'ಲಿಸ್ಟಿಂಗ್‌ಗಳು ({count})',
+    'No listings yet': 'ಇನ್ನೂ ಯಾವುದೇ ಲಿಸ್ಟಿಂಗ್ ಇಲ್ಲ',
+    'Phone: {phones}': 'ಫೋನ್: {phones}',
+    '{count} more on {address}': 'ಇನ್ನೂ {count} ಲಿಸ್ಟಿಂಗ್‌ಗಳನ್ನು {address} ನಲ್ಲಿ ನೋಡಿ',
+    '{count} more on the public page': 'ಇನ್ನೂ {count} ಲಿಸ್ಟಿಂಗ್‌ಗಳನ್ನು ಸಾರ್ವಜನಿಕ ಪುಟದಲ್ಲಿ ನೋಡಿ',
+    'Page {page} of {pages}': 'ಪುಟ {page} / {pages}',
     'About Vendalo': 'Vendalo ಬಗ್ಗೆ',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo ಭಾರತದ ಸ್ಥಳೀಯ ವ್ಯಾಪಾರಗಳ ಡೈರೆಕ್ಟರಿ. ಗ್ರಾಹಕರು ತಮ್ಮ ನಗರದಲ್ಲಿ ಪ್ರಾಡಕ್ಟ್ ಮತ್ತು ಸರ್ವಿಸ್ ಹುಡುಕಿ, ಕರೆ, WhatsApp ಅಥವಾ ವಿಚಾರಣೆಯ ಮೂಲಕ ವ್ಯಾಪಾರವನ್ನು ಸಂಪರ್ಕಿಸುತ್ತಾರೆ; ವ್ಯಾಪಾರಗಳು ತಾವು ಮಾರುವುದನ್ನು ಲಿಸ್ಟ್ ಮಾಡಿ, ಇಂತಹದೇ ತಮ್ಮ ಪುಟವನ್ನು ನಡೆಸುತ್ತವೆ.',
@@ -277,14 +284,14 @@ export const KN: LanguageTexts = {
     'Websites and apps': {
       title: 'ವೆಬ್‌ಸೈಟ್ ಮತ್ತು ಆ್ಯಪ್‌ಗಳು',
       body:
-        '{company}{inCity} ಸಣ್ಣ ಬಿಸಿನೆಸ್‌ಗಳಿಗೆ ವೆಬ್‌ಸೈಟ್ ಮತ್ತು ಮೊಬೈಲ್ ಆ್ಯಪ್‌ಗಳನ್ನು ವಿನ್ಯಾಸಗೊಳಿಸುತ್ತದೆ. ವಿನ್ಯಾಸ, ಹೋಸ್ಟಿಂಗ್ ಮತ್ತು ' +
+        '{company}{inCity} ಸಣ್ಣ ವ್ಯಾಪಾರಗಳಿಗೆ ವೆಬ್‌ಸೈಟ್ ಮತ್ತು ಮೊಬೈಲ್ ಆ್ಯಪ್‌ಗಳನ್ನು ವಿನ್ಯಾಸಗೊಳಿಸುತ್ತದೆ. ವಿನ್ಯಾಸ, ಹೋಸ್ಟಿಂಗ್ ಮತ್ತು ' +
         'ಹುಡುಕಾಟದಲ್ಲಿ ಕಾಣಿಸಿಕೊಳ್ಳುವುದನ್ನು ನಾವು ನೋಡಿಕೊಳ್ಳುತ್ತೇವೆ, ನೀವು ಗ್ರಾಹಕರ ಕಡೆ ಗಮನ ಕೊಡಬಹುದು.',
     },
     'IT support': {
       title: 'IT ಸಪೋರ್ಟ್',
       body:
-        '{company}{inCity} ಕಂಪ್ಯೂಟರ್ ರಿಪೇರಿ, ನೆಟ್‌ವರ್ಕಿಂಗ್, CCTV ಮತ್ತು ವಾರ್ಷಿಕ ನಿರ್ವಹಣೆ ಒಪ್ಪಂದಗಳ ಮೂಲಕ ಆಫೀಸ್‌ಗಳನ್ನು ನಡೆಸುತ್ತದೆ, ' +
-        'ಏನಾದರೂ ನಿಂತರೆ ತ್ವರಿತವಾಗಿ ಸಹಾಯ ಮಾಡುತ್ತದೆ.',
+        '{company}{inCity} ಕಂಪ್ಯೂಟರ್ ರಿಪೇರಿ, ನೆಟ್‌ವರ್ಕಿಂಗ್, CCTV ಮತ್ತು ವಾರ್ಷಿಕ ನಿರ್ವಹಣೆ ಒಪ್ಪಂದಗಳ ಮೂಲಕ ಆಫೀಸ್ ಕೆಲಸ ನಿಲ್ಲದಂತೆ ' +
+        'ನೋಡಿಕೊಳ್ಳುತ್ತದೆ; ಏನಾದರೂ ಕೆಟ್ಟರೆ ತ್ವರಿತವಾಗಿ ಸಹಾಯ ಮಾಡುತ್ತದೆ.',
     },
     'Family clinic': {
       title: 'ಫ್ಯಾಮಿಲಿ ಕ್ಲಿನಿಕ್',
@@ -349,7 +356,7 @@ export const KN: LanguageTexts = {
     'Tax and accounts': {
       title: 'ತೆರಿಗೆ ಮತ್ತು ಲೆಕ್ಕಪತ್ರ',
       body:
-        '{company}{inCity} ಬಿಸಿನೆಸ್‌ಗಳು ಮತ್ತು ವ್ಯಕ್ತಿಗಳಿಗೆ GST ನೋಂದಣಿ ಮತ್ತು ರಿಟರ್ನ್, ಆದಾಯ ತೆರಿಗೆ ' +
+        '{company}{inCity} ವ್ಯಾಪಾರಗಳು ಮತ್ತು ವ್ಯಕ್ತಿಗಳಿಗೆ GST ನೋಂದಣಿ ಮತ್ತು ರಿಟರ್ನ್, ಆದಾಯ ತೆರಿಗೆ ' +
         'ಸಲ್ಲಿಕೆ, ಲೆಕ್ಕಪತ್ರ ಮತ್ತು ಕಂಪನಿ ಅನುಸರಣೆಯಲ್ಲಿ ಸಹಾಯ ಮಾಡುತ್ತದೆ.',
     },
   },

@@ -19,7 +19,7 @@ export const MR: LanguageTexts = {
     '{key} must be true or false.': '{key} true किंवा false असायला हवा.',
     '{key} must be given once, as text.': '{key} एकदाच, मजकूर म्हणून द्या.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} फक्त बिझनेस अकाउंटसाठी आहे. तुमच्या प्रोफाइलमधून बिझनेस बना.',
+      '{key} फक्त व्यवसाय अकाउंटसाठी आहे. प्रोफाइलमधून व्यवसाय अकाउंट सुरू करा.',
     'deviceId is required.': 'deviceId आवश्यक आहे.',
     'refreshToken is required.': 'refreshToken आवश्यक आहे.',
     'productId is required.': 'productId आवश्यक आहे.',
@@ -56,7 +56,7 @@ export const MR: LanguageTexts = {
     'Keep the company / business name to 150 characters or fewer.': 'कंपनी / व्यवसायाचे नाव 150 अक्षरांपेक्षा जास्त नसावे.',
     'Keep the description to 2000 characters or fewer.': 'वर्णन 2000 अक्षरांपेक्षा जास्त नसावे.',
     'Choose a city from the list.': 'यादीतून शहर निवडा.',
-    'Your account is already a business account.': 'तुमचे अकाउंट आधीपासूनच बिझनेस अकाउंट आहे.',
+    'Your account is already a business account.': 'तुमचे अकाउंट आधीपासूनच व्यवसाय अकाउंट आहे.',
     'Contact Vendalo support to change your business name.': 'व्यवसायाचे नाव बदलण्यासाठी Vendalo सपोर्टशी संपर्क करा.',
     'A PAN has 10 characters.': 'PAN मध्ये 10 अक्षरे असतात.',
     'A GST number has 15 characters.': 'GST नंबरमध्ये 15 अक्षरे असतात.',
@@ -69,8 +69,8 @@ export const MR: LanguageTexts = {
     'Enter a web address, for example www.example.com.': 'वेब पत्ता टाका, उदाहरणार्थ www.example.com.',
     'Choose a website theme from the list.': 'यादीतून वेबसाइट थीम निवडा.',
     'Choose a page animation from the list.': 'यादीतून पेज ॲनिमेशन निवडा.',
-    'Choose Products or Services.': 'उत्पादने किंवा सेवा निवडा.',
-    'Enter a public page address.': 'सार्वजनिक पेजचा पत्ता टाका.',
+    'Choose Products or Services.': 'प्रॉडक्ट किंवा सेवा निवडा.',
+    'Enter a public page address.': 'पब्लिक पेजचा पत्ता टाका.',
     'Keep the address to 60 characters or fewer.': 'पत्ता 60 अक्षरांपेक्षा जास्त नसावा.',
     'Use letters (a-z) or digits in the address.': 'पत्त्यात अक्षरे (a-z) किंवा अंक वापरा.',
     'This address is reserved. Choose another one.': 'हा पत्ता राखीव आहे. दुसरा निवडा.',
@@ -85,11 +85,11 @@ export const MR: LanguageTexts = {
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
       'तुमचे अकाउंट ॲडमिनच्या मंजुरीची वाट पाहत आहे. तुम्ही पाहू शकता, पण पोस्ट करणे आणि शोधणे मंजुरीनंतरच सुरू होईल.',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'तुमच्या बिझनेस अकाउंटला मंजुरी मिळाली नाही. मदतीसाठी Vendalo सपोर्टशी संपर्क करा.',
+      'तुमच्या व्यवसाय अकाउंटला मंजुरी मिळाली नाही. मदतीसाठी Vendalo सपोर्टशी संपर्क करा.',
     'Your subscription has expired. Renew to continue posting and searching.':
       'तुमचे सबस्क्रिप्शन संपले आहे. पोस्ट करणे आणि शोधणे सुरू ठेवण्यासाठी रिन्यू करा.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'हे फक्त बिझनेस अकाउंट करू शकतात. तुमच्या प्रोफाइलमधून बिझनेस बना.',
+      'हे फक्त व्यवसाय अकाउंट करू शकतात. प्रोफाइलमधून व्यवसाय अकाउंट सुरू करा.',
     'Upload the photo as a multipart form.': 'फोटो multipart फॉर्म म्हणून अपलोड करा.',
     'The photo is too large. Choose one under 5 MB.': 'फोटो खूप मोठा आहे. 5 MB पेक्षा लहान फोटो निवडा.',
     'Upload one photo at a time.': 'एका वेळी एकच फोटो अपलोड करा.',
@@ -105,19 +105,19 @@ export const MR: LanguageTexts = {
     'That photo was not uploaded here. Remove it and add the photo again.':
       'हा फोटो इथे अपलोड झाला नव्हता. तो काढून फोटो पुन्हा जोडा.',
     'That listing id is not valid.': 'हा लिस्टिंग id योग्य नाही.',
-    'That category id is not valid.': 'हा कॅटेगरी id योग्य नाही.',
+    'That category id is not valid.': 'हा श्रेणी id योग्य नाही.',
     'That city id is not valid.': 'हा शहर id योग्य नाही.',
-    'Enter a product or service name.': 'उत्पादन किंवा सेवेचे नाव टाका.',
+    'Enter a product or service name.': 'प्रॉडक्ट किंवा सेवेचे नाव टाका.',
     'The name must be at most 150 characters.': 'नाव 150 अक्षरांपेक्षा जास्त नसावे.',
-    'Select a category.': 'कॅटेगरी निवडा.',
-    'That category does not exist. Select a category.': 'ही कॅटेगरी अस्तित्वात नाही. एक कॅटेगरी निवडा.',
-    'Select a subcategory, not a whole family of categories.': 'संपूर्ण कॅटेगरी गट नाही, एक उप-कॅटेगरी निवडा.',
+    'Select a category.': 'श्रेणी निवडा.',
+    'That category does not exist. Select a category.': 'ही श्रेणी अस्तित्वात नाही. एक श्रेणी निवडा.',
+    'Select a subcategory, not a whole family of categories.': 'संपूर्ण श्रेणी गट नाही, एक उपश्रेणी निवडा.',
     'The price must be at most 100 characters.': 'किंमत 100 अक्षरांपेक्षा जास्त नसावी.',
     'The description must be at most 4000 characters.': 'वर्णन 4000 अक्षरांपेक्षा जास्त नसावे.',
     'The specifications must be at most 2000 characters.': 'तपशील 2000 अक्षरांपेक्षा जास्त नसावा.',
     'That listing does not exist or is no longer available.': 'ही लिस्टिंग अस्तित्वात नाही किंवा आता उपलब्ध नाही.',
     'Choose a reason for the report.': 'तक्रारीचे कारण निवडा.',
-    'That category does not exist.': 'ही कॅटेगरी अस्तित्वात नाही.',
+    'That category does not exist.': 'ही श्रेणी अस्तित्वात नाही.',
     'That enquiry was not found.': 'ही चौकशी सापडली नाही.',
     'That business was not found.': 'हा व्यवसाय सापडला नाही.',
     'That listing was not found.': 'ही लिस्टिंग सापडली नाही.',
@@ -140,8 +140,8 @@ export const MR: LanguageTexts = {
       'ज्या व्यवसायाला ही चौकशी मिळाली आहे तोच ती पाहिली म्हणून खूण करू शकतो.',
     'Your account is approved': 'तुमचे अकाउंट मंजूर झाले',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'ॲडमिनने तुमचे बिझनेस अकाउंट मंजूर केले आहे. आता तुम्ही लिस्टिंग पोस्ट करू शकता आणि मोकळेपणाने शोधू शकता.',
-    'Your business account was not approved': 'तुमच्या बिझनेस अकाउंटला मंजुरी मिळाली नाही',
+      'ॲडमिनने तुमचे व्यवसाय अकाउंट मंजूर केले आहे. आता तुम्ही लिस्टिंग पोस्ट करू शकता आणि मोकळेपणाने शोधू शकता.',
+    'Your business account was not approved': 'तुमच्या व्यवसाय अकाउंटला मंजुरी मिळाली नाही',
     'Contact Vendalo support if you would like to know more.': 'अधिक जाणून घेण्यासाठी Vendalo सपोर्टशी संपर्क करा.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'कारण: {reason}. अधिक जाणून घेण्यासाठी Vendalo सपोर्टशी संपर्क करा.',
@@ -152,20 +152,20 @@ export const MR: LanguageTexts = {
     'New reply from {name}': '{name} यांचे नवीन उत्तर',
     'Add photos to your listings': 'तुमच्या लिस्टिंगमध्ये फोटो जोडा',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'स्पष्ट फोटो असलेल्या लिस्टिंगला जास्त चौकश्या येतात. My Products मधून फोटो जोडा.',
+      'स्पष्ट फोटो असलेल्या लिस्टिंगला जास्त चौकश्या येतात. माझे प्रॉडक्ट मध्ये जाऊन फोटो जोडा.',
     'Registration received': 'नोंदणी मिळाली',
     'Thank you for registering {name}. An admin will review your account shortly.':
       '{name} ची नोंदणी केल्याबद्दल धन्यवाद. ॲडमिन लवकरच तुमचे अकाउंट तपासतील.',
-    'Complete your profile': 'तुमची प्रोफाइल पूर्ण करा',
+    'Complete your profile': 'तुमचे प्रोफाइल पूर्ण करा',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
       'तुमचा पत्ता, कामाच्या वेळा आणि लोगो जोडा, म्हणजे मंजुरीनंतर ग्राहक तुम्हाला शोधू शकतील.',
     'Welcome to Vendalo': 'Vendalo मध्ये तुमचे स्वागत आहे',
     'Search for products and services near you and send enquiries to local businesses.':
-      'तुमच्या जवळची उत्पादने आणि सेवा शोधा आणि स्थानिक व्यवसायांना चौकशी पाठवा.',
+      'तुमच्या जवळचे प्रॉडक्ट आणि सेवा शोधा आणि स्थानिक व्यवसायांना चौकशी पाठवा.',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'नमस्कार {poster}, मी Vendalo वर तुमची "{name}" लिस्टिंग पाहिली. ही उपलब्ध आहे का?',
     Call: 'कॉल करा',
-    'Chat on WhatsApp': 'व्हॉट्सॲपवर चॅट करा',
+    'Chat on WhatsApp': 'WhatsApp वर चॅट करा',
     'Save contact': 'कॉन्टॅक्ट सेव्ह करा',
     Email: 'ईमेल',
     Website: 'वेबसाइट',
@@ -187,6 +187,13 @@ export const MR: LanguageTexts = {
     'Page not found': 'पेज सापडले नाही',
     'There is no business page at this address. Check the address and try again.':
       'या पत्त्यावर कोणतेही व्यवसाय पेज नाही. पत्ता तपासून पुन्हा प्रयत्न करा.',
+    Catalog: 'कॅटलॉग',
+    'Listings ({count})': 'लिस्टिंग ({count})',
+    'No listings yet': 'अजून एकही लिस्टिंग नाही',
+    'Phone: {phones}': 'फोन: {phones}',
+    '{count} more on {address}': 'आणखी {count} {address} वर पाहा',
+    '{count} more on the public page': 'आणखी {count} पब्लिक पेजवर पाहा',
+    'Page {page} of {pages}': 'पेज {page} / {pages}',
     'About Vendalo': 'Vendalo विषयी',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo ही भारतातील स्थानिक व्यवसायांची डिरेक्टरी आहे. ग्राहक आपल्या शहरात प्रोडक्ट आणि सर्व्हिस शोधतात आणि कॉल, WhatsApp किंवा चौकशीने व्यवसायाशी संपर्क करतात; व्यवसाय आपला माल लिस्ट करतात आणि असेच स्वतःचे पेज चालवतात.',
@@ -211,7 +218,7 @@ export const MR: LanguageTexts = {
     'Fresh every morning': {
       title: 'रोज सकाळी ताजे',
       body:
-        '{company}{inCity} रोज सकाळी ताजे ब्रेड, केक आणि कुकीज बनवते. वाढदिवस, लग्न आणि ऑफिस पार्टीच्या ऑर्डर घेतो, ' +
+        '{company}{inCity} रोज सकाळी ताजे ब्रेड, केक आणि कुकीज बनवते. आम्ही वाढदिवस, लग्न आणि ऑफिस पार्टीच्या ऑर्डर घेतो, ' +
         'अंडी नसलेले पर्याय आणि घरपोच डिलिव्हरीसह.',
     },
     'Sweets for every occasion': {
@@ -242,7 +249,7 @@ export const MR: LanguageTexts = {
       title: 'सलून आणि ब्रायडल मेकअप',
       body:
         '{company}{inCity} हेअरकट, फेशियल, वॅक्सिंग आणि ब्रायडल मेकअपसाठी एक आपुलकीचे ब्युटी सलून आहे. ' +
-        'आम्ही दर्जेदार उत्पादने वापरतो आणि प्रत्येक साधन स्वच्छ आणि निर्जंतुक ठेवतो.',
+        'आम्ही दर्जेदार प्रॉडक्ट वापरतो आणि प्रत्येक साधन स्वच्छ आणि निर्जंतुक ठेवतो.',
     },
     'Care at your doorstep': {
       title: 'तुमच्या दारात निगा',
@@ -344,7 +351,7 @@ export const MR: LanguageTexts = {
       title: 'घाऊक पुरवठादार',
       body:
         '{company}{inCity} घाऊक पुरवठादार आणि वितरक आहे, किरकोळ विक्रेत्यांना विविध ' +
-        'उत्पादने, स्पर्धात्मक दर आणि भरवशाची डिलिव्हरी देते.',
+        'प्रॉडक्ट, स्पर्धात्मक दर आणि भरवशाची डिलिव्हरी देते.',
     },
     'Tax and accounts': {
       title: 'कर आणि हिशेब',

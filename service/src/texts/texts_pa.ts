@@ -19,7 +19,7 @@ export const PA: LanguageTexts = {
     '{key} must be true or false.': '{key} true ਜਾਂ false ਹੋਣਾ ਚਾਹੀਦਾ ਹੈ।',
     '{key} must be given once, as text.': '{key} ਇੱਕੋ ਵਾਰ, ਲਿਖਤ ਵਿੱਚ ਦਿਓ।',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} ਸਿਰਫ਼ ਬਿਜ਼ਨੈੱਸ ਖਾਤਿਆਂ ਲਈ ਹੈ। ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਤੋਂ ਬਿਜ਼ਨੈੱਸ ਬਣੋ।',
+      '{key} ਸਿਰਫ਼ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟਾਂ ਲਈ ਹੈ। ਆਪਣੀ ਪ੍ਰੋਫ਼ਾਈਲ ਤੋਂ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਬਣਾਓ।',
     'deviceId is required.': 'deviceId ਲੋੜੀਂਦਾ ਹੈ।',
     'refreshToken is required.': 'refreshToken ਲੋੜੀਂਦਾ ਹੈ।',
     'productId is required.': 'productId ਲੋੜੀਂਦਾ ਹੈ।',
@@ -36,7 +36,7 @@ export const PA: LanguageTexts = {
     'The text holds a broken character. Please type it again.': 'ਇਸ ਲਿਖਤ ਵਿੱਚ ਇੱਕ ਟੁੱਟਿਆ ਅੱਖਰ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਟਾਈਪ ਕਰੋ।',
     'A name needs letters or digits.': 'ਨਾਂ ਵਿੱਚ ਅੱਖਰ ਜਾਂ ਅੰਕ ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ।',
     'Remove the hidden direction marks from the name.': 'ਨਾਂ ਵਿੱਚੋਂ ਲੁਕੇ ਹੋਏ ਦਿਸ਼ਾ-ਚਿੰਨ੍ਹ ਹਟਾਓ।',
-    'Enter a valid 10-digit mobile number.': 'ਸਹੀ 10 ਅੰਕਾਂ ਦਾ ਮੋਬਾਈਲ ਨੰਬਰ ਪਾਓ।',
+    'Enter a valid 10-digit mobile number.': 'ਸਹੀ 10 ਅੰਕਾਂ ਦਾ ਮੋਬਾਈਲ ਨੰਬਰ ਦਰਜ ਕਰੋ।',
     'Too many OTP requests. Please wait a few minutes and try again.':
       'ਬਹੁਤ ਵਾਰ OTP ਮੰਗਿਆ ਗਿਆ ਹੈ। ਕੁਝ ਮਿੰਟ ਰੁਕ ਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
     'Too many wrong codes for this number. Please try again tomorrow.':
@@ -47,31 +47,31 @@ export const PA: LanguageTexts = {
     'Incorrect OTP. Please try again.': 'OTP ਗ਼ਲਤ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
     'Please verify your mobile number with an OTP first.': 'ਕਿਰਪਾ ਕਰਕੇ ਪਹਿਲਾਂ OTP ਨਾਲ ਆਪਣਾ ਮੋਬਾਈਲ ਨੰਬਰ ਪੱਕਾ ਕਰੋ।',
     'We could not send the OTP. Please try again.': 'ਅਸੀਂ OTP ਨਹੀਂ ਭੇਜ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-    'Enter the OTP.': 'OTP ਪਾਓ।',
-    'No account found for this number. Please register.': 'ਇਸ ਨੰਬਰ ਦਾ ਕੋਈ ਖਾਤਾ ਨਹੀਂ ਮਿਲਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਰਜਿਸਟਰ ਕਰੋ।',
+    'Enter the OTP.': 'OTP ਦਰਜ ਕਰੋ।',
+    'No account found for this number. Please register.': 'ਇਸ ਨੰਬਰ ਦਾ ਕੋਈ ਅਕਾਊਂਟ ਨਹੀਂ ਮਿਲਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਰਜਿਸਟਰ ਕਰੋ।',
     'This mobile number is already registered. Please log in.': 'ਇਹ ਮੋਬਾਈਲ ਨੰਬਰ ਪਹਿਲਾਂ ਹੀ ਰਜਿਸਟਰ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਲੌਗ ਇਨ ਕਰੋ।',
-    'Enter your name.': 'ਆਪਣਾ ਨਾਂ ਪਾਓ।',
+    'Enter your name.': 'ਆਪਣਾ ਨਾਂ ਦਰਜ ਕਰੋ।',
     'Keep your name to 100 characters or fewer.': 'ਨਾਂ 100 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
-    'Enter your company / business name.': 'ਆਪਣੀ ਕੰਪਨੀ / ਬਿਜ਼ਨੈੱਸ ਦਾ ਨਾਂ ਪਾਓ।',
-    'Enter your company / business name first.': 'ਪਹਿਲਾਂ ਆਪਣੀ ਕੰਪਨੀ / ਬਿਜ਼ਨੈੱਸ ਦਾ ਨਾਂ ਪਾਓ।',
-    'Keep the company / business name to 150 characters or fewer.': 'ਕੰਪਨੀ / ਬਿਜ਼ਨੈੱਸ ਦਾ ਨਾਂ 150 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
+    'Enter your company / business name.': 'ਆਪਣੀ ਕੰਪਨੀ / ਬਿਜ਼ਨਸ ਦਾ ਨਾਂ ਦਰਜ ਕਰੋ।',
+    'Enter your company / business name first.': 'ਪਹਿਲਾਂ ਆਪਣੀ ਕੰਪਨੀ / ਬਿਜ਼ਨਸ ਦਾ ਨਾਂ ਦਰਜ ਕਰੋ।',
+    'Keep the company / business name to 150 characters or fewer.': 'ਕੰਪਨੀ / ਬਿਜ਼ਨਸ ਦਾ ਨਾਂ 150 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'Keep the description to 2000 characters or fewer.': 'ਵੇਰਵਾ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'Choose a city from the list.': 'ਸੂਚੀ ਵਿੱਚੋਂ ਸ਼ਹਿਰ ਚੁਣੋ।',
-    'Your account is already a business account.': 'ਤੁਹਾਡਾ ਖਾਤਾ ਪਹਿਲਾਂ ਹੀ ਬਿਜ਼ਨੈੱਸ ਖਾਤਾ ਹੈ।',
-    'Contact Vendalo support to change your business name.': 'ਬਿਜ਼ਨੈੱਸ ਦਾ ਨਾਂ ਬਦਲਣ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
+    'Your account is already a business account.': 'ਤੁਹਾਡਾ ਅਕਾਊਂਟ ਪਹਿਲਾਂ ਹੀ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਹੈ।',
+    'Contact Vendalo support to change your business name.': 'ਬਿਜ਼ਨਸ ਦਾ ਨਾਂ ਬਦਲਣ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
     'A PAN has 10 characters.': 'PAN ਵਿੱਚ 10 ਅੱਖਰ ਹੁੰਦੇ ਹਨ।',
     'A GST number has 15 characters.': 'GST ਨੰਬਰ ਵਿੱਚ 15 ਅੱਖਰ ਹੁੰਦੇ ਹਨ।',
     'Keep the alternate phone number to 20 characters or fewer.': 'ਦੂਜਾ ਫ਼ੋਨ ਨੰਬਰ 20 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'Keep the working hours to 200 characters or fewer.': 'ਕੰਮ ਦੇ ਘੰਟੇ 200 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਣ।',
     'Keep the address to 500 characters or fewer.': 'ਪਤਾ 500 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
-    'Enter a valid email address.': 'ਸਹੀ ਈਮੇਲ ਪਤਾ ਪਾਓ।',
+    'Enter a valid email address.': 'ਸਹੀ ਈਮੇਲ ਪਤਾ ਦਰਜ ਕਰੋ।',
     'Send both latitude and longitude, or neither.': 'latitude ਅਤੇ longitude ਦੋਵੇਂ ਭੇਜੋ, ਜਾਂ ਕੋਈ ਵੀ ਨਹੀਂ।',
     'Keep each link to 500 characters or fewer.': 'ਹਰ ਲਿੰਕ 500 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
-    'Enter a web address, for example www.example.com.': 'ਵੈੱਬ ਪਤਾ ਪਾਓ, ਜਿਵੇਂ www.example.com।',
+    'Enter a web address, for example www.example.com.': 'ਵੈੱਬ ਪਤਾ ਦਰਜ ਕਰੋ, ਜਿਵੇਂ www.example.com।',
     'Choose a website theme from the list.': 'ਸੂਚੀ ਵਿੱਚੋਂ ਵੈੱਬਸਾਈਟ ਥੀਮ ਚੁਣੋ।',
     'Choose a page animation from the list.': 'ਸੂਚੀ ਵਿੱਚੋਂ ਪੇਜ ਐਨੀਮੇਸ਼ਨ ਚੁਣੋ।',
     'Choose Products or Services.': 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਚੁਣੋ।',
-    'Enter a public page address.': 'ਪਬਲਿਕ ਪੇਜ ਦਾ ਪਤਾ ਪਾਓ।',
+    'Enter a public page address.': 'ਪਬਲਿਕ ਪੇਜ ਦਾ ਪਤਾ ਦਰਜ ਕਰੋ।',
     'Keep the address to 60 characters or fewer.': 'ਪਤਾ 60 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'Use letters (a-z) or digits in the address.': 'ਪਤੇ ਵਿੱਚ ਅੱਖਰ (a-z) ਜਾਂ ਅੰਕ ਵਰਤੋ।',
     'This address is reserved. Choose another one.': 'ਇਹ ਪਤਾ ਰਾਖਵਾਂ ਹੈ। ਕੋਈ ਹੋਰ ਚੁਣੋ।',
@@ -81,67 +81,67 @@ export const PA: LanguageTexts = {
     'Each highlight must be an object with statType and value.': 'ਹਰ ਹਾਈਲਾਈਟ ਵਿੱਚ statType ਅਤੇ value ਹੋਣੇ ਚਾਹੀਦੇ ਹਨ।',
     'Choose each highlight from the list.': 'ਹਰ ਹਾਈਲਾਈਟ ਸੂਚੀ ਵਿੱਚੋਂ ਚੁਣੋ।',
     'Each highlight can only be used once.': 'ਹਰ ਹਾਈਲਾਈਟ ਇੱਕੋ ਵਾਰ ਵਰਤੀ ਜਾ ਸਕਦੀ ਹੈ।',
-    'Enter a whole number from 0 to 999999999 for each highlight.': 'ਹਰ ਹਾਈਲਾਈਟ ਲਈ 0 ਤੋਂ 999999999 ਤੱਕ ਪੂਰੀ ਸੰਖਿਆ ਪਾਓ।',
+    'Enter a whole number from 0 to 999999999 for each highlight.': 'ਹਰ ਹਾਈਲਾਈਟ ਲਈ 0 ਤੋਂ 999999999 ਤੱਕ ਪੂਰੀ ਸੰਖਿਆ ਦਰਜ ਕਰੋ।',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'ਤੁਹਾਡਾ ਖਾਤਾ ਐਡਮਿਨ ਦੀ ਮਨਜ਼ੂਰੀ ਦੀ ਉਡੀਕ ਵਿੱਚ ਹੈ। ਤੁਸੀਂ ਵੇਖ ਸਕਦੇ ਹੋ, ਪਰ ਪੋਸਟ ਕਰਨਾ ਅਤੇ ਸਰਚ ਕਰਨਾ ਮਨਜ਼ੂਰੀ ਤੋਂ ਬਾਅਦ ਹੀ ਖੁੱਲ੍ਹੇਗਾ।',
+      'ਤੁਹਾਡਾ ਅਕਾਊਂਟ ਐਡਮਿਨ ਦੀ ਮਨਜ਼ੂਰੀ ਦੀ ਉਡੀਕ ਵਿੱਚ ਹੈ। ਤੁਸੀਂ ਵੇਖ ਸਕਦੇ ਹੋ, ਪਰ ਪੋਸਟ ਕਰਨਾ ਅਤੇ ਖੋਜਣਾ ਮਨਜ਼ੂਰੀ ਤੋਂ ਬਾਅਦ ਹੀ ਖੁੱਲ੍ਹੇਗਾ।',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'ਤੁਹਾਡੇ ਬਿਜ਼ਨੈੱਸ ਖਾਤੇ ਨੂੰ ਮਨਜ਼ੂਰੀ ਨਹੀਂ ਮਿਲੀ। ਮਦਦ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
+      'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਨੂੰ ਮਨਜ਼ੂਰੀ ਨਹੀਂ ਮਿਲੀ। ਮਦਦ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'ਤੁਹਾਡੀ ਸਬਸਕ੍ਰਿਪਸ਼ਨ ਖ਼ਤਮ ਹੋ ਗਈ ਹੈ। ਪੋਸਟ ਅਤੇ ਸਰਚ ਜਾਰੀ ਰੱਖਣ ਲਈ ਰੀਨਿਊ ਕਰੋ।',
+      'ਤੁਹਾਡੀ ਸਬਸਕ੍ਰਿਪਸ਼ਨ ਖ਼ਤਮ ਹੋ ਗਈ ਹੈ। ਪੋਸਟ ਅਤੇ ਖੋਜ ਜਾਰੀ ਰੱਖਣ ਲਈ ਰੀਨਿਊ ਕਰੋ।',
     'Only business accounts can do this. Become a business from your Profile.':
-      'ਇਹ ਸਿਰਫ਼ ਬਿਜ਼ਨੈੱਸ ਖਾਤੇ ਕਰ ਸਕਦੇ ਹਨ। ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਤੋਂ ਬਿਜ਼ਨੈੱਸ ਬਣੋ।',
-    'Upload the photo as a multipart form.': 'ਫ਼ੋਟੋ multipart ਫ਼ਾਰਮ ਵਜੋਂ ਅਪਲੋਡ ਕਰੋ।',
+      'ਇਹ ਸਿਰਫ਼ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਕਰ ਸਕਦੇ ਹਨ। ਆਪਣੀ ਪ੍ਰੋਫ਼ਾਈਲ ਤੋਂ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਬਣਾਓ।',
+    'Upload the photo as a multipart form.': 'ਫ਼ੋਟੋ multipart ਫ਼ਾਰਮ ਵਜੋਂ ਅੱਪਲੋਡ ਕਰੋ।',
     'The photo is too large. Choose one under 5 MB.': 'ਫ਼ੋਟੋ ਬਹੁਤ ਵੱਡੀ ਹੈ। 5 MB ਤੋਂ ਛੋਟੀ ਫ਼ੋਟੋ ਚੁਣੋ।',
-    'Upload one photo at a time.': 'ਇੱਕ ਵਾਰ ਵਿੱਚ ਇੱਕੋ ਫ਼ੋਟੋ ਅਪਲੋਡ ਕਰੋ।',
+    'Upload one photo at a time.': 'ਇੱਕ ਵਾਰ ਵਿੱਚ ਇੱਕੋ ਫ਼ੋਟੋ ਅੱਪਲੋਡ ਕਰੋ।',
     'The upload was cut off or is not a valid form. Please try again.':
-      'ਅਪਲੋਡ ਵਿਚਕਾਰੋਂ ਟੁੱਟ ਗਿਆ ਜਾਂ ਫ਼ਾਰਮ ਸਹੀ ਨਹੀਂ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
-    'Choose a photo to upload.': 'ਅਪਲੋਡ ਕਰਨ ਲਈ ਫ਼ੋਟੋ ਚੁਣੋ।',
+      'ਅੱਪਲੋਡ ਵਿਚਕਾਰੋਂ ਟੁੱਟ ਗਿਆ ਜਾਂ ਫ਼ਾਰਮ ਸਹੀ ਨਹੀਂ ਹੈ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    'Choose a photo to upload.': 'ਅੱਪਲੋਡ ਕਰਨ ਲਈ ਫ਼ੋਟੋ ਚੁਣੋ।',
     'The photo must be a JPEG image.': 'ਫ਼ੋਟੋ JPEG ਹੋਣੀ ਚਾਹੀਦੀ ਹੈ।',
     'The photo could not be read. Choose a JPEG photo.': 'ਫ਼ੋਟੋ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕੀ। ਕੋਈ JPEG ਫ਼ੋਟੋ ਚੁਣੋ।',
     'The photo has too many pixels. Choose one of at most 40 megapixels.':
       'ਫ਼ੋਟੋ ਵਿੱਚ ਬਹੁਤ ਜ਼ਿਆਦਾ ਪਿਕਸਲ ਹਨ। 40 ਮੈਗਾਪਿਕਸਲ ਤੱਕ ਦੀ ਫ਼ੋਟੋ ਚੁਣੋ।',
     'You have uploaded a lot of photos today. Please try again tomorrow.':
-      'ਅੱਜ ਤੁਸੀਂ ਬਹੁਤ ਸਾਰੀਆਂ ਫ਼ੋਟੋਆਂ ਅਪਲੋਡ ਕਰ ਦਿੱਤੀਆਂ ਹਨ। ਕਿਰਪਾ ਕਰਕੇ ਕੱਲ੍ਹ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+      'ਅੱਜ ਤੁਸੀਂ ਬਹੁਤ ਸਾਰੀਆਂ ਫ਼ੋਟੋਆਂ ਅੱਪਲੋਡ ਕਰ ਦਿੱਤੀਆਂ ਹਨ। ਕਿਰਪਾ ਕਰਕੇ ਕੱਲ੍ਹ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
     'That photo was not uploaded here. Remove it and add the photo again.':
-      'ਇਹ ਫ਼ੋਟੋ ਇੱਥੇ ਅਪਲੋਡ ਨਹੀਂ ਹੋਈ ਸੀ। ਇਸ ਨੂੰ ਹਟਾ ਕੇ ਫ਼ੋਟੋ ਦੁਬਾਰਾ ਜੋੜੋ।',
+      'ਇਹ ਫ਼ੋਟੋ ਇੱਥੇ ਅੱਪਲੋਡ ਨਹੀਂ ਹੋਈ ਸੀ। ਇਸ ਨੂੰ ਹਟਾ ਕੇ ਫ਼ੋਟੋ ਦੁਬਾਰਾ ਜੋੜੋ।',
     'That listing id is not valid.': 'ਇਹ ਲਿਸਟਿੰਗ id ਸਹੀ ਨਹੀਂ ਹੈ।',
-    'That category id is not valid.': 'ਇਹ ਕੈਟਾਗਰੀ id ਸਹੀ ਨਹੀਂ ਹੈ।',
+    'That category id is not valid.': 'ਇਹ ਸ਼੍ਰੇਣੀ id ਸਹੀ ਨਹੀਂ ਹੈ।',
     'That city id is not valid.': 'ਇਹ ਸ਼ਹਿਰ id ਸਹੀ ਨਹੀਂ ਹੈ।',
-    'Enter a product or service name.': 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਦਾ ਨਾਂ ਪਾਓ।',
+    'Enter a product or service name.': 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਦਾ ਨਾਂ ਦਰਜ ਕਰੋ।',
     'The name must be at most 150 characters.': 'ਨਾਂ 150 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
-    'Select a category.': 'ਕੈਟਾਗਰੀ ਚੁਣੋ।',
-    'That category does not exist. Select a category.': 'ਇਹ ਕੈਟਾਗਰੀ ਮੌਜੂਦ ਨਹੀਂ ਹੈ। ਕੋਈ ਕੈਟਾਗਰੀ ਚੁਣੋ।',
-    'Select a subcategory, not a whole family of categories.': 'ਪੂਰਾ ਕੈਟਾਗਰੀ ਸਮੂਹ ਨਹੀਂ, ਇੱਕ ਸਬ-ਕੈਟਾਗਰੀ ਚੁਣੋ।',
+    'Select a category.': 'ਸ਼੍ਰੇਣੀ ਚੁਣੋ।',
+    'That category does not exist. Select a category.': 'ਇਹ ਸ਼੍ਰੇਣੀ ਮੌਜੂਦ ਨਹੀਂ ਹੈ। ਕੋਈ ਸ਼੍ਰੇਣੀ ਚੁਣੋ।',
+    'Select a subcategory, not a whole family of categories.': 'ਪੂਰਾ ਸ਼੍ਰੇਣੀ ਸਮੂਹ ਨਹੀਂ, ਇੱਕ ਉਪ-ਸ਼੍ਰੇਣੀ ਚੁਣੋ।',
     'The price must be at most 100 characters.': 'ਕੀਮਤ 100 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'The description must be at most 4000 characters.': 'ਵੇਰਵਾ 4000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'The specifications must be at most 2000 characters.': 'ਸਪੈਸੀਫ਼ਿਕੇਸ਼ਨ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਣ।',
     'That listing does not exist or is no longer available.': 'ਇਹ ਲਿਸਟਿੰਗ ਮੌਜੂਦ ਨਹੀਂ ਜਾਂ ਹੁਣ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
     'Choose a reason for the report.': 'ਰਿਪੋਰਟ ਦਾ ਕਾਰਨ ਚੁਣੋ।',
-    'That category does not exist.': 'ਇਹ ਕੈਟਾਗਰੀ ਮੌਜੂਦ ਨਹੀਂ ਹੈ।',
+    'That category does not exist.': 'ਇਹ ਸ਼੍ਰੇਣੀ ਮੌਜੂਦ ਨਹੀਂ ਹੈ।',
     'That enquiry was not found.': 'ਇਹ ਪੁੱਛਗਿੱਛ ਨਹੀਂ ਮਿਲੀ।',
-    'That business was not found.': 'ਇਹ ਬਿਜ਼ਨੈੱਸ ਨਹੀਂ ਮਿਲਿਆ।',
+    'That business was not found.': 'ਇਹ ਬਿਜ਼ਨਸ ਨਹੀਂ ਮਿਲਿਆ।',
     'That listing was not found.': 'ਇਹ ਲਿਸਟਿੰਗ ਨਹੀਂ ਮਿਲੀ।',
-    'That notification was not found.': 'ਇਹ ਸੂਚਨਾ ਨਹੀਂ ਮਿਲੀ।',
-    'Choose the business to send the enquiry to.': 'ਜਿਸ ਬਿਜ਼ਨੈੱਸ ਨੂੰ ਪੁੱਛਗਿੱਛ ਭੇਜਣੀ ਹੈ, ਉਹ ਚੁਣੋ।',
+    'That notification was not found.': 'ਇਹ ਨੋਟੀਫ਼ਿਕੇਸ਼ਨ ਨਹੀਂ ਮਿਲੀ।',
+    'Choose the business to send the enquiry to.': 'ਜਿਸ ਬਿਜ਼ਨਸ ਨੂੰ ਪੁੱਛਗਿੱਛ ਭੇਜਣੀ ਹੈ, ਉਹ ਚੁਣੋ।',
     'Write your enquiry.': 'ਆਪਣੀ ਪੁੱਛਗਿੱਛ ਲਿਖੋ।',
     'Keep your enquiry to 2000 characters or fewer.': 'ਪੁੱਛਗਿੱਛ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
-    'You cannot send an enquiry to your own business.': 'ਤੁਸੀਂ ਆਪਣੇ ਹੀ ਬਿਜ਼ਨੈੱਸ ਨੂੰ ਪੁੱਛਗਿੱਛ ਨਹੀਂ ਭੇਜ ਸਕਦੇ।',
+    'You cannot send an enquiry to your own business.': 'ਤੁਸੀਂ ਆਪਣੇ ਹੀ ਬਿਜ਼ਨਸ ਨੂੰ ਪੁੱਛਗਿੱਛ ਨਹੀਂ ਭੇਜ ਸਕਦੇ।',
     'You have sent many enquiries in a short time. Please wait a while before sending more.':
       'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਭੇਜ ਦਿੱਤੀਆਂ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'This business has received many enquiries just now. Please try again later, or call them.':
-      'ਇਸ ਬਿਜ਼ਨੈੱਸ ਨੂੰ ਹੁਣੇ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲੀਆਂ ਹਨ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਕੋਸ਼ਿਸ਼ ਕਰੋ, ਜਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਕਰੋ।',
+      'ਇਸ ਬਿਜ਼ਨਸ ਨੂੰ ਹੁਣੇ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲੀਆਂ ਹਨ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਕੋਸ਼ਿਸ਼ ਕਰੋ, ਜਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਕਰੋ।',
     'You have sent many messages in a short time. Please wait a while before sending more.':
       'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੇ ਸੁਨੇਹੇ ਭੇਜ ਦਿੱਤੇ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'Type a message.': 'ਸੁਨੇਹਾ ਲਿਖੋ।',
     'Keep the message to 2000 characters or fewer.': 'ਸੁਨੇਹਾ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
-      'ਇਸ ਵਿਅਕਤੀ ਕੋਲ ਜਵਾਬ ਪੜ੍ਹਨ ਲਈ ਖਾਤਾ ਨਹੀਂ ਹੈ। ਇਸ ਦੀ ਥਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਜਾਂ WhatsApp ਕਰੋ।',
+      'ਇਸ ਵਿਅਕਤੀ ਕੋਲ ਜਵਾਬ ਪੜ੍ਹਨ ਲਈ ਅਕਾਊਂਟ ਨਹੀਂ ਹੈ। ਇਸ ਦੀ ਥਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਜਾਂ WhatsApp ਕਰੋ।',
     'Only the business that received this enquiry can mark it viewed.':
-      'ਸਿਰਫ਼ ਉਹੀ ਬਿਜ਼ਨੈੱਸ ਇਸ ਨੂੰ ਵੇਖੀ ਹੋਈ ਮਾਰਕ ਕਰ ਸਕਦਾ ਹੈ ਜਿਸ ਨੂੰ ਇਹ ਪੁੱਛਗਿੱਛ ਮਿਲੀ ਹੈ।',
-    'Your account is approved': 'ਤੁਹਾਡਾ ਖਾਤਾ ਮਨਜ਼ੂਰ ਹੋ ਗਿਆ',
+      'ਸਿਰਫ਼ ਉਹੀ ਬਿਜ਼ਨਸ ਇਸ ਨੂੰ ਵੇਖੀ ਹੋਈ ਮਾਰਕ ਕਰ ਸਕਦਾ ਹੈ ਜਿਸ ਨੂੰ ਇਹ ਪੁੱਛਗਿੱਛ ਮਿਲੀ ਹੈ।',
+    'Your account is approved': 'ਤੁਹਾਡਾ ਅਕਾਊਂਟ ਮਨਜ਼ੂਰ ਹੋ ਗਿਆ',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'ਐਡਮਿਨ ਨੇ ਤੁਹਾਡਾ ਬਿਜ਼ਨੈੱਸ ਖਾਤਾ ਮਨਜ਼ੂਰ ਕਰ ਦਿੱਤਾ ਹੈ। ਹੁਣ ਤੁਸੀਂ ਲਿਸਟਿੰਗ ਪੋਸਟ ਕਰ ਸਕਦੇ ਹੋ ਅਤੇ ਖੁੱਲ੍ਹ ਕੇ ਸਰਚ ਕਰ ਸਕਦੇ ਹੋ।',
-    'Your business account was not approved': 'ਤੁਹਾਡੇ ਬਿਜ਼ਨੈੱਸ ਖਾਤੇ ਨੂੰ ਮਨਜ਼ੂਰੀ ਨਹੀਂ ਮਿਲੀ',
+      'ਐਡਮਿਨ ਨੇ ਤੁਹਾਡਾ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਮਨਜ਼ੂਰ ਕਰ ਦਿੱਤਾ ਹੈ। ਹੁਣ ਤੁਸੀਂ ਲਿਸਟਿੰਗ ਪੋਸਟ ਕਰ ਸਕਦੇ ਹੋ ਅਤੇ ਖੁੱਲ੍ਹ ਕੇ ਖੋਜ ਕਰ ਸਕਦੇ ਹੋ।',
+    'Your business account was not approved': 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਅਕਾਊਂਟ ਨੂੰ ਮਨਜ਼ੂਰੀ ਨਹੀਂ ਮਿਲੀ',
     'Contact Vendalo support if you would like to know more.': 'ਹੋਰ ਜਾਣਨ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'ਕਾਰਨ: {reason}। ਹੋਰ ਜਾਣਨ ਲਈ Vendalo ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
@@ -152,16 +152,16 @@ export const PA: LanguageTexts = {
     'New reply from {name}': '{name} ਵੱਲੋਂ ਨਵਾਂ ਜਵਾਬ',
     'Add photos to your listings': 'ਆਪਣੀਆਂ ਲਿਸਟਿੰਗਾਂ ਵਿੱਚ ਫ਼ੋਟੋਆਂ ਜੋੜੋ',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'ਸਾਫ਼ ਫ਼ੋਟੋ ਵਾਲੀਆਂ ਲਿਸਟਿੰਗਾਂ ਨੂੰ ਵੱਧ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲਦੀਆਂ ਹਨ। My Products ਤੋਂ ਫ਼ੋਟੋ ਜੋੜੋ।',
+      'ਸਾਫ਼ ਫ਼ੋਟੋ ਵਾਲੀਆਂ ਲਿਸਟਿੰਗਾਂ ਨੂੰ ਵੱਧ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲਦੀਆਂ ਹਨ। ਮੇਰੇ ਪ੍ਰੋਡਕਟ ਵਿੱਚ ਜਾ ਕੇ ਫ਼ੋਟੋ ਜੋੜੋ।',
     'Registration received': 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਮਿਲ ਗਈ',
     'Thank you for registering {name}. An admin will review your account shortly.':
-      '{name} ਰਜਿਸਟਰ ਕਰਨ ਲਈ ਧੰਨਵਾਦ। ਐਡਮਿਨ ਜਲਦੀ ਹੀ ਤੁਹਾਡਾ ਖਾਤਾ ਵੇਖਣਗੇ।',
-    'Complete your profile': 'ਆਪਣੀ ਪ੍ਰੋਫਾਈਲ ਪੂਰੀ ਕਰੋ',
+      '{name} ਰਜਿਸਟਰ ਕਰਨ ਲਈ ਧੰਨਵਾਦ। ਐਡਮਿਨ ਜਲਦੀ ਹੀ ਤੁਹਾਡਾ ਅਕਾਊਂਟ ਵੇਖਣਗੇ।',
+    'Complete your profile': 'ਆਪਣੀ ਪ੍ਰੋਫ਼ਾਈਲ ਪੂਰੀ ਕਰੋ',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
       'ਆਪਣਾ ਪਤਾ, ਕੰਮ ਦੇ ਘੰਟੇ ਅਤੇ ਲੋਗੋ ਜੋੜੋ, ਤਾਂ ਜੋ ਮਨਜ਼ੂਰੀ ਤੋਂ ਬਾਅਦ ਗਾਹਕ ਤੁਹਾਨੂੰ ਲੱਭ ਸਕਣ।',
     'Welcome to Vendalo': 'Vendalo ਵਿੱਚ ਤੁਹਾਡਾ ਸੁਆਗਤ ਹੈ',
     'Search for products and services near you and send enquiries to local businesses.':
-      'ਆਪਣੇ ਨੇੜੇ ਦੇ ਪ੍ਰੋਡਕਟ ਅਤੇ ਸਰਵਿਸਾਂ ਲੱਭੋ ਅਤੇ ਲੋਕਲ ਬਿਜ਼ਨੈੱਸਾਂ ਨੂੰ ਪੁੱਛਗਿੱਛ ਭੇਜੋ।',
+      'ਆਪਣੇ ਨੇੜੇ ਦੇ ਪ੍ਰੋਡਕਟ ਅਤੇ ਸਰਵਿਸਾਂ ਲੱਭੋ ਅਤੇ ਲੋਕਲ ਬਿਜ਼ਨਸਾਂ ਨੂੰ ਪੁੱਛਗਿੱਛ ਭੇਜੋ।',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'ਸਤ ਸ੍ਰੀ ਅਕਾਲ {poster}, ਮੈਂ Vendalo ਉੱਤੇ ਤੁਹਾਡੀ "{name}" ਲਿਸਟਿੰਗ ਵੇਖੀ। ਕੀ ਇਹ ਮਿਲ ਸਕਦੀ ਹੈ?',
     Call: 'ਕਾਲ ਕਰੋ',
@@ -187,6 +187,13 @@ export const PA: LanguageTexts = {
     'Page not found': 'ਪੇਜ ਨਹੀਂ ਮਿਲਿਆ',
     'There is no business page at this address. Check the address and try again.':
       'ਇਸ ਪਤੇ ਉੱਤੇ ਕੋਈ ਬਿਜ਼ਨਸ ਪੇਜ ਨਹੀਂ ਹੈ। ਪਤਾ ਜਾਂਚ ਕੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    Catalog: 'ਕੈਟਾਲਾਗ',
+    'Listings ({count})': 'ਲਿਸਟਿੰਗਾਂ ({count})',
+    'No listings yet': 'ਹਾਲੇ ਕੋਈ ਲਿਸਟਿੰਗ ਨਹੀਂ',
+    'Phone: {phones}': 'ਫ਼ੋਨ: {phones}',
+    '{count} more on {address}': '{count} ਹੋਰ {address} ਉੱਤੇ ਦੇਖੋ',
+    '{count} more on the public page': '{count} ਹੋਰ ਪਬਲਿਕ ਪੇਜ ਉੱਤੇ ਦੇਖੋ',
+    'Page {page} of {pages}': 'ਪੇਜ {page} / {pages}',
     'About Vendalo': 'Vendalo ਬਾਰੇ',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo ਭਾਰਤ ਦੇ ਲੋਕਲ ਬਿਜ਼ਨਸਾਂ ਦੀ ਡਾਇਰੈਕਟਰੀ ਹੈ। ਗਾਹਕ ਆਪਣੇ ਸ਼ਹਿਰ ਵਿੱਚ ਪ੍ਰੋਡਕਟ ਅਤੇ ਸਰਵਿਸ ਲੱਭਦੇ ਹਨ ਅਤੇ ਕਾਲ, WhatsApp ਜਾਂ ਪੁੱਛਗਿੱਛ ਨਾਲ ਬਿਜ਼ਨਸ ਤੱਕ ਪਹੁੰਚਦੇ ਹਨ; ਬਿਜ਼ਨਸ ਆਪਣਾ ਸਮਾਨ ਲਿਸਟ ਕਰਦੇ ਹਨ ਅਤੇ ਇਹੋ ਜਿਹਾ ਆਪਣਾ ਪੇਜ ਚਲਾਉਂਦੇ ਹਨ।',
@@ -197,15 +204,15 @@ export const PA: LanguageTexts = {
     'Textiles & Apparel': 'ਕੱਪੜਾ ਅਤੇ ਪਹਿਰਾਵਾ',
     'Beauty & Personal Care': 'ਬਿਊਟੀ ਅਤੇ ਪਰਸਨਲ ਕੇਅਰ',
     'Construction & Real Estate': 'ਉਸਾਰੀ ਅਤੇ ਰੀਅਲ ਐਸਟੇਟ',
-    'Home Services & Repairs': 'ਘਰੇਲੂ ਸੇਵਾਵਾਂ ਅਤੇ ਰਿਪੇਅਰ',
-    'IT & Software Services': 'IT ਅਤੇ ਸਾਫਟਵੇਅਰ ਸੇਵਾਵਾਂ',
+    'Home Services & Repairs': 'ਘਰੇਲੂ ਸਰਵਿਸਾਂ ਅਤੇ ਰਿਪੇਅਰ',
+    'IT & Software Services': 'IT ਅਤੇ ਸਾਫ਼ਟਵੇਅਰ ਸਰਵਿਸਾਂ',
     'Health & Wellness': 'ਸਿਹਤ ਅਤੇ ਤੰਦਰੁਸਤੀ',
     Electronics: 'ਇਲੈਕਟ੍ਰਾਨਿਕਸ',
     'Education & Training': 'ਸਿੱਖਿਆ ਅਤੇ ਟ੍ਰੇਨਿੰਗ',
     Automotive: 'ਗੱਡੀਆਂ',
     'Events & Photography': 'ਸਮਾਗਮ ਅਤੇ ਫ਼ੋਟੋਗ੍ਰਾਫ਼ੀ',
     'General Trading': 'ਜਨਰਲ ਟ੍ਰੇਡਿੰਗ',
-    'Professional Services': 'ਪ੍ਰੋਫੈਸ਼ਨਲ ਸੇਵਾਵਾਂ',
+    'Professional Services': 'ਪ੍ਰੋਫ਼ੈਸ਼ਨਲ ਸਰਵਿਸਾਂ',
   },
   templates: {
     'Fresh every morning': {
@@ -247,7 +254,7 @@ export const PA: LanguageTexts = {
     'Care at your doorstep': {
       title: 'ਤੁਹਾਡੇ ਘਰ ਬੈਠੇ ਦੇਖਭਾਲ',
       body:
-        '{company} ਵੱਲੋਂ{inCity} ਘਰ ਬੈਠੇ ਬਿਊਟੀ ਅਤੇ ਗਰੂਮਿੰਗ ਸੇਵਾਵਾਂ। ਫੇਸ਼ੀਅਲ, ਮੈਨੀਕਿਓਰ, ਪੈਡੀਕਿਓਰ ਜਾਂ ਪਾਰਟੀ ਮੇਕਅੱਪ ਲਈ ' +
+        '{company} ਵੱਲੋਂ{inCity} ਘਰ ਬੈਠੇ ਬਿਊਟੀ ਅਤੇ ਗਰੂਮਿੰਗ ਸਰਵਿਸਾਂ। ਫੇਸ਼ੀਅਲ, ਮੈਨੀਕਿਓਰ, ਪੈਡੀਕਿਓਰ ਜਾਂ ਪਾਰਟੀ ਮੇਕਅੱਪ ਲਈ ' +
         'ਆਪਣੇ ਸਮੇਂ ਮੁਤਾਬਕ ਟ੍ਰੇਂਡ ਪ੍ਰੋਫੈਸ਼ਨਲ ਬੁੱਕ ਕਰੋ।',
     },
     'Paints and hardware': {
@@ -277,8 +284,8 @@ export const PA: LanguageTexts = {
     'Websites and apps': {
       title: 'ਵੈੱਬਸਾਈਟਾਂ ਅਤੇ ਐਪ',
       body:
-        '{company}{inCity} ਛੋਟੇ ਬਿਜ਼ਨੈੱਸਾਂ ਲਈ ਵੈੱਬਸਾਈਟਾਂ ਅਤੇ ਮੋਬਾਈਲ ਐਪ ਬਣਾਉਂਦਾ ਹੈ। ਡਿਜ਼ਾਈਨ, ਹੋਸਟਿੰਗ ਅਤੇ ' +
-        'ਸਰਚ ਵਿੱਚ ਦਿਸਣਾ ਅਸੀਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਤਾਂ ਜੋ ਤੁਸੀਂ ਆਪਣੇ ਗਾਹਕਾਂ ਉੱਤੇ ਧਿਆਨ ਦੇ ਸਕੋ।',
+        '{company}{inCity} ਛੋਟੇ ਬਿਜ਼ਨਸਾਂ ਲਈ ਵੈੱਬਸਾਈਟਾਂ ਅਤੇ ਮੋਬਾਈਲ ਐਪ ਬਣਾਉਂਦਾ ਹੈ। ਡਿਜ਼ਾਈਨ, ਹੋਸਟਿੰਗ ਅਤੇ ' +
+        'ਖੋਜ ਨਤੀਜਿਆਂ ਵਿੱਚ ਦਿਸਣਾ ਅਸੀਂ ਸੰਭਾਲਦੇ ਹਾਂ, ਤਾਂ ਜੋ ਤੁਸੀਂ ਆਪਣੇ ਗਾਹਕਾਂ ਉੱਤੇ ਧਿਆਨ ਦੇ ਸਕੋ।',
     },
     'IT support': {
       title: 'IT ਸਪੋਰਟ',
@@ -349,7 +356,7 @@ export const PA: LanguageTexts = {
     'Tax and accounts': {
       title: 'ਟੈਕਸ ਅਤੇ ਹਿਸਾਬ-ਕਿਤਾਬ',
       body:
-        '{company}{inCity} ਬਿਜ਼ਨੈੱਸਾਂ ਅਤੇ ਲੋਕਾਂ ਦੀ GST ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਅਤੇ ਰਿਟਰਨ, ਇਨਕਮ ਟੈਕਸ ' +
+        '{company}{inCity} ਬਿਜ਼ਨਸਾਂ ਅਤੇ ਲੋਕਾਂ ਦੀ GST ਰਜਿਸਟ੍ਰੇਸ਼ਨ ਅਤੇ ਰਿਟਰਨ, ਇਨਕਮ ਟੈਕਸ ' +
         'ਫਾਈਲਿੰਗ, ਹਿਸਾਬ-ਕਿਤਾਬ ਅਤੇ ਕੰਪਨੀ ਕੰਪਲਾਇੰਸ ਵਿੱਚ ਮਦਦ ਕਰਦਾ ਹੈ।',
     },
   },

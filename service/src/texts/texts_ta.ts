@@ -11,15 +11,15 @@ export const TA: LanguageTexts = {
     'The address of the request is not valid.': 'இந்த முகவரி சரியானது அல்ல.',
     'The request is not valid.': 'இந்தக் கோரிக்கை சரியானது அல்ல.',
     'There is nothing at {method} {path}.': '{method} {path} இல் எதுவும் இல்லை.',
-    'Please log in again.': 'மீண்டும் லாக் இன் செய்யவும்.',
-    'Your session has expired. Please log in again.': 'உங்கள் அமர்வு முடிந்துவிட்டது. மீண்டும் லாக் இன் செய்யவும்.',
+    'Please log in again.': 'மீண்டும் உள்நுழையவும்.',
+    'Your session has expired. Please log in again.': 'உங்கள் செஷன் முடிந்துவிட்டது. மீண்டும் உள்நுழையவும்.',
     'The request body must be a JSON object.': 'அனுப்பும் தரவு JSON ஆப்ஜெக்டாக இருக்க வேண்டும்.',
     '{key} must be a string.': '{key} உரையாக இருக்க வேண்டும்.',
     '{key} must be at most {max} characters.': '{key} அதிகபட்சம் {max} எழுத்துகள் இருக்கலாம்.',
     '{key} must be true or false.': '{key} true அல்லது false ஆக இருக்க வேண்டும்.',
     '{key} must be given once, as text.': '{key} ஒரே ஒரு முறை, உரையாகக் கொடுக்கவும்.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} வணிகக் கணக்குகளுக்கு மட்டும். உங்கள் சுயவிவரத்தில் வணிகமாக மாறுங்கள்.',
+      '{key} பிசினஸ் கணக்குகளுக்கு மட்டும். ப்ரொஃபைலில் பிசினஸ் கணக்கிற்கு மாறுங்கள்.',
     'deviceId is required.': 'deviceId தேவை.',
     'refreshToken is required.': 'refreshToken தேவை.',
     'productId is required.': 'productId தேவை.',
@@ -50,27 +50,27 @@ export const TA: LanguageTexts = {
     'We could not send the OTP. Please try again.': 'OTP அனுப்ப முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
     'Enter the OTP.': 'OTP ஐ உள்ளிடவும்.',
     'No account found for this number. Please register.': 'இந்த எண்ணுக்குக் கணக்கு இல்லை. பதிவு செய்யவும்.',
-    'This mobile number is already registered. Please log in.':
-      'இந்த மொபைல் எண் ஏற்கெனவே பதிவு செய்யப்பட்டுள்ளது. லாக் இன் செய்யவும்.',
+    'This mobile number is already registered. Please log in.': 'இந்த மொபைல் எண் ஏற்கெனவே பதிவு செய்யப்பட்டுள்ளது. உள்நுழையவும்.',
     'Enter your name.': 'உங்கள் பெயரை உள்ளிடவும்.',
     'Keep your name to 100 characters or fewer.': 'பெயர் 100 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'Enter your company / business name.': 'உங்கள் நிறுவனம் / வணிகத்தின் பெயரை உள்ளிடவும்.',
-    'Enter your company / business name first.': 'முதலில் உங்கள் நிறுவனம் / வணிகத்தின் பெயரை உள்ளிடவும்.',
-    'Keep the company / business name to 150 characters or fewer.': 'நிறுவனம் / வணிகப் பெயர் 150 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'Enter your company / business name.': 'உங்கள் நிறுவனம் / பிசினஸின் பெயரை உள்ளிடவும்.',
+    'Enter your company / business name first.': 'முதலில் உங்கள் நிறுவனம் / பிசினஸின் பெயரை உள்ளிடவும்.',
+    'Keep the company / business name to 150 characters or fewer.':
+      'நிறுவனம் / பிசினஸ் பெயர் 150 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Keep the description to 2000 characters or fewer.': 'விவரம் 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Choose a city from the list.': 'பட்டியலில் இருந்து ஒரு நகரத்தைத் தேர்ந்தெடுக்கவும்.',
-    'Your account is already a business account.': 'உங்கள் கணக்கு ஏற்கெனவே வணிகக் கணக்குதான்.',
-    'Contact Vendalo support to change your business name.': 'வணிகப் பெயரை மாற்ற Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
+    'Your account is already a business account.': 'உங்கள் கணக்கு ஏற்கெனவே பிசினஸ் கணக்குதான்.',
+    'Contact Vendalo support to change your business name.': 'பிசினஸ் பெயரை மாற்ற Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
     'A PAN has 10 characters.': 'PAN இல் 10 எழுத்துகள் இருக்கும்.',
     'A GST number has 15 characters.': 'GST எண்ணில் 15 எழுத்துகள் இருக்கும்.',
-    'Keep the alternate phone number to 20 characters or fewer.': 'மாற்று தொலைபேசி எண் 20 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'Keep the alternate phone number to 20 characters or fewer.': 'மாற்று போன் எண் 20 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Keep the working hours to 200 characters or fewer.': 'வேலை நேரம் 200 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'Keep the address to 500 characters or fewer.': 'முகவரி 500 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'Enter a valid email address.': 'சரியான மின்னஞ்சல் முகவரியை உள்ளிடவும்.',
+    'Enter a valid email address.': 'சரியான இமெயில் முகவரியை உள்ளிடவும்.',
     'Send both latitude and longitude, or neither.': 'latitude, longitude இரண்டையும் அனுப்பவும், அல்லது எதையும் வேண்டாம்.',
-    'Keep each link to 500 characters or fewer.': 'ஒவ்வொரு இணைப்பும் 500 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'Enter a web address, for example www.example.com.': 'இணைய முகவரியை உள்ளிடவும், உதாரணமாக www.example.com.',
-    'Choose a website theme from the list.': 'பட்டியலில் இருந்து இணையதளத் தீமைத் தேர்ந்தெடுக்கவும்.',
+    'Keep each link to 500 characters or fewer.': 'ஒவ்வொரு லிங்கும் 500 எழுத்துகளுக்குள் இருக்கட்டும்.',
+    'Enter a web address, for example www.example.com.': 'வெப் முகவரியை உள்ளிடவும், உதாரணமாக www.example.com.',
+    'Choose a website theme from the list.': 'பட்டியலில் இருந்து வெப்சைட் தீமைத் தேர்ந்தெடுக்கவும்.',
     'Choose a page animation from the list.': 'பட்டியலில் இருந்து பக்க அனிமேஷனைத் தேர்ந்தெடுக்கவும்.',
     'Choose Products or Services.': 'பொருட்கள் அல்லது சேவைகளைத் தேர்ந்தெடுக்கவும்.',
     'Enter a public page address.': 'பொதுப் பக்க முகவரியை உள்ளிடவும்.',
@@ -88,28 +88,27 @@ export const TA: LanguageTexts = {
     'Enter a whole number from 0 to 999999999 for each highlight.':
       'ஒவ்வொரு சிறப்பம்சத்துக்கும் 0 முதல் 999999999 வரை ஒரு முழு எண்ணை உள்ளிடவும்.',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'உங்கள் கணக்கு நிர்வாகியின் ஒப்புதலுக்காகக் காத்திருக்கிறது. நீங்கள் பார்க்கலாம், ஆனால் ஒப்புதல் கிடைத்த பிறகுதான் பதிவிடவும் தேடவும் முடியும்.',
+      'உங்கள் கணக்கு அட்மினின் ஒப்புதலுக்காகக் காத்திருக்கிறது. நீங்கள் பார்க்கலாம், ஆனால் ஒப்புதல் கிடைத்த பிறகுதான் போஸ்ட் செய்யவும் தேடவும் முடியும்.',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'உங்கள் வணிகக் கணக்கு ஏற்கப்படவில்லை. உதவிக்கு Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
+      'உங்கள் பிசினஸ் கணக்கிற்கு ஒப்புதல் கிடைக்கவில்லை. உதவிக்கு Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'உங்கள் சந்தா முடிந்துவிட்டது. தொடர்ந்து பதிவிடவும் தேடவும் புதுப்பிக்கவும்.',
+      'உங்கள் சந்தா முடிந்துவிட்டது. தொடர்ந்து போஸ்ட் செய்யவும் தேடவும் சந்தாவைப் புதுப்பிக்கவும்.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'இதை வணிகக் கணக்குகள் மட்டுமே செய்ய முடியும். உங்கள் சுயவிவரத்தில் வணிகமாக மாறுங்கள்.',
-    'Upload the photo as a multipart form.': 'புகைப்படத்தை multipart படிவமாகப் பதிவேற்றவும்.',
-    'The photo is too large. Choose one under 5 MB.': 'புகைப்படம் மிகப் பெரியது. 5 MB க்குக் குறைவானதைத் தேர்ந்தெடுக்கவும்.',
-    'Upload one photo at a time.': 'ஒரு நேரத்தில் ஒரு புகைப்படத்தை மட்டும் பதிவேற்றவும்.',
+      'இதை பிசினஸ் கணக்குகள் மட்டுமே செய்ய முடியும். ப்ரொஃபைலில் பிசினஸ் கணக்கிற்கு மாறுங்கள்.',
+    'Upload the photo as a multipart form.': 'போட்டோவை multipart படிவமாக அப்லோட் செய்யவும்.',
+    'The photo is too large. Choose one under 5 MB.': 'போட்டோ மிகப் பெரியது. 5 MB க்குக் குறைவானதைத் தேர்ந்தெடுக்கவும்.',
+    'Upload one photo at a time.': 'ஒரு நேரத்தில் ஒரு போட்டோவை மட்டும் அப்லோட் செய்யவும்.',
     'The upload was cut off or is not a valid form. Please try again.':
-      'பதிவேற்றம் பாதியில் நின்றது அல்லது படிவம் சரியில்லை. மீண்டும் முயற்சிக்கவும்.',
-    'Choose a photo to upload.': 'பதிவேற்ற ஒரு புகைப்படத்தைத் தேர்ந்தெடுக்கவும்.',
-    'The photo must be a JPEG image.': 'புகைப்படம் JPEG ஆக இருக்க வேண்டும்.',
-    'The photo could not be read. Choose a JPEG photo.':
-      'புகைப்படத்தைத் திறக்க முடியவில்லை. ஒரு JPEG புகைப்படத்தைத் தேர்ந்தெடுக்கவும்.',
+      'அப்லோட் பாதியில் நின்றுவிட்டது அல்லது படிவம் சரியில்லை. மீண்டும் முயற்சிக்கவும்.',
+    'Choose a photo to upload.': 'அப்லோட் செய்ய ஒரு போட்டோவைத் தேர்ந்தெடுக்கவும்.',
+    'The photo must be a JPEG image.': 'போட்டோ JPEG ஆக இருக்க வேண்டும்.',
+    'The photo could not be read. Choose a JPEG photo.': 'போட்டோவைத் திறக்க முடியவில்லை. ஒரு JPEG போட்டோவைத் தேர்ந்தெடுக்கவும்.',
     'The photo has too many pixels. Choose one of at most 40 megapixels.':
-      'புகைப்படத்தில் மிக அதிகமான பிக்சல்கள் உள்ளன. 40 மெகாபிக்சல் வரையிலானதைத் தேர்ந்தெடுக்கவும்.',
+      'போட்டோவில் மிக அதிகமான பிக்சல்கள் உள்ளன. 40 மெகாபிக்சல் வரையிலானதைத் தேர்ந்தெடுக்கவும்.',
     'You have uploaded a lot of photos today. Please try again tomorrow.':
-      'இன்று நிறைய புகைப்படங்களைப் பதிவேற்றிவிட்டீர்கள். நாளை மீண்டும் முயற்சிக்கவும்.',
+      'இன்று நிறைய போட்டோக்களை அப்லோட் செய்துவிட்டீர்கள். நாளை மீண்டும் முயற்சிக்கவும்.',
     'That photo was not uploaded here. Remove it and add the photo again.':
-      'அந்தப் புகைப்படம் இங்கே பதிவேற்றப்படவில்லை. அதை நீக்கிவிட்டு மீண்டும் சேர்க்கவும்.',
+      'அந்தப் போட்டோ இங்கே அப்லோட் செய்யப்படவில்லை. அதை நீக்கிவிட்டு மீண்டும் சேர்க்கவும்.',
     'That listing id is not valid.': 'இந்தப் பட்டியல் id சரியானது அல்ல.',
     'That category id is not valid.': 'இந்த வகை id சரியானது அல்ல.',
     'That city id is not valid.': 'இந்த நகர id சரியானது அல்ல.',
@@ -125,57 +124,57 @@ export const TA: LanguageTexts = {
     'Choose a reason for the report.': 'புகாருக்கான காரணத்தைத் தேர்ந்தெடுக்கவும்.',
     'That category does not exist.': 'அந்த வகை இல்லை.',
     'That enquiry was not found.': 'அந்த விசாரணை கிடைக்கவில்லை.',
-    'That business was not found.': 'அந்த வணிகம் கிடைக்கவில்லை.',
+    'That business was not found.': 'அந்த பிசினஸ் கிடைக்கவில்லை.',
     'That listing was not found.': 'அந்தப் பட்டியல் கிடைக்கவில்லை.',
     'That notification was not found.': 'அந்த அறிவிப்பு கிடைக்கவில்லை.',
-    'Choose the business to send the enquiry to.': 'விசாரணையை அனுப்ப வேண்டிய வணிகத்தைத் தேர்ந்தெடுக்கவும்.',
+    'Choose the business to send the enquiry to.': 'விசாரணையை அனுப்ப வேண்டிய பிசினஸைத் தேர்ந்தெடுக்கவும்.',
     'Write your enquiry.': 'உங்கள் விசாரணையை எழுதவும்.',
     'Keep your enquiry to 2000 characters or fewer.': 'விசாரணை 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
-    'You cannot send an enquiry to your own business.': 'உங்கள் சொந்த வணிகத்துக்கு விசாரணை அனுப்ப முடியாது.',
+    'You cannot send an enquiry to your own business.': 'உங்கள் சொந்த பிசினஸுக்கு விசாரணை அனுப்ப முடியாது.',
     'You have sent many enquiries in a short time. Please wait a while before sending more.':
       'குறுகிய நேரத்தில் நிறைய விசாரணைகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'This business has received many enquiries just now. Please try again later, or call them.':
-      'இந்த வணிகத்துக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
+      'இந்த பிசினஸுக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
+    'Type a message.': 'ஒரு மெசேஜை டைப் செய்யவும்.',
+    'Keep the message to 2000 characters or fewer.': 'மெசேஜ் 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'You have sent many messages in a short time. Please wait a while before sending more.':
       'குறுகிய நேரத்தில் நிறைய செய்திகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
-    'Type a message.': 'ஒரு செய்தியைத் தட்டச்சு செய்யவும்.',
-    'Keep the message to 2000 characters or fewer.': 'செய்தி 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
       'இவருக்குப் பதிலைப் படிக்கக் கணக்கு இல்லை. அதற்குப் பதிலாக அழைக்கவும் அல்லது WhatsApp செய்யவும்.',
     'Only the business that received this enquiry can mark it viewed.':
-      'இந்த விசாரணையைப் பெற்ற வணிகம் மட்டுமே இதைப் பார்த்ததாகக் குறிக்க முடியும்.',
-    'Your account is approved': 'உங்கள் கணக்கு ஏற்கப்பட்டது',
+      'இந்த விசாரணையைப் பெற்ற பிசினஸ் மட்டுமே இதைப் பார்த்ததாகக் குறிக்க முடியும்.',
+    'Your account is approved': 'உங்கள் கணக்கிற்கு ஒப்புதல் கிடைத்தது',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'நிர்வாகி உங்கள் வணிகக் கணக்கை ஏற்றுக்கொண்டார். இனி நீங்கள் பட்டியல்களைப் பதிவிடலாம், தாராளமாகத் தேடலாம்.',
-    'Your business account was not approved': 'உங்கள் வணிகக் கணக்கு ஏற்கப்படவில்லை',
+      'அட்மின் உங்கள் பிசினஸ் கணக்கிற்கு ஒப்புதல் அளித்துவிட்டார். இனி நீங்கள் பட்டியல்களைப் போஸ்ட் செய்யலாம், தாராளமாகத் தேடலாம்.',
+    'Your business account was not approved': 'உங்கள் பிசினஸ் கணக்கிற்கு ஒப்புதல் கிடைக்கவில்லை',
     'Contact Vendalo support if you would like to know more.': 'மேலும் அறிய Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'காரணம்: {reason}. மேலும் அறிய Vendalo உதவிக் குழுவைத் தொடர்புகொள்ளுங்கள்.',
-    'Your listing was taken down': 'உங்கள் பட்டியல் மறைக்கப்பட்டது',
+    'Your listing was taken down': 'உங்கள் பட்டியல் அகற்றப்பட்டது',
     'Your listing was removed': 'உங்கள் பட்டியல் நீக்கப்பட்டது',
-    'An admin took down "{name}". Reason: {reason}': 'நிர்வாகி "{name}" ஐ மறைத்தார். காரணம்: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'நிர்வாகி "{name}" ஐ நீக்கினார். காரணம்: {reason}',
+    'An admin took down "{name}". Reason: {reason}': 'அட்மின் "{name}" ஐ அகற்றினார். காரணம்: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'அட்மின் "{name}" ஐ நீக்கினார். காரணம்: {reason}',
     'New reply from {name}': '{name} இடமிருந்து புதிய பதில்',
-    'Add photos to your listings': 'உங்கள் பட்டியல்களில் புகைப்படங்களைச் சேர்க்கவும்',
+    'Add photos to your listings': 'உங்கள் பட்டியல்களில் போட்டோக்களைச் சேர்க்கவும்',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'தெளிவான புகைப்படம் உள்ள பட்டியல்களுக்கு அதிக விசாரணைகள் வரும். My Products இல் சேர்க்கவும்.',
+      'தெளிவான போட்டோ உள்ள பட்டியல்களுக்கு அதிக விசாரணைகள் வரும். என் பொருட்கள் பகுதியில் போட்டோவைச் சேர்க்கவும்.',
     'Registration received': 'பதிவு பெறப்பட்டது',
     'Thank you for registering {name}. An admin will review your account shortly.':
-      '{name} ஐப் பதிவு செய்ததற்கு நன்றி. நிர்வாகி விரைவில் உங்கள் கணக்கைப் பார்ப்பார்.',
-    'Complete your profile': 'உங்கள் சுயவிவரத்தை நிறைவு செய்யுங்கள்',
+      '{name} ஐப் பதிவு செய்ததற்கு நன்றி. அட்மின் விரைவில் உங்கள் கணக்கைப் பார்ப்பார்.',
+    'Complete your profile': 'உங்கள் ப்ரொஃபைலை நிறைவு செய்யுங்கள்',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
       'ஒப்புதல் கிடைத்ததும் வாடிக்கையாளர்கள் உங்களைக் கண்டுபிடிக்க, முகவரி, வேலை நேரம் மற்றும் லோகோவைச் சேர்க்கவும்.',
     'Welcome to Vendalo': 'Vendalo க்கு வரவேற்கிறோம்',
     'Search for products and services near you and send enquiries to local businesses.':
-      'உங்கள் அருகில் உள்ள பொருட்களையும் சேவைகளையும் தேடி, உள்ளூர் வணிகங்களுக்கு விசாரணை அனுப்புங்கள்.',
+      'உங்கள் அருகில் உள்ள பொருட்களையும் சேவைகளையும் தேடி, உள்ளூர் பிசினஸ்களுக்கு விசாரணை அனுப்புங்கள்.',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'வணக்கம் {poster}, Vendalo இல் உங்கள் "{name}" பட்டியலைப் பார்த்தேன். இது கிடைக்குமா?',
     Call: 'அழை',
-    'Chat on WhatsApp': 'வாட்ஸ்அப்பில் சாட் செய்யுங்கள்',
+    'Chat on WhatsApp': 'WhatsApp இல் சாட் செய்',
     'Save contact': 'எண்ணைச் சேமி',
     Email: 'இமெயில்',
     Website: 'வெப்சைட்',
-    'Book online': 'ஆன்லைனில் புக் செய்யுங்கள்',
+    'Book online': 'ஆன்லைனில் புக் செய்',
     'Open in Maps': 'மேப்ஸில் திற',
     'Working hours': 'வேலை நேரம்',
     Address: 'முகவரி',
@@ -189,13 +188,20 @@ export const TA: LanguageTexts = {
     'Listed on Vendalo': 'Vendalo இல் பட்டியலிடப்பட்டது',
     'This page is not available': 'இந்தப் பக்கம் இப்போது கிடைக்காது',
     'This business page is not available right now. Please check again later.':
-      'இந்த வணிகப் பக்கம் இப்போது கிடைக்கவில்லை. சிறிது நேரம் கழித்து மீண்டும் பாருங்கள்.',
+      'இந்த பிசினஸ் பக்கம் இப்போது கிடைக்கவில்லை. சிறிது நேரம் கழித்து மீண்டும் பாருங்கள்.',
     'Page not found': 'பக்கம் கிடைக்கவில்லை',
     'There is no business page at this address. Check the address and try again.':
-      'இந்த முகவரியில் எந்த வணிகப் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+      'இந்த முகவரியில் எந்த பிசினஸ் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    Catalog: 'கேட்லாக்',
+    'Listings ({count})': 'பட்டியல்கள் ({count})',
+    'No listings yet': 'இன்னும் பட்டியல்கள் இல்லை',
+    'Phone: {phones}': 'போன்: {phones}',
+    '{count} more on {address}': 'மேலும் {count} பட்டியல்களை {address} இல் பாருங்கள்',
+    '{count} more on the public page': 'மேலும் {count} பட்டியல்களைப் பொதுப் பக்கத்தில் பாருங்கள்',
+    'Page {page} of {pages}': 'பக்கம் {page} / {pages}',
     'About Vendalo': 'Vendalo பற்றி',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
-      'Vendalo இந்தியாவின் உள்ளூர் வணிகங்களின் அடைவு. வாடிக்கையாளர்கள் தங்கள் நகரில் பொருட்களையும் சேவைகளையும் தேடி, அழைப்பு, WhatsApp அல்லது விசாரணை மூலம் வணிகத்தை அணுகுகிறார்கள்; வணிகங்கள் தாங்கள் விற்பதைப் பட்டியலிட்டு, இதுபோன்ற தங்கள் பக்கத்தை நடத்துகின்றன.',
+      'Vendalo இந்தியாவின் உள்ளூர் பிசினஸ்களின் அடைவு. வாடிக்கையாளர்கள் தங்கள் நகரில் பொருட்களையும் சேவைகளையும் தேடி, அழைப்பு, WhatsApp அல்லது விசாரணை மூலம் பிசினஸைத் தொடர்புகொள்கிறார்கள்; பிசினஸ்கள் தாங்கள் விற்பதைப் பட்டியலிட்டு, இதுபோன்ற தங்கள் பக்கத்தை நடத்துகின்றன.',
     'Open the Vendalo app': 'Vendalo ஆப்பைத் திறக்கவும்',
   },
   families: {
@@ -209,7 +215,7 @@ export const TA: LanguageTexts = {
     Electronics: 'எலக்ட்ரானிக்ஸ்',
     'Education & Training': 'கல்வி & பயிற்சி',
     Automotive: 'வாகனங்கள்',
-    'Events & Photography': 'நிகழ்ச்சிகள் & புகைப்படம்',
+    'Events & Photography': 'நிகழ்ச்சிகள் & போட்டோகிராபி',
     'General Trading': 'பொது வர்த்தகம்',
     'Professional Services': 'தொழில்முறைச் சேவைகள்',
   },
@@ -265,7 +271,7 @@ export const TA: LanguageTexts = {
     'Trusted builder': {
       title: 'நம்பகமான கட்டுநர்',
       body:
-        '{company}{inCity} அடித்தளம் முதல் முடிப்பு வரை வீடுகள், கடைகள், வணிக இடங்களைக் கட்டுகிறது. ' +
+        '{company}{inCity} அடித்தளம் முதல் முடிப்பு வரை வீடுகள், கடைகள், அலுவலகக் கட்டடங்களைக் கட்டுகிறது. ' +
         'தெளிவான மதிப்பீடு, தரமான பொருட்கள், சொன்ன நேரத்தில் முடியும் வேலை.',
     },
     'Repairs you can trust': {
@@ -281,9 +287,9 @@ export const TA: LanguageTexts = {
         'அசல் உதிரி பாகங்கள், ஒவ்வொரு பழுதுக்கும் வாரண்டி.',
     },
     'Websites and apps': {
-      title: 'இணையதளங்கள் & ஆப்கள்',
+      title: 'வெப்சைட்கள் & ஆப்கள்',
       body:
-        '{company}{inCity} சிறு வணிகங்களுக்கு இணையதளங்களையும் மொபைல் ஆப்களையும் வடிவமைக்கிறது. வடிவமைப்பு, ' +
+        '{company}{inCity} சிறு பிசினஸ்களுக்கு வெப்சைட்களையும் மொபைல் ஆப்களையும் வடிவமைக்கிறது. வடிவமைப்பு, ' +
         'ஹோஸ்டிங், தேடலில் தெரிவது எல்லாவற்றையும் நாங்கள் பார்த்துக்கொள்கிறோம், நீங்கள் வாடிக்கையாளர்களைக் கவனிக்கலாம்.',
     },
     'IT support': {
@@ -305,9 +311,9 @@ export const TA: LanguageTexts = {
         'சான்றிதழ் பெற்ற பயிற்சியாளர்களுடன் காலை, மாலை பேட்ச்களில்.',
     },
     'Mobiles and accessories': {
-      title: 'மொபைல்கள் & உபகரணங்கள்',
+      title: 'மொபைல்கள் & ஆக்சஸரீஸ்',
       body:
-        '{company}{inCity} புதிய மொபைல் போன்கள், உபகரணங்கள், கேட்ஜெட்களை விற்கிறது, எளிய EMI, ' +
+        '{company}{inCity} புதிய மொபைல் போன்கள், ஆக்சஸரீஸ், கேட்ஜெட்களை விற்கிறது, எளிய EMI, ' +
         'எக்ஸ்சேஞ்ச் ஆஃபர்கள், ஸ்கிரீன் மற்றும் பேட்டரி பழுதுக்கான சர்வீஸ் மேசையுடன்.',
     },
     'Solar and power backup': {
@@ -331,13 +337,13 @@ export const TA: LanguageTexts = {
     'Car and bike service': {
       title: 'கார் & பைக் சர்வீஸ்',
       body:
-        '{company}{inCity} கார்களுக்கும் இருசக்கர வாகனங்களுக்கும் சர்வீஸ் செய்து பழுது நீக்குகிறது. அசல் பாகங்கள், வெளிப்படையான பில் ' +
-        'கேட்டால் பிக்-அப், டிராப்.',
+        '{company}{inCity} கார்களுக்கும் இருசக்கர வாகனங்களுக்கும் சர்வீஸ் செய்து பழுது நீக்குகிறது. அசல் பாகங்கள், வெளிப்படையான பில், ' +
+        'கேட்டால் பிக்-அப் & டிராப்.',
     },
     'Wedding photography': {
-      title: 'திருமணப் புகைப்படம்',
+      title: 'திருமண போட்டோகிராபி',
       body:
-        '{company}{inCity} திருமணம், நிச்சயதார்த்தம், குடும்ப விழாக்களை இயல்பான புகைப்படங்கள், ' +
+        '{company}{inCity} திருமணம், நிச்சயதார்த்தம், குடும்ப விழாக்களை இயல்பான போட்டோக்கள், ' +
         'சினிமா பாணி வீடியோக்கள், அழகாக அச்சிட்ட ஆல்பங்களில் பதிவு செய்கிறது.',
     },
     'Events and decoration': {
@@ -355,7 +361,7 @@ export const TA: LanguageTexts = {
     'Tax and accounts': {
       title: 'வரி & கணக்குகள்',
       body:
-        '{company}{inCity} வணிகங்களுக்கும் தனிநபர்களுக்கும் GST பதிவு மற்றும் ரிட்டர்ன், வருமான வரி ' +
+        '{company}{inCity} பிசினஸ்களுக்கும் தனிநபர்களுக்கும் GST பதிவு மற்றும் ரிட்டர்ன், வருமான வரி ' +
         'தாக்கல், கணக்குப் பதிவு, நிறுவன இணக்கத்தில் உதவுகிறது.',
     },
   },

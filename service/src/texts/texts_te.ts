@@ -3,7 +3,7 @@ import type { LanguageTexts } from './types.ts';
 // Telugu: everyday speech, with the English words people use for apps (OTP, app, listing).
 export const TE: LanguageTexts = {
   messages: {
-    'Something went wrong on our side. Please try again.': 'మా వైపు ఏదో పొరపాటు జరిగింది. దయచేసి మళ్లీ ప్రయత్నించండి.',
+    'Something went wrong on our side. Please try again.': 'మా వైపు ఏదో పొరపాటు జరిగింది. దయచేసి మళ్ళీ ప్రయత్నించండి.',
     'The request body is not valid JSON.': 'పంపిన డేటా సరైన JSON కాదు.',
     'Send the request body as JSON (Content-Type: application/json).':
       'డేటాను JSON గా పంపండి (Content-Type: application/json).',
@@ -11,15 +11,15 @@ export const TE: LanguageTexts = {
     'The address of the request is not valid.': 'ఈ చిరునామా సరైనది కాదు.',
     'The request is not valid.': 'ఈ అభ్యర్థన సరైనది కాదు.',
     'There is nothing at {method} {path}.': '{method} {path} వద్ద ఏమీ లేదు.',
-    'Please log in again.': 'దయచేసి మళ్లీ లాగిన్ అవ్వండి.',
-    'Your session has expired. Please log in again.': 'మీ సెషన్ ముగిసింది. దయచేసి మళ్లీ లాగిన్ అవ్వండి.',
+    'Please log in again.': 'దయచేసి మళ్ళీ లాగిన్ అవ్వండి.',
+    'Your session has expired. Please log in again.': 'మీ సెషన్ ముగిసింది. దయచేసి మళ్ళీ లాగిన్ అవ్వండి.',
     'The request body must be a JSON object.': 'పంపే డేటా JSON ఆబ్జెక్ట్ అయి ఉండాలి.',
     '{key} must be a string.': '{key} టెక్స్ట్ అయి ఉండాలి.',
     '{key} must be at most {max} characters.': '{key} గరిష్ఠంగా {max} అక్షరాలు ఉండవచ్చు.',
     '{key} must be true or false.': '{key} true లేదా false అయి ఉండాలి.',
     '{key} must be given once, as text.': '{key} ను ఒక్కసారే, టెక్స్ట్‌గా ఇవ్వండి.',
     '{key} is only for business accounts. Become a business from your Profile.':
-      '{key} బిజినెస్ ఖాతాలకు మాత్రమే. మీ ప్రొఫైల్ నుండి బిజినెస్‌గా మారండి.',
+      '{key} బిజినెస్ అకౌంట్‌లకు మాత్రమే. మీ ప్రొఫైల్‌లో బిజినెస్‌గా మారండి.',
     'deviceId is required.': 'deviceId అవసరం.',
     'refreshToken is required.': 'refreshToken అవసరం.',
     'productId is required.': 'productId అవసరం.',
@@ -32,44 +32,44 @@ export const TE: LanguageTexts = {
     'festivalId is required.': 'festivalId అవసరం.',
     'latitude must be a number from -90 to 90.': 'latitude -90 నుండి 90 మధ్య సంఖ్య అయి ఉండాలి.',
     'longitude must be a number from -180 to 180.': 'longitude -180 నుండి 180 మధ్య సంఖ్య అయి ఉండాలి.',
-    'The text holds a broken character. Please type it again.': 'ఈ టెక్స్ట్‌లో ఒక విరిగిన అక్షరం ఉంది. దయచేసి మళ్లీ టైప్ చేయండి.',
+    'The text holds a broken character. Please type it again.': 'ఈ టెక్స్ట్‌లో ఒక విరిగిన అక్షరం ఉంది. దయచేసి మళ్ళీ టైప్ చేయండి.',
     'A name needs letters or digits.': 'పేరులో అక్షరాలు లేదా అంకెలు ఉండాలి.',
     'Remove the hidden direction marks from the name.': 'పేరులోని దాగి ఉన్న దిశ గుర్తులను తీసివేయండి.',
-    'Enter a valid 10-digit mobile number.': 'సరైన 10 అంకెల మొబైల్ నంబర్ ఇవ్వండి.',
-    'Too many OTP requests. Please wait a few minutes and try again.': 'చాలాసార్లు OTP అడిగారు. కొన్ని నిమిషాలు ఆగి మళ్లీ ప్రయత్నించండి.',
+    'Enter a valid 10-digit mobile number.': 'సరైన 10 అంకెల మొబైల్ నంబర్ ఎంటర్ చేయండి.',
+    'Too many OTP requests. Please wait a few minutes and try again.': 'చాలాసార్లు OTP అడిగారు. కొన్ని నిమిషాలు ఆగి మళ్ళీ ప్రయత్నించండి.',
     'Too many wrong codes for this number. Please try again tomorrow.':
-      'ఈ నంబర్‌కు చాలాసార్లు తప్పు కోడ్ ఇచ్చారు. దయచేసి రేపు మళ్లీ ప్రయత్నించండి.',
+      'ఈ నంబర్‌కు చాలాసార్లు తప్పు కోడ్ ఇచ్చారు. దయచేసి రేపు మళ్ళీ ప్రయత్నించండి.',
     'Too many wrong attempts. Please request a new OTP.': 'చాలాసార్లు తప్పుగా ప్రయత్నించారు. దయచేసి కొత్త OTP అడగండి.',
     'Please request an OTP first.': 'దయచేసి ముందు OTP అడగండి.',
     'This OTP has expired. Please request a new one.': 'ఈ OTP గడువు ముగిసింది. దయచేసి కొత్తది అడగండి.',
-    'Incorrect OTP. Please try again.': 'OTP తప్పు. దయచేసి మళ్లీ ప్రయత్నించండి.',
+    'Incorrect OTP. Please try again.': 'OTP తప్పు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
     'Please verify your mobile number with an OTP first.': 'దయచేసి ముందు OTP తో మీ మొబైల్ నంబర్ నిర్ధారించండి.',
-    'We could not send the OTP. Please try again.': 'OTP పంపలేకపోయాం. దయచేసి మళ్లీ ప్రయత్నించండి.',
-    'Enter the OTP.': 'OTP ఇవ్వండి.',
-    'No account found for this number. Please register.': 'ఈ నంబర్‌కు ఖాతా లేదు. దయచేసి రిజిస్టర్ చేసుకోండి.',
+    'We could not send the OTP. Please try again.': 'OTP పంపలేకపోయాం. దయచేసి మళ్ళీ ప్రయత్నించండి.',
+    'Enter the OTP.': 'OTP ఎంటర్ చేయండి.',
+    'No account found for this number. Please register.': 'ఈ నంబర్‌కు అకౌంట్ లేదు. దయచేసి రిజిస్టర్ చేసుకోండి.',
     'This mobile number is already registered. Please log in.': 'ఈ మొబైల్ నంబర్ ఇప్పటికే రిజిస్టర్ అయింది. దయచేసి లాగిన్ అవ్వండి.',
-    'Enter your name.': 'మీ పేరు ఇవ్వండి.',
+    'Enter your name.': 'మీ పేరు ఎంటర్ చేయండి.',
     'Keep your name to 100 characters or fewer.': 'పేరు 100 అక్షరాలు మించకూడదు.',
-    'Enter your company / business name.': 'మీ కంపెనీ / బిజినెస్ పేరు ఇవ్వండి.',
-    'Enter your company / business name first.': 'ముందు మీ కంపెనీ / బిజినెస్ పేరు ఇవ్వండి.',
+    'Enter your company / business name.': 'మీ కంపెనీ / బిజినెస్ పేరు ఎంటర్ చేయండి.',
+    'Enter your company / business name first.': 'ముందు మీ కంపెనీ / బిజినెస్ పేరు ఎంటర్ చేయండి.',
     'Keep the company / business name to 150 characters or fewer.': 'కంపెనీ / బిజినెస్ పేరు 150 అక్షరాలు మించకూడదు.',
     'Keep the description to 2000 characters or fewer.': 'వివరణ 2000 అక్షరాలు మించకూడదు.',
     'Choose a city from the list.': 'జాబితా నుండి నగరాన్ని ఎంచుకోండి.',
-    'Your account is already a business account.': 'మీ ఖాతా ఇప్పటికే బిజినెస్ ఖాతా.',
+    'Your account is already a business account.': 'మీ అకౌంట్ ఇప్పటికే బిజినెస్ అకౌంట్.',
     'Contact Vendalo support to change your business name.': 'బిజినెస్ పేరు మార్చడానికి Vendalo సపోర్ట్‌ను సంప్రదించండి.',
     'A PAN has 10 characters.': 'PAN లో 10 అక్షరాలు ఉంటాయి.',
     'A GST number has 15 characters.': 'GST నంబర్‌లో 15 అక్షరాలు ఉంటాయి.',
     'Keep the alternate phone number to 20 characters or fewer.': 'ప్రత్యామ్నాయ ఫోన్ నంబర్ 20 అక్షరాలు మించకూడదు.',
     'Keep the working hours to 200 characters or fewer.': 'పని వేళలు 200 అక్షరాలు మించకూడదు.',
     'Keep the address to 500 characters or fewer.': 'చిరునామా 500 అక్షరాలు మించకూడదు.',
-    'Enter a valid email address.': 'సరైన ఈమెయిల్ చిరునామా ఇవ్వండి.',
+    'Enter a valid email address.': 'సరైన ఈమెయిల్ చిరునామా ఎంటర్ చేయండి.',
     'Send both latitude and longitude, or neither.': 'latitude, longitude రెండూ పంపండి, లేదా ఏదీ వద్దు.',
     'Keep each link to 500 characters or fewer.': 'ప్రతి లింక్ 500 అక్షరాలు మించకూడదు.',
-    'Enter a web address, for example www.example.com.': 'వెబ్ చిరునామా ఇవ్వండి, ఉదాహరణకు www.example.com.',
+    'Enter a web address, for example www.example.com.': 'వెబ్ చిరునామా ఎంటర్ చేయండి, ఉదాహరణకు www.example.com.',
     'Choose a website theme from the list.': 'జాబితా నుండి వెబ్‌సైట్ థీమ్ ఎంచుకోండి.',
     'Choose a page animation from the list.': 'జాబితా నుండి పేజీ యానిమేషన్ ఎంచుకోండి.',
-    'Choose Products or Services.': 'ఉత్పత్తులు లేదా సేవలు ఎంచుకోండి.',
-    'Enter a public page address.': 'పబ్లిక్ పేజీ చిరునామా ఇవ్వండి.',
+    'Choose Products or Services.': 'ప్రొడక్ట్‌లు లేదా సర్వీసులు ఎంచుకోండి.',
+    'Enter a public page address.': 'పబ్లిక్ పేజీ చిరునామా ఎంటర్ చేయండి.',
     'Keep the address to 60 characters or fewer.': 'చిరునామా 60 అక్షరాలు మించకూడదు.',
     'Use letters (a-z) or digits in the address.': 'చిరునామాలో అక్షరాలు (a-z) లేదా అంకెలు వాడండి.',
     'This address is reserved. Choose another one.': 'ఈ చిరునామా రిజర్వ్ చేయబడింది. మరొకటి ఎంచుకోండి.',
@@ -79,33 +79,34 @@ export const TE: LanguageTexts = {
     'Each highlight must be an object with statType and value.': 'ప్రతి హైలైట్‌లో statType, value ఉండాలి.',
     'Choose each highlight from the list.': 'ప్రతి హైలైట్‌ను జాబితా నుండి ఎంచుకోండి.',
     'Each highlight can only be used once.': 'ప్రతి హైలైట్‌ను ఒక్కసారే వాడగలరు.',
-    'Enter a whole number from 0 to 999999999 for each highlight.': 'ప్రతి హైలైట్‌కు 0 నుండి 999999999 వరకు పూర్ణ సంఖ్య ఇవ్వండి.',
+    'Enter a whole number from 0 to 999999999 for each highlight.':
+      'ప్రతి హైలైట్‌కు 0 నుండి 999999999 వరకు పూర్ణ సంఖ్య ఎంటర్ చేయండి.',
     'Your account is waiting for admin approval. You can browse, but posting and searching unlock once an admin approves your account.':
-      'మీ ఖాతా అడ్మిన్ ఆమోదం కోసం ఎదురుచూస్తోంది. మీరు చూడవచ్చు, కానీ ఆమోదం వచ్చాకే పోస్ట్ చేయడం, వెతకడం తెరుచుకుంటాయి.',
+      'మీ అకౌంట్ అడ్మిన్ అప్రూవల్ కోసం ఎదురుచూస్తోంది. మీరు చూడవచ్చు, కానీ అప్రూవల్ వచ్చాకే పోస్ట్ చేయడం, సెర్చ్ చేయడం తెరుచుకుంటాయి.',
     'Your business account was not approved. Contact Vendalo support for help.':
-      'మీ బిజినెస్ ఖాతాకు ఆమోదం రాలేదు. సహాయం కోసం Vendalo సపోర్ట్‌ను సంప్రదించండి.',
+      'మీ బిజినెస్ అకౌంట్‌కు అప్రూవల్ రాలేదు. సహాయం కోసం Vendalo సపోర్ట్‌ను సంప్రదించండి.',
     'Your subscription has expired. Renew to continue posting and searching.':
-      'మీ సబ్‌స్క్రిప్షన్ ముగిసింది. పోస్ట్ చేయడం, వెతకడం కొనసాగించడానికి రిన్యూ చేయండి.',
+      'మీ సబ్‌స్క్రిప్షన్ ముగిసింది. పోస్ట్ చేయడం, సెర్చ్ చేయడం కొనసాగించడానికి రిన్యూ చేయండి.',
     'Only business accounts can do this. Become a business from your Profile.':
-      'ఇది బిజినెస్ ఖాతాలు మాత్రమే చేయగలవు. మీ ప్రొఫైల్ నుండి బిజినెస్‌గా మారండి.',
+      'ఇది బిజినెస్ అకౌంట్‌లు మాత్రమే చేయగలవు. మీ ప్రొఫైల్‌లో బిజినెస్‌గా మారండి.',
     'Upload the photo as a multipart form.': 'ఫోటోను multipart ఫారమ్‌గా అప్‌లోడ్ చేయండి.',
     'The photo is too large. Choose one under 5 MB.': 'ఫోటో చాలా పెద్దది. 5 MB కంటే చిన్నది ఎంచుకోండి.',
     'Upload one photo at a time.': 'ఒకసారి ఒక ఫోటో మాత్రమే అప్‌లోడ్ చేయండి.',
     'The upload was cut off or is not a valid form. Please try again.':
-      'అప్‌లోడ్ మధ్యలో ఆగిపోయింది లేదా ఫారమ్ సరిగా లేదు. దయచేసి మళ్లీ ప్రయత్నించండి.',
+      'అప్‌లోడ్ మధ్యలో ఆగిపోయింది లేదా ఫారమ్ సరిగా లేదు. దయచేసి మళ్ళీ ప్రయత్నించండి.',
     'Choose a photo to upload.': 'అప్‌లోడ్ చేయడానికి ఫోటో ఎంచుకోండి.',
     'The photo must be a JPEG image.': 'ఫోటో JPEG అయి ఉండాలి.',
     'The photo could not be read. Choose a JPEG photo.': 'ఫోటో తెరవలేకపోయాం. ఒక JPEG ఫోటో ఎంచుకోండి.',
     'The photo has too many pixels. Choose one of at most 40 megapixels.':
       'ఫోటోలో చాలా ఎక్కువ పిక్సెల్స్ ఉన్నాయి. 40 మెగాపిక్సెల్స్ వరకు ఉన్నది ఎంచుకోండి.',
     'You have uploaded a lot of photos today. Please try again tomorrow.':
-      'ఈ రోజు మీరు చాలా ఫోటోలు అప్‌లోడ్ చేశారు. దయచేసి రేపు మళ్లీ ప్రయత్నించండి.',
+      'ఈ రోజు మీరు చాలా ఫోటోలు అప్‌లోడ్ చేశారు. దయచేసి రేపు మళ్ళీ ప్రయత్నించండి.',
     'That photo was not uploaded here. Remove it and add the photo again.':
-      'ఆ ఫోటో ఇక్కడ అప్‌లోడ్ కాలేదు. దాన్ని తీసేసి ఫోటోను మళ్లీ జోడించండి.',
+      'ఆ ఫోటో ఇక్కడ అప్‌లోడ్ కాలేదు. దాన్ని తీసేసి ఫోటోను మళ్ళీ జోడించండి.',
     'That listing id is not valid.': 'ఈ లిస్టింగ్ id సరైనది కాదు.',
     'That category id is not valid.': 'ఈ కేటగిరీ id సరైనది కాదు.',
     'That city id is not valid.': 'ఈ నగరం id సరైనది కాదు.',
-    'Enter a product or service name.': 'ఉత్పత్తి లేదా సేవ పేరు ఇవ్వండి.',
+    'Enter a product or service name.': 'ప్రొడక్ట్ లేదా సర్వీస్ పేరు ఎంటర్ చేయండి.',
     'The name must be at most 150 characters.': 'పేరు 150 అక్షరాలు మించకూడదు.',
     'Select a category.': 'ఒక కేటగిరీ ఎంచుకోండి.',
     'That category does not exist. Select a category.': 'ఆ కేటగిరీ లేదు. ఒక కేటగిరీ ఎంచుకోండి.',
@@ -116,50 +117,50 @@ export const TE: LanguageTexts = {
     'That listing does not exist or is no longer available.': 'ఆ లిస్టింగ్ లేదు లేదా ఇప్పుడు అందుబాటులో లేదు.',
     'Choose a reason for the report.': 'రిపోర్ట్‌కు కారణం ఎంచుకోండి.',
     'That category does not exist.': 'ఆ కేటగిరీ లేదు.',
-    'That enquiry was not found.': 'ఆ విచారణ దొరకలేదు.',
+    'That enquiry was not found.': 'ఆ ఎంక్వైరీ దొరకలేదు.',
     'That business was not found.': 'ఆ బిజినెస్ దొరకలేదు.',
     'That listing was not found.': 'ఆ లిస్టింగ్ దొరకలేదు.',
     'That notification was not found.': 'ఆ నోటిఫికేషన్ దొరకలేదు.',
-    'Choose the business to send the enquiry to.': 'విచారణ పంపాల్సిన బిజినెస్‌ను ఎంచుకోండి.',
-    'Write your enquiry.': 'మీ విచారణ రాయండి.',
-    'Keep your enquiry to 2000 characters or fewer.': 'విచారణ 2000 అక్షరాలు మించకూడదు.',
-    'You cannot send an enquiry to your own business.': 'మీ సొంత బిజినెస్‌కు విచారణ పంపలేరు.',
+    'Choose the business to send the enquiry to.': 'ఎంక్వైరీ పంపాల్సిన బిజినెస్‌ను ఎంచుకోండి.',
+    'Write your enquiry.': 'మీ ఎంక్వైరీ రాయండి.',
+    'Keep your enquiry to 2000 characters or fewer.': 'ఎంక్వైరీ 2000 అక్షరాలు మించకూడదు.',
+    'You cannot send an enquiry to your own business.': 'మీ సొంత బిజినెస్‌కు ఎంక్వైరీ పంపలేరు.',
     'You have sent many enquiries in a short time. Please wait a while before sending more.':
-      'తక్కువ సమయంలో మీరు చాలా విచారణలు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
+      'తక్కువ సమయంలో మీరు చాలా ఎంక్వైరీలు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'This business has received many enquiries just now. Please try again later, or call them.':
-      'ఈ బిజినెస్‌కు ఇప్పుడే చాలా విచారణలు వచ్చాయి. కాసేపటి తర్వాత ప్రయత్నించండి, లేదా వారికి కాల్ చేయండి.',
+      'ఈ బిజినెస్‌కు ఇప్పుడే చాలా ఎంక్వైరీలు వచ్చాయి. కాసేపటి తర్వాత ప్రయత్నించండి, లేదా వారికి కాల్ చేయండి.',
     'You have sent many messages in a short time. Please wait a while before sending more.':
       'తక్కువ సమయంలో మీరు చాలా మెసేజ్‌లు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'Type a message.': 'ఒక మెసేజ్ టైప్ చేయండి.',
     'Keep the message to 2000 characters or fewer.': 'మెసేజ్ 2000 అక్షరాలు మించకూడదు.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
-      'సమాధానం చదవడానికి వీరికి ఖాతా లేదు. బదులుగా వారికి కాల్ లేదా WhatsApp చేయండి.',
+      'సమాధానం చదవడానికి వీరికి అకౌంట్ లేదు. బదులుగా వారికి కాల్ లేదా WhatsApp చేయండి.',
     'Only the business that received this enquiry can mark it viewed.':
-      'ఈ విచారణ అందుకున్న బిజినెస్ మాత్రమే దీన్ని చూసినట్టు గుర్తించగలదు.',
-    'Your account is approved': 'మీ ఖాతా ఆమోదించబడింది',
+      'ఈ ఎంక్వైరీ అందుకున్న బిజినెస్ మాత్రమే దీన్ని చూసినట్టు గుర్తించగలదు.',
+    'Your account is approved': 'మీ అకౌంట్ అప్రూవ్ అయింది',
     'An admin has approved your business account. You can now post listings and search freely.':
-      'అడ్మిన్ మీ బిజినెస్ ఖాతాను ఆమోదించారు. ఇప్పుడు మీరు లిస్టింగ్‌లు పోస్ట్ చేయవచ్చు, స్వేచ్ఛగా వెతకవచ్చు.',
-    'Your business account was not approved': 'మీ బిజినెస్ ఖాతాకు ఆమోదం రాలేదు',
+      'అడ్మిన్ మీ బిజినెస్ అకౌంట్‌ను అప్రూవ్ చేశారు. ఇప్పుడు మీరు లిస్టింగ్‌లు పోస్ట్ చేయవచ్చు, స్వేచ్ఛగా సెర్చ్ చేయవచ్చు.',
+    'Your business account was not approved': 'మీ బిజినెస్ అకౌంట్‌కు అప్రూవల్ రాలేదు',
     'Contact Vendalo support if you would like to know more.': 'మరింత తెలుసుకోవడానికి Vendalo సపోర్ట్‌ను సంప్రదించండి.',
     'Reason: {reason}. Contact Vendalo support if you would like to know more.':
       'కారణం: {reason}. మరింత తెలుసుకోవడానికి Vendalo సపోర్ట్‌ను సంప్రదించండి.',
     'Your listing was taken down': 'మీ లిస్టింగ్ తీసివేయబడింది',
-    'Your listing was removed': 'మీ లిస్టింగ్ తొలగించబడింది',
+    'Your listing was removed': 'మీ లిస్టింగ్ డిలీట్ అయింది',
     'An admin took down "{name}". Reason: {reason}': 'అడ్మిన్ "{name}" ను తీసివేశారు. కారణం: {reason}',
-    'An admin removed "{name}". Reason: {reason}': 'అడ్మిన్ "{name}" ను తొలగించారు. కారణం: {reason}',
+    'An admin removed "{name}". Reason: {reason}': 'అడ్మిన్ "{name}" ను డిలీట్ చేశారు. కారణం: {reason}',
     'New reply from {name}': '{name} నుండి కొత్త సమాధానం',
     'Add photos to your listings': 'మీ లిస్టింగ్‌లకు ఫోటోలు జోడించండి',
     'Listings with a clear photo get more enquiries. Add one from My Products.':
-      'స్పష్టమైన ఫోటో ఉన్న లిస్టింగ్‌లకు ఎక్కువ విచారణలు వస్తాయి. My Products నుండి ఫోటో జోడించండి.',
+      'స్పష్టమైన ఫోటో ఉన్న లిస్టింగ్‌లకు ఎక్కువ ఎంక్వైరీలు వస్తాయి. నా ప్రొడక్ట్‌లు విభాగంలో ఫోటో జోడించండి.',
     'Registration received': 'రిజిస్ట్రేషన్ అందింది',
     'Thank you for registering {name}. An admin will review your account shortly.':
-      '{name} ను రిజిస్టర్ చేసినందుకు ధన్యవాదాలు. అడ్మిన్ త్వరలో మీ ఖాతాను పరిశీలిస్తారు.',
+      '{name} ను రిజిస్టర్ చేసినందుకు ధన్యవాదాలు. అడ్మిన్ త్వరలో మీ అకౌంట్‌ను పరిశీలిస్తారు.',
     'Complete your profile': 'మీ ప్రొఫైల్ పూర్తి చేయండి',
     'Add your address, working hours and a logo so customers can find you once you are approved.':
-      'ఆమోదం వచ్చాక కస్టమర్లు మిమ్మల్ని కనుగొనేలా మీ చిరునామా, పని వేళలు, లోగో జోడించండి.',
+      'అప్రూవల్ వచ్చాక కస్టమర్లు మిమ్మల్ని కనుగొనేలా మీ చిరునామా, పని వేళలు, లోగో జోడించండి.',
     'Welcome to Vendalo': 'Vendalo కు స్వాగతం',
     'Search for products and services near you and send enquiries to local businesses.':
-      'మీ దగ్గరలోని ఉత్పత్తులు, సేవలు వెతికి, స్థానిక బిజినెస్‌లకు విచారణలు పంపండి.',
+      'మీ దగ్గరలోని ప్రొడక్ట్‌లు, సర్వీసులు సెర్చ్ చేసి, స్థానిక బిజినెస్‌లకు ఎంక్వైరీలు పంపండి.',
     'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?':
       'నమస్కారం {poster}, Vendalo లో మీ "{name}" లిస్టింగ్ చూశాను. ఇది అందుబాటులో ఉందా?',
     Call: 'కాల్ చేయండి',
@@ -185,6 +186,13 @@ export const TE: LanguageTexts = {
     'Page not found': 'పేజీ దొరకలేదు',
     'There is no business page at this address. Check the address and try again.':
       'ఈ చిరునామాలో ఏ బిజినెస్ పేజీ లేదు. చిరునామా సరిచూసి మళ్ళీ ప్రయత్నించండి.',
+    Catalog: 'కేటలాగ్',
+    'Listings ({count})': 'లిస్టింగ్‌లు ({count})',
+    'No listings yet': 'ఇంకా లిస్టింగ్‌లు లేవు',
+    'Phone: {phones}': 'ఫోన్: {phones}',
+    '{count} more on {address}': 'మరో {count} {address} లో చూడండి',
+    '{count} more on the public page': 'మరో {count} పబ్లిక్ పేజీలో చూడండి',
+    'Page {page} of {pages}': 'పేజీ {page} / {pages}',
     'About Vendalo': 'Vendalo గురించి',
     'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
       'Vendalo భారతదేశంలోని స్థానిక వ్యాపారాల డైరెక్టరీ. కస్టమర్లు తమ నగరంలో ప్రోడక్టులు, సర్వీసులు వెతికి, కాల్, WhatsApp లేదా ఎంక్వయిరీ ద్వారా వ్యాపారాన్ని సంప్రదిస్తారు; వ్యాపారాలు తాము అమ్మేవాటిని లిస్ట్ చేసి, ఇలాంటి తమ పేజీని నడుపుతాయి.',
@@ -195,15 +203,15 @@ export const TE: LanguageTexts = {
     'Textiles & Apparel': 'వస్త్రాలు & దుస్తులు',
     'Beauty & Personal Care': 'అందం & వ్యక్తిగత సంరక్షణ',
     'Construction & Real Estate': 'నిర్మాణం & రియల్ ఎస్టేట్',
-    'Home Services & Repairs': 'ఇంటి సేవలు & రిపేర్లు',
-    'IT & Software Services': 'IT & సాఫ్ట్‌వేర్ సేవలు',
+    'Home Services & Repairs': 'ఇంటి సర్వీసులు & రిపేర్లు',
+    'IT & Software Services': 'IT & సాఫ్ట్‌వేర్ సర్వీసులు',
     'Health & Wellness': 'ఆరోగ్యం & శ్రేయస్సు',
     Electronics: 'ఎలక్ట్రానిక్స్',
     'Education & Training': 'విద్య & శిక్షణ',
     Automotive: 'వాహనాలు',
     'Events & Photography': 'కార్యక్రమాలు & ఫోటోగ్రఫీ',
-    'General Trading': 'సాధారణ వ్యాపారం',
-    'Professional Services': 'వృత్తిపరమైన సేవలు',
+    'General Trading': 'జనరల్ ట్రేడింగ్',
+    'Professional Services': 'ప్రొఫెషనల్ సర్వీసులు',
   },
   templates: {
     'Fresh every morning': {
@@ -240,12 +248,12 @@ export const TE: LanguageTexts = {
       title: 'సెలూన్ & పెళ్లి మేకప్',
       body:
         '{company}{inCity} హెయిర్‌కట్, ఫేషియల్, వాక్సింగ్, పెళ్లి మేకప్ కోసం ఆత్మీయమైన బ్యూటీ సెలూన్. ' +
-        'నాణ్యమైన ఉత్పత్తులు వాడతాం, ప్రతి పరికరాన్ని శుభ్రంగా, క్రిమిరహితంగా ఉంచుతాం.',
+        'నాణ్యమైన ప్రొడక్ట్‌లు వాడతాం, ప్రతి పరికరాన్ని శుభ్రంగా, క్రిమిరహితంగా ఉంచుతాం.',
     },
     'Care at your doorstep': {
       title: 'మీ ఇంటి వద్దే సంరక్షణ',
       body:
-        '{company} నుండి{inCity} ఇంటి వద్దే బ్యూటీ, గ్రూమింగ్ సేవలు. ఫేషియల్, మానిక్యూర్, పెడిక్యూర్ లేదా పార్టీ మేకప్ కోసం ' +
+        '{company} నుండి{inCity} ఇంటి వద్దే బ్యూటీ, గ్రూమింగ్ సర్వీసులు. ఫేషియల్, మానిక్యూర్, పెడిక్యూర్ లేదా పార్టీ మేకప్ కోసం ' +
         'మీకు వీలైన సమయానికి శిక్షణ పొందిన నిపుణులను బుక్ చేసుకోండి.',
     },
     'Paints and hardware': {
@@ -280,7 +288,7 @@ export const TE: LanguageTexts = {
     'IT support': {
       title: 'IT సపోర్ట్',
       body:
-        '{company}{inCity} కంప్యూటర్ రిపేర్లు, నెట్‌వర్కింగ్, CCTV, వార్షిక నిర్వహణ ఒప్పందాలతో ఆఫీసులను నడిపిస్తుంది, ' +
+        '{company}{inCity} కంప్యూటర్ రిపేర్లు, నెట్‌వర్కింగ్, CCTV, వార్షిక నిర్వహణ ఒప్పందాలతో ఆఫీసుల పని ఆగకుండా చూసుకుంటుంది, ' +
         'ఏదైనా ఆగిపోతే త్వరగా సహాయం చేస్తుంది.',
     },
     'Family clinic': {
@@ -338,10 +346,10 @@ export const TE: LanguageTexts = {
     },
     'Wholesale supplier': {
       title: 'హోల్‌సేల్ సరఫరాదారు',
-      body: '{company}{inCity} హోల్‌సేల్ సరఫరాదారు, డిస్ట్రిబ్యూటర్, రిటైలర్లకు రకరకాల ' + 'ఉత్పత్తులు, పోటీ ధరలు, నమ్మదగిన డెలివరీ అందిస్తుంది.',
+      body: '{company}{inCity} హోల్‌సేల్ సరఫరాదారు, డిస్ట్రిబ్యూటర్, రిటైలర్లకు రకరకాల ' + 'ప్రొడక్ట్‌లు, పోటీ ధరలు, నమ్మదగిన డెలివరీ అందిస్తుంది.',
     },
     'Tax and accounts': {
-      title: 'పన్ను & ఖాతాలు',
+      title: 'ట్యాక్స్ & అకౌంట్స్',
       body:
         '{company}{inCity} బిజినెస్‌లు, వ్యక్తులకు GST రిజిస్ట్రేషన్, రిటర్న్‌లు, ఆదాయపు పన్ను ' +
         'ఫైలింగ్, బుక్ కీపింగ్, కంపెనీ కంప్లయన్స్‌లో సహాయం చేస్తుంది.',

@@ -1,3 +1,4 @@
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
@@ -63,10 +64,12 @@ describe('safeFileNameEndingWith', () => {
 });
 
 describe('downloadToTemporaryFile', () => {
-  it('sends a plain GET without API headers and writes the body under the name', async () => {
+  it('sends a plain GET with only the language and writes the body under the name', async () => {
+    setLanguageInForce('ta');
     fake.http.answer(answer(200, CARD, { 'content-type': 'text/vcard; charset=utf-8' }));
     const file = await downloadToTemporaryFile(CARD_URL, 'sharma-traders-contact.vcf');
-    expect(fake.http.requests).toEqual([{ method: 'GET', url: CARD_URL, headers: {} }]);
+    setLanguageInForce('en');
+    expect(fake.http.requests).toEqual([{ method: 'GET', url: CARD_URL, headers: { 'Accept-Language': 'ta' } }]);
     expect(file).toMatchObject({ name: 'sharma-traders-contact.vcf', mimeType: 'text/vcard' });
     expect(fake.temporaryFiles.text('sharma-traders-contact.vcf')).toBe(CARD);
   });

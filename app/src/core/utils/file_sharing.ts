@@ -1,3 +1,4 @@
+import { languageInForce } from '@/l10n/language_in_force';
 import { platform } from '@/platform/platform';
 import { withoutControlCharacters } from '@/platform/local_file';
 import type { LocalFile } from '@/platform/temporary_files';
@@ -74,14 +75,15 @@ export class DownloadStatusError extends Error {
 }
 
 /**
- * Fetches a public address with a plain GET (no API headers, no token) and writes the body to the
+ * Fetches a public address with a plain GET (no token; only the app's language, which the drawn
+ * documents are written in) and writes the body to the
  * temporary directory under the file name, replacing an earlier file of that name. Only status 200
  * counts: anything else raises a DownloadStatusError ("Download failed: HTTP <status>") and writes
  * nothing.
  */
 export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
   const { http, temporaryFiles } = platform();
-  const response = await http.send({ method: 'GET', url, headers: {} });
+  const response = await http.send({ method: 'GET', url, headers: { 'Accept-Language': languageInForce() } });
   if (response.status !== 200) throw new DownloadStatusError(response.status);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));

@@ -203,7 +203,7 @@ describe('contact actions', () => {
     fireEvent.press(screen.getByTestId('productDetail.saveContact'));
     await settle();
     expect(fake.urlLauncher.launched).toEqual(['https://api.test.in/sharma-hardware']);
-    expect(fake.http.last!.headers).toEqual({});
+    expect(fake.http.last!.headers).toEqual({ 'Accept-Language': 'en' });
     expect(fake.fileViewer.opened.map((file) => file.name)).toEqual(['sharma-hardware-contact.vcf']);
   });
 

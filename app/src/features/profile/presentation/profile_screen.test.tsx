@@ -696,7 +696,8 @@ describe('share and download', () => {
     expect(fetched()).toEqual([url]);
     const request = fake.http.requests.at(-1)!;
     expect(request.method).toBe('GET');
-    expect(request.headers).toEqual({});
+    // No token; only the language the documents are to be drawn in.
+    expect(request.headers).toEqual({ 'Accept-Language': 'en' });
     expect(fake.temporaryFiles.writes.map((w) => w.name)).toEqual([fileName]);
     const handedOver = handover === 'opened' ? fake.fileViewer.opened : fake.fileSharer.shared;
     expect(handedOver.map((file) => file.name)).toEqual([fileName]);
