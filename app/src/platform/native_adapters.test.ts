@@ -145,10 +145,13 @@ describe('url launcher over Linking', () => {
   const openURL = jest.fn();
   let launcher: typeof import('./url_launcher').urlLauncher;
   beforeAll(() => {
-    Object.defineProperty(NativeModules, 'LinkingManager', {
-      value: { openURL, addListener: jest.fn(), removeListeners: jest.fn() },
-      configurable: true,
-    });
+    // Linking goes to IntentAndroid on Android and to LinkingManager on iOS.
+    for (const name of ['LinkingManager', 'IntentAndroid']) {
+      Object.defineProperty(NativeModules, name, {
+        value: { openURL, addListener: jest.fn(), removeListeners: jest.fn() },
+        configurable: true,
+      });
+    }
     jest.isolateModules(() => {
       launcher = require('./url_launcher').urlLauncher;
     });
