@@ -7,6 +7,8 @@ const shared = {
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // The generated native projects (a copy of the app's package) are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.native-build/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-safe-area-context|react-native-screens|@material/.*|@formatjs/.*|@gorhom/.*|color))',
   ],

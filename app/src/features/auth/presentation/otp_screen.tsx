@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -49,7 +50,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <AuthBackground>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingPage style={styles.page}>
         <View style={styles.column}>
           <Text style={styles.prompt} variant="bodyLarge">
             {l10n.otpEnterCode(mobileNumber)}
@@ -81,7 +82,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
         >
           {snack ?? ''}
         </Snackbar>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingPage>
     </AuthBackground>
   );
 }

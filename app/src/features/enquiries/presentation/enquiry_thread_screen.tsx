@@ -18,6 +18,7 @@ import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -177,7 +178,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   } else if (thread !== null) {
     const maxComposerHeight = COMPOSER_LINE_HEIGHT * COMPOSER_MAX_LINES;
     body = (
-      <View style={styles.threadView}>
+      <KeyboardAvoidingPage style={styles.threadView} testID="enquiryThread.page">
         {thread.productName !== null && (
           <View style={styles.aboutStrip} testID="enquiryThread.about">
             <Text style={styles.aboutText}>{l10n.enquiryThreadAboutProduct(thread.productName)}</Text>
@@ -256,7 +257,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
             )}
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingPage>
     );
   }
 

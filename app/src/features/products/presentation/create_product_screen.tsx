@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { AddProductBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
@@ -9,6 +9,7 @@ import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
+import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -127,7 +128,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         onBack={() => navigation.goBack()}
         fitTitle
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollForm contentContainerStyle={styles.body}>
         <OutlinedField
           testID="createProduct.name"
           label={l10n.createProductNameLabel}
@@ -209,7 +210,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           disabled={processing}
           onPress={() => void _save()}
         />
-      </ScrollView>
+      </KeyboardScrollForm>
       {photo.sourceSheet}
     </AddProductBackground>
   );

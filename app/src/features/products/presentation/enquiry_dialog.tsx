@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 const input = AppTheme.components.input;
@@ -29,34 +30,37 @@ export function EnquiryDialog({ visible, onClose }: Props) {
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => close(null)} testID="enquiry.dialog" style={styles.dialog}>
-        <Dialog.Title>{l10n.enquireDialogTitle}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            testID="enquiry.field"
-            mode="outlined"
-            autoFocus
-            multiline
-            numberOfLines={3}
-            placeholder={l10n.enquireDialogHint}
-            accessibilityLabel={l10n.enquireDialogHint}
-            value={text}
-            onChangeText={setText}
-            outlineColor={input.outlineColor}
-            activeOutlineColor={input.activeOutlineColor}
-            outlineStyle={input.outline}
-            style={styles.field}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="enquiry.cancel" onPress={() => close(null)}>
-            {l10n.commonCancel}
-          </Button>
-          <Button testID="enquiry.send" mode="contained" onPress={_send}>
-            {l10n.enquireButton}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
+      {/* Shrinks the dialog's overlay to the space above the keyboard, so the dialog stays in view. */}
+      <KeyboardAvoidingPage behavior="height" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible={visible} onDismiss={() => close(null)} testID="enquiry.dialog" style={styles.dialog}>
+          <Dialog.Title>{l10n.enquireDialogTitle}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput
+              testID="enquiry.field"
+              mode="outlined"
+              autoFocus
+              multiline
+              numberOfLines={3}
+              placeholder={l10n.enquireDialogHint}
+              accessibilityLabel={l10n.enquireDialogHint}
+              value={text}
+              onChangeText={setText}
+              outlineColor={input.outlineColor}
+              activeOutlineColor={input.activeOutlineColor}
+              outlineStyle={input.outline}
+              style={styles.field}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="enquiry.cancel" onPress={() => close(null)}>
+              {l10n.commonCancel}
+            </Button>
+            <Button testID="enquiry.send" mode="contained" onPress={_send}>
+              {l10n.enquireButton}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </KeyboardAvoidingPage>
     </Portal>
   );
 }
