@@ -43,13 +43,15 @@ function androidOpener(): (file: LocalFile) => Promise<OpenFileResult> {
       viewing = false;
     };
     launch.then(back, back);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const early = await Promise.race([
       launch.then(
         () => null,
         (error: unknown) => error,
       ),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), VIEWER_LAUNCH_WINDOW_MS)),
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), VIEWER_LAUNCH_WINDOW_MS))),
     ]);
+    clearTimeout(timer);
     return early === null ? { opened: true } : { opened: false, message: messageOf(early) };
   };
 }
