@@ -29,6 +29,7 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/.expo/**',
+      '**/.native-build/**',
       'data/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',

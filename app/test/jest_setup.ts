@@ -15,4 +15,19 @@ require('react-native').NativeModules.RNCImageCropPicker = {
   clean: jest.fn(),
   cleanSingle: jest.fn(),
 };
+// The keyboard library's native half; its components and hooks run their own JavaScript over it.
+require('react-native').NativeModules.KeyboardController = {
+  getConstants: () => ({ keyboardBorderRadius: 0 }),
+  setInputMode: jest.fn(),
+  setDefaultMode: jest.fn(),
+  preload: jest.fn(),
+  dismiss: jest.fn(),
+  setFocusTo: jest.fn(),
+  viewPositionInWindow: jest.fn(async () => ({ x: 0, y: 0 })),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};
+jest.mock('react-native-keyboard-controller/lib/commonjs/utils/findNodeHandle', () => ({
+  findNodeHandle: require('./native_view_tags').viewTag,
+}));
 require('./native_module_stubs');

@@ -15,3 +15,9 @@ modules.ExpoSpeechRecognition = {
   stop: () => undefined,
   abort: () => undefined,
 };
+
+// Only the Android build of expo-intent-launcher asks for its native half.
+modules.ExpoIntentLauncher = {
+  startActivity: async () => ({ resultCode: 0 }),
+  openApplication: () => undefined,
+};

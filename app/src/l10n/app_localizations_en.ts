@@ -154,6 +154,12 @@ export const appLocalizationsEn = {
   createProductAddPhoto: 'Add Photo',
   createProductChooseGallery: 'Choose from gallery',
   createProductCropPhoto: 'Crop Photo',
+  photoCropDone: 'Done',
+  photoPermissionTitle: 'Permission needed',
+  photoCameraPermissionMessage:
+    "To take a photo, let Vendalo use the camera: open your phone's Settings, find Vendalo, allow Camera and try again.",
+  photoStoragePermissionMessage:
+    "To crop the photo, let Vendalo use your phone's storage: open your phone's Settings, find Vendalo, allow Storage and try again.",
   createProductDescriptionLabel: 'Description (optional)',
   createProductErrorCategory: 'Select a category.',
   createProductErrorName: 'Enter a product or service name.',

@@ -150,6 +150,12 @@ export const appLocalizationsGu: AppLocalizations = {
   createProductAddPhoto: 'ફોટો ઉમેરો',
   createProductChooseGallery: 'ગેલેરીમાંથી પસંદ કરો',
   createProductCropPhoto: 'ફોટો ક્રૉપ કરો',
+  photoCropDone: 'થઈ ગયું',
+  photoPermissionTitle: 'મંજૂરી જોઈએ',
+  photoCameraPermissionMessage:
+    'ફોટો પાડવા માટે Vendalo ને કેમેરા વાપરવા દો: ફોનના સેટિંગ્સ ખોલો, Vendalo પસંદ કરો, કેમેરાની મંજૂરી આપો અને ફરી પ્રયત્ન કરો.',
+  photoStoragePermissionMessage:
+    'ફોટો ક્રૉપ કરવા માટે Vendalo ને ફોનનું સ્ટોરેજ વાપરવા દો: ફોનના સેટિંગ્સ ખોલો, Vendalo પસંદ કરો, સ્ટોરેજની મંજૂરી આપો અને ફરી પ્રયત્ન કરો.',
   createProductDescriptionLabel: 'વર્ણન (જરૂરી નથી)',
   createProductErrorCategory: 'કેટેગરી પસંદ કરો.',
   createProductErrorName: 'પ્રોડક્ટ કે સર્વિસનું નામ દાખલ કરો.',

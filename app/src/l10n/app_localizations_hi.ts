@@ -151,6 +151,12 @@ export const appLocalizationsHi: AppLocalizations = {
   createProductAddPhoto: 'फ़ोटो जोड़ें',
   createProductChooseGallery: 'गैलरी से चुनें',
   createProductCropPhoto: 'फ़ोटो क्रॉप करें',
+  photoCropDone: 'हो गया',
+  photoPermissionTitle: 'अनुमति चाहिए',
+  photoCameraPermissionMessage:
+    'फ़ोटो लेने के लिए Vendalo को कैमरा इस्तेमाल करने दें: फ़ोन की सेटिंग्स खोलें, Vendalo चुनें, कैमरा की अनुमति दें और फिर से कोशिश करें।',
+  photoStoragePermissionMessage:
+    'फ़ोटो क्रॉप करने के लिए Vendalo को फ़ोन का स्टोरेज इस्तेमाल करने दें: फ़ोन की सेटिंग्स खोलें, Vendalo चुनें, स्टोरेज की अनुमति दें और फिर से कोशिश करें।',
   createProductDescriptionLabel: 'विवरण (ज़रूरी नहीं)',
   createProductErrorCategory: 'श्रेणी चुनें।',
   createProductErrorName: 'प्रोडक्ट या सर्विस का नाम डालें।',

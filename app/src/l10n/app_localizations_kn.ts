@@ -153,6 +153,12 @@ export const appLocalizationsKn: AppLocalizations = {
   createProductAddPhoto: 'ಫೋಟೋ ಸೇರಿಸಿ',
   createProductChooseGallery: 'ಗ್ಯಾಲರಿಯಿಂದ ಆಯ್ಕೆಮಾಡಿ',
   createProductCropPhoto: 'ಫೋಟೋ ಕ್ರಾಪ್ ಮಾಡಿ',
+  photoCropDone: 'ಮುಗಿದಿದೆ',
+  photoPermissionTitle: 'ಅನುಮತಿ ಬೇಕು',
+  photoCameraPermissionMessage:
+    'ಫೋಟೋ ತೆಗೆಯಲು Vendalo ಗೆ ಕ್ಯಾಮೆರಾ ಬಳಸಲು ಅನುಮತಿ ನೀಡಿ: ಫೋನ್‌ನ ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ, Vendalo ಆಯ್ಕೆಮಾಡಿ, ಕ್ಯಾಮೆರಾ ಅನುಮತಿ ನೀಡಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  photoStoragePermissionMessage:
+    'ಫೋಟೋ ಕ್ರಾಪ್ ಮಾಡಲು Vendalo ಗೆ ನಿಮ್ಮ ಫೋನ್‌ನ ಸ್ಟೋರೇಜ್ ಬಳಸಲು ಅನುಮತಿ ನೀಡಿ: ಫೋನ್‌ನ ಸೆಟ್ಟಿಂಗ್ಸ್ ತೆರೆಯಿರಿ, Vendalo ಆಯ್ಕೆಮಾಡಿ, ಸ್ಟೋರೇಜ್ ಅನುಮತಿ ನೀಡಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   createProductDescriptionLabel: 'ವಿವರಣೆ (ಐಚ್ಛಿಕ)',
   createProductErrorCategory: 'ಒಂದು ವರ್ಗ ಆಯ್ಕೆಮಾಡಿ.',
   createProductErrorName: 'ಉತ್ಪನ್ನ ಅಥವಾ ಸೇವೆಯ ಹೆಸರನ್ನು ನಮೂದಿಸಿ.',

@@ -152,6 +152,12 @@ export const appLocalizationsMr: AppLocalizations = {
   createProductAddPhoto: 'फोटो जोडा',
   createProductChooseGallery: 'गॅलरीतून निवडा',
   createProductCropPhoto: 'फोटो क्रॉप करा',
+  photoCropDone: 'झाले',
+  photoPermissionTitle: 'परवानगी हवी',
+  photoCameraPermissionMessage:
+    'फोटो काढण्यासाठी Vendalo ला कॅमेरा वापरू द्या: फोनची सेटिंग्ज उघडा, Vendalo निवडा, कॅमेऱ्याची परवानगी द्या आणि पुन्हा प्रयत्न करा.',
+  photoStoragePermissionMessage:
+    'फोटो क्रॉप करण्यासाठी Vendalo ला फोनचे स्टोरेज वापरू द्या: फोनची सेटिंग्ज उघडा, Vendalo निवडा, स्टोरेजची परवानगी द्या आणि पुन्हा प्रयत्न करा.',
   createProductDescriptionLabel: 'वर्णन (ऐच्छिक)',
   createProductErrorCategory: 'श्रेणी निवडा.',
   createProductErrorName: 'प्रॉडक्टचे किंवा सेवेचे नाव टाका.',

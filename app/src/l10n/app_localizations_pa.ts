@@ -152,6 +152,12 @@ export const appLocalizationsPa: AppLocalizations = {
   createProductAddPhoto: 'ਫ਼ੋਟੋ ਜੋੜੋ',
   createProductChooseGallery: 'ਗੈਲਰੀ ਵਿੱਚੋਂ ਚੁਣੋ',
   createProductCropPhoto: 'ਫ਼ੋਟੋ ਕ੍ਰੌਪ ਕਰੋ',
+  photoCropDone: 'ਹੋ ਗਿਆ',
+  photoPermissionTitle: 'ਇਜਾਜ਼ਤ ਚਾਹੀਦੀ ਹੈ',
+  photoCameraPermissionMessage:
+    'ਫ਼ੋਟੋ ਖਿੱਚਣ ਲਈ Vendalo ਨੂੰ ਕੈਮਰਾ ਵਰਤਣ ਦਿਓ: ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ, Vendalo ਚੁਣੋ, ਕੈਮਰੇ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  photoStoragePermissionMessage:
+    'ਫ਼ੋਟੋ ਕ੍ਰੌਪ ਕਰਨ ਲਈ Vendalo ਨੂੰ ਫ਼ੋਨ ਦੀ ਸਟੋਰੇਜ ਵਰਤਣ ਦਿਓ: ਫ਼ੋਨ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ, Vendalo ਚੁਣੋ, ਸਟੋਰੇਜ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   createProductDescriptionLabel: 'ਵੇਰਵਾ (ਜ਼ਰੂਰੀ ਨਹੀਂ)',
   createProductErrorCategory: 'ਸ਼੍ਰੇਣੀ ਚੁਣੋ।',
   createProductErrorName: 'ਪ੍ਰੋਡਕਟ ਜਾਂ ਸਰਵਿਸ ਦਾ ਨਾਮ ਦਰਜ ਕਰੋ।',

@@ -153,6 +153,12 @@ export const appLocalizationsTa: AppLocalizations = {
   createProductAddPhoto: 'போட்டோ சேர்',
   createProductChooseGallery: 'கேலரியிலிருந்து தேர்ந்தெடு',
   createProductCropPhoto: 'போட்டோவை க்ராப் செய்',
+  photoCropDone: 'முடிந்தது',
+  photoPermissionTitle: 'அனுமதி தேவை',
+  photoCameraPermissionMessage:
+    'போட்டோ எடுக்க Vendalo கேமராவைப் பயன்படுத்த அனுமதியுங்கள்: போனின் செட்டிங்ஸைத் திறந்து, Vendalo-வைத் தேர்ந்தெடுத்து, கேமரா அனுமதியை இயக்கி, மீண்டும் முயலுங்கள்.',
+  photoStoragePermissionMessage:
+    'போட்டோவை க்ராப் செய்ய Vendalo உங்கள் போனின் ஸ்டோரேஜைப் பயன்படுத்த அனுமதியுங்கள்: போனின் செட்டிங்ஸைத் திறந்து, Vendalo-வைத் தேர்ந்தெடுத்து, ஸ்டோரேஜ் அனுமதியை இயக்கி, மீண்டும் முயலுங்கள்.',
   createProductDescriptionLabel: 'விளக்கம் (விருப்பம்)',
   createProductErrorCategory: 'ஒரு வகையைத் தேர்ந்தெடுக்கவும்.',
   createProductErrorName: 'பொருள் அல்லது சேவையின் பெயரை உள்ளிடவும்.',

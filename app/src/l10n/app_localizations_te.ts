@@ -150,6 +150,12 @@ export const appLocalizationsTe: AppLocalizations = {
   createProductAddPhoto: 'ఫోటో జోడించండి',
   createProductChooseGallery: 'గ్యాలరీ నుండి ఎంచుకోండి',
   createProductCropPhoto: 'ఫోటో క్రాప్ చేయండి',
+  photoCropDone: 'పూర్తయింది',
+  photoPermissionTitle: 'అనుమతి కావాలి',
+  photoCameraPermissionMessage:
+    'ఫోటో తీయడానికి Vendalo కెమెరాను ఉపయోగించేలా అనుమతించండి: ఫోన్ సెట్టింగ్స్ తెరిచి, Vendalo ఎంచుకుని, కెమెరా అనుమతి ఇచ్చి, మళ్లీ ప్రయత్నించండి.',
+  photoStoragePermissionMessage:
+    'ఫోటో క్రాప్ చేయడానికి Vendalo మీ ఫోన్ స్టోరేజ్‌ను ఉపయోగించేలా అనుమతించండి: ఫోన్ సెట్టింగ్స్ తెరిచి, Vendalo ఎంచుకుని, స్టోరేజ్ అనుమతి ఇచ్చి, మళ్లీ ప్రయత్నించండి.',
   createProductDescriptionLabel: 'వివరణ (ఆప్షనల్)',
   createProductErrorCategory: 'ఒక కేటగిరీ ఎంచుకోండి.',
   createProductErrorName: 'ప్రొడక్ట్ లేదా సర్వీస్ పేరు ఎంటర్ చేయండి.',

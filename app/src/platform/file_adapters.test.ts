@@ -3,7 +3,7 @@ import ExpoIntentLauncher from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import SharingNativeModule from 'expo-sharing/build/SharingNativeModule';
 
 import { fileSharer } from './file_sharer';
-import { createFileViewer } from './file_viewer';
+import { createFileViewer, VIEWER_LAUNCH_WINDOW_MS } from './file_viewer';
 import { temporaryFiles } from './temporary_files';
 
 // Only the native halves are fakes: expo-file-system's own in-memory mock (fed by jest-expo),
@@ -87,6 +87,29 @@ describe('fileViewer on Android', () => {
       type: 'text/vcard',
       flags: 1,
     });
+  });
+
+  it('answers once the viewer is launched, without waiting for the member to come back, and opens it only once', async () => {
+    jest.useFakeTimers();
+    const opener = createFileViewer('android');
+    withContentUri('content://in.vendalo.app.FileSystemFileProvider/cached_expo_files/downloads/sharma-contact.vcf');
+    let comeBack!: (result: { resultCode: number }) => void;
+    intents.startActivity.mockImplementation(() => new Promise((resolve) => (comeBack = resolve)));
+
+    const first = opener.openFile(card);
+    await jest.advanceTimersByTimeAsync(VIEWER_LAUNCH_WINDOW_MS);
+    await expect(first).resolves.toEqual({ opened: true });
+    // A second press while the contacts app is still up does not ask the launcher again.
+    await expect(opener.openFile(card)).resolves.toEqual({ opened: true });
+    expect(intents.startActivity).toHaveBeenCalledTimes(1);
+
+    comeBack({ resultCode: 0 });
+    await jest.advanceTimersByTimeAsync(0);
+    const again = opener.openFile(card);
+    await jest.advanceTimersByTimeAsync(VIEWER_LAUNCH_WINDOW_MS);
+    await expect(again).resolves.toEqual({ opened: true });
+    expect(intents.startActivity).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 
   it('reports the reason when no application takes the file', async () => {

@@ -19,16 +19,41 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function openOnAndroid(file: LocalFile): Promise<OpenFileResult> {
-  // Other apps cannot read file:// addresses of ours; the file system module's provider serves the cache.
-  const contentUri = new File(file.uri).contentUri;
-  if (!contentUri) return { opened: false, message: 'No content address for the file.' };
-  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
-    data: contentUri,
-    type: file.mimeType,
-    flags: FLAG_GRANT_READ_URI_PERMISSION,
-  });
-  return { opened: true };
+/**
+ * A viewer that cannot be found fails within this time; after it the viewer is taken as open.
+ * The intent launcher's own promise settles only when the member comes back from it.
+ */
+export const VIEWER_LAUNCH_WINDOW_MS = 400;
+
+function androidOpener(): (file: LocalFile) => Promise<OpenFileResult> {
+  // The launcher refuses a second intent until the first one's result is in ("already started").
+  let viewing = false;
+  return async (file) => {
+    // Other apps cannot read file:// addresses of ours; the file system module's provider serves the cache.
+    const contentUri = new File(file.uri).contentUri;
+    if (!contentUri) return { opened: false, message: 'No content address for the file.' };
+    if (viewing) return { opened: true };
+    viewing = true;
+    const launch = IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+      data: contentUri,
+      type: file.mimeType,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
+    const back = () => {
+      viewing = false;
+    };
+    launch.then(back, back);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const early = await Promise.race([
+      launch.then(
+        () => null,
+        (error: unknown) => error,
+      ),
+      new Promise<null>((resolve) => (timer = setTimeout(() => resolve(null), VIEWER_LAUNCH_WINDOW_MS))),
+    ]);
+    clearTimeout(timer);
+    return early === null ? { opened: true } : { opened: false, message: messageOf(early) };
+  };
 }
 
 async function openOnIos(file: LocalFile): Promise<OpenFileResult> {
@@ -39,7 +64,7 @@ async function openOnIos(file: LocalFile): Promise<OpenFileResult> {
 }
 
 export function createFileViewer(os: string): FileViewer {
-  const open = os === 'android' ? openOnAndroid : openOnIos;
+  const open = os === 'android' ? androidOpener() : openOnIos;
   return {
     async openFile(file) {
       try {

@@ -1,6 +1,7 @@
 import { geolocation, placemarkOf } from './geolocation';
 import { createWebGeolocation, placemarkFromReverseAnswer } from './geolocation.web';
 import type { HttpRequest } from './http_fetch';
+import { Platform } from 'react-native';
 
 // Only the native module is replaced: expo-location's own JavaScript runs over it.
 jest.mock('expo-location/build/ExpoLocation', () => ({
@@ -68,7 +69,7 @@ describe('geolocation on phones', () => {
     mockNative.reverseGeocodeAsync.mockResolvedValue([address]);
     await expect(geolocation.reverseGeocode({ latitude: 12.97, longitude: 77.59 })).resolves.toEqual([
       {
-        street: 'MG Road',
+        street: Platform.OS === 'android' ? address.formattedAddress : 'MG Road',
         subLocality: 'Indiranagar',
         locality: 'Bengaluru',
         administrativeArea: 'Karnataka',

@@ -1,6 +1,6 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { PickedImage } from './image_picker';
+import { PhotoPermissionError, type PickedImage } from './image_picker';
 
 export type CropGuide = 'rectangle' | 'circle';
 
@@ -10,6 +10,8 @@ export type CropRatioPreset = 'original' | 'square' | '3x2' | '4x3' | '16x9';
 export type CropOptions = {
   title: string;
   cancelLabel: string;
+  /** The iOS cropper's confirming button. */
+  doneLabel: string;
   guide: CropGuide;
   /** Width over height, locked; only squares are cropped. */
   lockedAspectRatio: 1;
@@ -21,10 +23,14 @@ export type CropOptions = {
 /** Crops a picture to the locked ratio; the cropped JPEG file, or null when the member cancels. */
 export interface ImageCropper {
   cropImage(image: PickedImage, options: CropOptions): Promise<string | null>;
+  /** Deletes the files the cropper left behind (the Android one keeps two or three per crop). */
+  cleanUp(): Promise<void>;
 }
 
 const BAR_COLOUR = '#0D6EFD';
 const CANCELLED = 'E_PICKER_CANCELLED';
+// Android 10 and older: the cropper asks for storage first, and a refusal ends the crop.
+const NO_STORAGE = 'E_NO_LIBRARY_PERMISSION';
 
 // The platform croppers (uCrop on Android, TOCropViewController on iOS). uCrop shows its ratio
 // tabs (square, 3:4 / 4:3, original, 3:2, 16:9) only while the ratio is free; the square stays
@@ -42,6 +48,7 @@ export const imageCropper: ImageCropper = {
         cropperToolbarTitle: options.title,
         cropperCircleOverlay: options.guide === 'circle',
         cropperCancelText: options.cancelLabel,
+        cropperChooseText: options.doneLabel,
         freeStyleCropEnabled: false,
         compressImageQuality: options.quality / 100,
         forceJpg: true,
@@ -52,8 +59,18 @@ export const imageCropper: ImageCropper = {
       });
       return cropped.path;
     } catch (error) {
-      if ((error as { code?: unknown } | null)?.code === CANCELLED) return null;
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === CANCELLED) return null;
+      if (code === NO_STORAGE) throw new PhotoPermissionError('storage');
       throw error;
+    }
+  },
+
+  async cleanUp() {
+    try {
+      await ImageCropPicker.clean();
+    } catch {
+      // Nothing to clean, or the folder is gone already.
     }
   },
 };

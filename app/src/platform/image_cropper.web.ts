@@ -204,4 +204,6 @@ export const imageCropper: ImageCropper = {
     const blob = await showCropPage(image, options);
     return blob ? URL.createObjectURL(blob) : null;
   },
+  // The crop is a blob in memory: nothing is left on disk.
+  async cleanUp() {},
 };

@@ -60,4 +60,8 @@ export const imagePicker: ImagePicker = {
       URL.revokeObjectURL(original);
     }
   },
+  // A browser never closes the page behind its file chooser.
+  async pendingImage() {
+    return null;
+  },
 };

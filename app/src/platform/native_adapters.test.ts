@@ -12,7 +12,7 @@ import { NativeModules } from 'react-native';
 import { deviceLocale } from './device_locale';
 import { imageCompressor } from './image_compressor';
 import { imageCropper, type CropOptions } from './image_cropper';
-import { imagePicker } from './image_picker';
+import { imagePicker, PhotoPermissionError } from './image_picker';
 import { orientationLock } from './orientation_lock';
 import { secureStore } from './secure_store';
 
@@ -145,10 +145,13 @@ describe('url launcher over Linking', () => {
   const openURL = jest.fn();
   let launcher: typeof import('./url_launcher').urlLauncher;
   beforeAll(() => {
-    Object.defineProperty(NativeModules, 'LinkingManager', {
-      value: { openURL, addListener: jest.fn(), removeListeners: jest.fn() },
-      configurable: true,
-    });
+    // Linking goes to IntentAndroid on Android and to LinkingManager on iOS.
+    for (const name of ['LinkingManager', 'IntentAndroid']) {
+      Object.defineProperty(NativeModules, name, {
+        value: { openURL, addListener: jest.fn(), removeListeners: jest.fn() },
+        configurable: true,
+      });
+    }
     jest.isolateModules(() => {
       launcher = require('./url_launcher').urlLauncher;
     });
@@ -226,8 +229,22 @@ describe('image picker over expo-image-picker', () => {
 
   it('fails when the camera is refused, without opening it', async () => {
     picker.requestCameraPermissionsAsync!.mockResolvedValueOnce({ granted: false, status: 'denied' });
-    await expect(imagePicker.pickImage({ source: 'camera', ...options })).rejects.toThrow('Camera permission');
+    await expect(imagePicker.pickImage({ source: 'camera', ...options })).rejects.toMatchObject({ kind: 'camera' });
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the picture Android kept while the app was closed',
+      { canceled: false, assets: [{ uri: 'file:///cache/kept.jpg', width: 900, height: 900 }] },
+      { uri: 'file:///cache/kept.jpg', width: 900, height: 900 },
+    ],
+    ['nothing for a pick the member cancelled', { canceled: true, assets: null }, null],
+    ['nothing for a pick that failed', { code: 'ERR_CAMERA', message: 'camera failed' }, null],
+    ['nothing when there was no pick (and always on iOS)', null, null],
+  ])('hands back %s', async (_name, pending, expected) => {
+    picker.getPendingResultAsync = jest.fn().mockResolvedValueOnce(pending);
+    await expect(imagePicker.pendingImage(options)).resolves.toEqual(expected);
   });
 
   it('answers null when the member closes the gallery', async () => {
@@ -253,6 +270,7 @@ describe('image cropper over react-native-image-crop-picker', () => {
   const options: CropOptions = {
     title: 'Crop Logo',
     cancelLabel: 'Cancel',
+    doneLabel: 'हो गया',
     guide: 'circle',
     lockedAspectRatio: 1,
     androidRatioPresets: ['original', 'square', '3x2', '4x3', '16x9'],
@@ -273,6 +291,7 @@ describe('image cropper over react-native-image-crop-picker', () => {
         height: 1200,
         cropperToolbarTitle: 'Crop Logo',
         cropperCancelText: 'Cancel',
+        cropperChooseText: 'हो गया',
         cropperCircleOverlay: circle,
         freeStyleCropEnabled: false,
         compressImageQuality: 0.95,
@@ -290,6 +309,20 @@ describe('image cropper over react-native-image-crop-picker', () => {
       Object.assign(new Error('Cannot find image data'), { code: 'E_NO_IMAGE_DATA_FOUND' }),
     );
     await expect(imageCropper.cropImage(picked, options)).rejects.toThrow('Cannot find image data');
+  });
+
+  it('says when Android 10 or older refused the storage the cropper needs', async () => {
+    cropper.openCropper!.mockRejectedValueOnce(
+      Object.assign(new Error('Required permission missing'), { code: 'E_NO_LIBRARY_PERMISSION' }),
+    );
+    await expect(imageCropper.cropImage(picked, options)).rejects.toEqual(new PhotoPermissionError('storage'));
+  });
+
+  it('deletes the files the cropper left, and takes a failed clean-up quietly', async () => {
+    cropper.clean!.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no folder'));
+    await imageCropper.cleanUp();
+    await expect(imageCropper.cleanUp()).resolves.toBeUndefined();
+    expect(cropper.clean).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PaperProvider } from 'react-native-paper';
+
 import { AppLocalizationsContext, lookupAppLocalizations } from '@/l10n/app_localizations';
+import { PhotoPermissionError } from '@/platform/image_picker';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
@@ -17,7 +20,9 @@ function Harness({ spec }: { spec: PhotoSpec }) {
 function renderPipeline(spec: PhotoSpec = PhotoSpecs.product) {
   return render(
     <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
-      <Harness spec={spec} />
+      <PaperProvider>
+        <Harness spec={spec} />
+      </PaperProvider>
     </AppLocalizationsContext.Provider>,
   );
 }
@@ -62,6 +67,7 @@ describe('photo pipeline', () => {
         options: {
           title,
           cancelLabel: 'Cancel',
+          doneLabel: 'Done',
           guide,
           lockedAspectRatio: 1,
           androidRatioPresets: ['original', 'square', '3x2', '4x3', '16x9'],
@@ -158,6 +164,49 @@ describe('photo pipeline', () => {
     picking.resolve({ uri: 'file:///cache/late.jpg', width: 800, height: 800 });
     await done;
     expect(fake.imageCropper.calls).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the camera',
+      'camera',
+      () => fake.imagePicker.answer(new PhotoPermissionError('camera')),
+      'let Vendalo use the camera',
+    ],
+    [
+      'storage for the cropper',
+      'gallery',
+      () => fake.imageCropper.answer(new PhotoPermissionError('storage')),
+      "let Vendalo use your phone's storage",
+    ],
+  ] as const)('says how to allow %s when it was refused, and keeps no photo', async (_name, row, refuse, words) => {
+    renderPipeline();
+    refuse();
+    await run(row);
+    expect(screen.getByTestId('photo.permission.message')).toHaveTextContent(words, { exact: false });
+    expect(pipeline.pickedFile).toBeNull();
+    expect(fake.imageCompressor.calls).toHaveLength(0);
+  });
+
+  it('resumes the crop of a picture Android finished while the app was closed', async () => {
+    fake.imagePicker.pending = { uri: 'file:///cache/kept.jpg', width: 1000, height: 800 };
+    renderPipeline();
+    await act(async () => undefined);
+    expect(fake.imagePicker.calls).toHaveLength(0);
+    expect(fake.imageCropper.calls.map((call) => call.image.uri)).toEqual(['file:///cache/kept.jpg']);
+    expect(pipeline.pickedFile).toBe('file:///cache/product_1772359200000123.jpg');
+  });
+
+  it("deletes the cropper's files once its crop is compressed, and when the screen goes", async () => {
+    const view = renderPipeline();
+    fake.imageCompressor.answer(null);
+    await run();
+    // The cropped file is the picture to upload: it stays.
+    expect(fake.imageCropper.cleanUps).toBe(0);
+    await run();
+    expect(fake.imageCropper.cleanUps).toBe(1);
+    view.unmount();
+    expect(fake.imageCropper.cleanUps).toBe(2);
   });
 
   it('names every compressed file after the current time in microseconds', async () => {

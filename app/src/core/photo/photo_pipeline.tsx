@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
+import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 import type { CropGuide, CropRatioPreset } from '@/platform/image_cropper';
-import type { ImageSource } from '@/platform/image_picker';
+import { PhotoPermissionError, type ImageSource, type PickedImage } from '@/platform/image_picker';
 import { platform } from '@/platform/platform';
 
 import { PhotoSourceSheet } from './photo_source_sheet';
@@ -75,7 +76,7 @@ export type PhotoPipeline = {
   _compressImage: (file: string) => Promise<string | null>;
   /** Forgets the prepared picture (the member removed it). */
   clearPickedFile: () => void;
-  /** The source sheet; the screen renders it once. */
+  /** The source sheet (and the notice of a refused permission); the screen renders it once. */
   sourceSheet: ReactElement;
 };
 
@@ -86,6 +87,7 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
   const [pickedFile, setPickedFile] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [refused, setRefused] = useState<PhotoPermissionError['kind'] | null>(null);
   const sheetAnswer = useRef<((source: ImageSource | null) => void) | null>(null);
 
   const _chooseSource = () =>
@@ -104,15 +106,12 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
 
   const _compressImage = (file: string) => compressImage(file, spec);
 
-  const _pickImage = async () => {
-    const source = await _chooseSource();
-    if (!source || !stillShown()) return;
-    const { imagePicker, imageCropper } = platform();
-    const picked = await imagePicker.pickImage({ source, ...PICKER });
-    if (!picked || !stillShown()) return;
+  const _cropAndCompress = async (picked: PickedImage) => {
+    const { imageCropper } = platform();
     const cropped = await imageCropper.cropImage(picked, {
       title: l10n[spec.cropTitle],
       cancelLabel: l10n.commonCancel,
+      doneLabel: l10n.photoCropDone,
       guide: spec.guide,
       lockedAspectRatio: 1,
       androidRatioPresets: ANDROID_RATIO_PRESETS,
@@ -121,11 +120,44 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
     if (!cropped || !stillShown()) return;
     setProcessing(true);
     const compressed = await _compressImage(cropped);
+    // The compressed copy is ours; the cropper's files are needed only when there is none.
+    if (compressed) void imageCropper.cleanUp();
     if (!stillShown()) return;
     // The cropped file is a JPEG already, so the upload still gets a picture.
     setPickedFile(compressed ?? cropped);
     setProcessing(false);
   };
+
+  /** Runs a step; a refused permission becomes the notice that says how to allow it. */
+  const _guarded = async (step: () => Promise<void>) => {
+    try {
+      await step();
+    } catch (error) {
+      if (!(error instanceof PhotoPermissionError)) throw error;
+      if (stillShown()) setRefused(error.kind);
+    }
+  };
+
+  const _pickImage = () =>
+    _guarded(async () => {
+      const source = await _chooseSource();
+      if (!source || !stillShown()) return;
+      const picked = await platform().imagePicker.pickImage({ source, ...PICKER });
+      if (!picked || !stillShown()) return;
+      await _cropAndCompress(picked);
+    });
+
+  useEffect(() => {
+    // Android may have closed the app behind the camera: the picture it took comes back here.
+    void _guarded(async () => {
+      const pending = await platform().imagePicker.pendingImage(PICKER);
+      if (pending && stillShown()) await _cropAndCompress(pending);
+    });
+    // Uploaded or dropped by now: the cropper's files have no further use.
+    return () => void platform().imageCropper.cleanUp();
+    // Once per screen: the pending picture is handed out only once anyway.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     pickedFile,
@@ -133,6 +165,19 @@ export function usePhotoPipeline(spec: PhotoSpec): PhotoPipeline {
     _pickImage,
     _compressImage,
     clearPickedFile,
-    sourceSheet: <PhotoSourceSheet visible={sheetOpen} onClose={_closeSheet} />,
+    sourceSheet: (
+      <>
+        <PhotoSourceSheet visible={sheetOpen} onClose={_closeSheet} />
+        <NoticeDialog
+          visible={refused !== null}
+          title={l10n.photoPermissionTitle}
+          message={refused === 'camera' ? l10n.photoCameraPermissionMessage : l10n.photoStoragePermissionMessage}
+          buttonLabel={l10n.commonClose}
+          onClose={() => setRefused(null)}
+          testID="photo.permission"
+          messageTestID="photo.permission.message"
+        />
+      </>
+    ),
   };
 }

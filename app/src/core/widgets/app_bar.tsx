@@ -4,6 +4,7 @@ import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
+import { StatusBarStyle } from '@/platform/status_bar_style';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { FitText } from './fit_text';
@@ -46,6 +47,7 @@ export function BrandAppBar({
 
   return (
     <View style={[styles.bar, transparent && styles.transparent, { paddingTop: top }]} testID="appBar">
+      <StatusBarStyle content="light" />
       <View style={styles.row}>
         <View style={[styles.titleBox, { left: inset, right: inset }]} pointerEvents="none">
           <FitText text={title} style={titleStyle} testID={titleTestID} header />

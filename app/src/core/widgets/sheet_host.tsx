@@ -21,6 +21,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 
+import { KeyboardRoot } from './keyboard_aware';
 import { onOverlayBack, useOverlayFocus } from './overlay_keys';
 
 /** Draws one sheet; `closed` must be called once the sheet has gone so the host can unmount it. */
@@ -94,21 +95,23 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>
-        <SheetHostContext.Provider value={handle}>
-          {children}
-          {sheets.map((sheet) => (
-            <SheetEntryContext.Provider
-              key={sheet.key}
-              value={(dismiss) => {
-                dismissers.current.set(sheet.key, dismiss);
-              }}
-            >
-              {sheet.element}
-            </SheetEntryContext.Provider>
-          ))}
-        </SheetHostContext.Provider>
-      </BottomSheetModalProvider>
+      <KeyboardRoot>
+        <BottomSheetModalProvider>
+          <SheetHostContext.Provider value={handle}>
+            {children}
+            {sheets.map((sheet) => (
+              <SheetEntryContext.Provider
+                key={sheet.key}
+                value={(dismiss) => {
+                  dismissers.current.set(sheet.key, dismiss);
+                }}
+              >
+                {sheet.element}
+              </SheetEntryContext.Provider>
+            ))}
+          </SheetHostContext.Provider>
+        </BottomSheetModalProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

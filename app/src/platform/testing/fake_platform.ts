@@ -184,8 +184,15 @@ export const FAKE_PICKED_IMAGE: PickedImage = { uri: 'file:///cache/picked.jpg',
 
 export class FakeImagePicker extends FakeStep<[PickImageOptions], PickedImage> implements ImagePicker {
   readonly calls: PickImageOptions[] = [];
+  /** What a pick finished while the app was closed left behind; handed out once. */
+  pending: PickedImage | null = null;
   constructor() {
     super(FAKE_PICKED_IMAGE);
+  }
+  async pendingImage() {
+    const pending = this.pending;
+    this.pending = null;
+    return pending;
   }
   pickImage(options: PickImageOptions) {
     this.calls.push(options);
@@ -201,6 +208,10 @@ export class FakeImageCropper extends FakeStep<[PickedImage, CropOptions], strin
   cropImage(image: PickedImage, options: CropOptions) {
     this.calls.push({ image, options });
     return this.next(image, options);
+  }
+  cleanUps = 0;
+  async cleanUp() {
+    this.cleanUps += 1;
   }
 }
 

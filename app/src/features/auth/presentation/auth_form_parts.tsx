@@ -6,6 +6,7 @@ import { BottomWave, SubtleGradient } from '@/core/backgrounds/soft_shapes';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme } from '@/core/theme/app_theme';
 import { limitText } from '@/core/utils/text_limit';
+import { StatusBarStyle } from '@/platform/status_bar_style';
 
 const { raisedButton, outlinedButton, textButton, input } = AppTheme.components;
 
@@ -190,10 +191,14 @@ export async function runFormStep(
 
 const blueWhiteToWhite = [AppTheme.decor.blueWhite, '#FFFFFF'];
 
-/** The sign-in screens' page: a soft gradient with the wave along the bottom, behind the children. */
+/**
+ * The sign-in screens' page: a soft gradient with the wave along the bottom, behind the children,
+ * and dark status bar icons that read on it.
+ */
 export function AuthBackground({ children }: { children: ReactNode }) {
   return (
     <View style={styles.background}>
+      <StatusBarStyle content="dark" />
       <SubtleGradient colors={blueWhiteToWhite} />
       <View style={styles.bottom} pointerEvents="none">
         <BottomWave height={110} accent={false} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { asciiDigits, foldMobileNumber } from '@/core/utils/digits';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -33,7 +34,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <AuthBackground>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingPage style={styles.page}>
         <View style={styles.column}>
           <Text style={styles.brand}>{FixedTexts.brandName}</Text>
           <OutlinedField
@@ -56,7 +57,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             onPress={_sendOtp}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingPage>
     </AuthBackground>
   );
 }

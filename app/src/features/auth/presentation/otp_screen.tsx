@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
@@ -7,6 +7,7 @@ import { inter } from '@/core/theme/app_theme';
 import { digitsOnly } from '@/core/utils/digits';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -51,7 +52,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <AuthBackground>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingPage style={styles.page}>
         <View style={styles.column}>
           <Text style={styles.prompt} variant="bodyLarge">
             {l10n.otpEnterCode(mobileNumber)}
@@ -79,7 +80,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           <TextLinkButton testID="otp.resend" label={l10n.otpResend} onPress={_resend} />
         </View>
         <AppSnackbar snack={snack} duration={3000} />
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingPage>
     </AuthBackground>
   );
 }

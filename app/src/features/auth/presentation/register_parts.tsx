@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { LanguageDropdown } from '@/core/widgets/language_picker';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 /** The forms' language heading and selector; a change redraws the form at once and keeps what was typed. */
@@ -39,10 +40,10 @@ export function RegistrationPage({
   return (
     <View style={styles.page} testID={testID}>
       <BrandAppBar title={title} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollForm contentContainerStyle={styles.column}>
         <LanguageSection />
         {children}
-      </ScrollView>
+      </KeyboardScrollForm>
       {overlay}
     </View>
   );

@@ -20,6 +20,7 @@ import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -191,7 +192,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   } else if (thread !== null) {
     const maxComposerHeight = COMPOSER_LINE_HEIGHT * COMPOSER_MAX_LINES;
     body = (
-      <View style={styles.threadView}>
+      <KeyboardAvoidingPage style={styles.threadView} testID="enquiryThread.page">
         {thread.productName !== null && (
           <View style={styles.aboutStrip} testID="enquiryThread.about">
             <Text style={styles.aboutText}>{l10n.enquiryThreadAboutProduct(thread.productName)}</Text>
@@ -274,7 +275,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
             )}
           </View>
         </View>
-      </View>
+      </KeyboardAvoidingPage>
     );
   }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { FieldLimits } from '@/core/constants/field_limits';
@@ -10,6 +10,7 @@ import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
+import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -152,7 +153,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         onBack={() => navigation.goBack()}
         fitTitle
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollForm contentContainerStyle={styles.body}>
         <OutlinedField
           testID="createProduct.name"
           label={l10n.createProductNameLabel}
@@ -243,7 +244,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           onPress={() => void _save()}
         />
         <AddProductDots style={styles.dots} testID="createProduct.dots" />
-      </ScrollView>
+      </KeyboardScrollForm>
       {photo.sourceSheet}
     </AddProductBackground>
   );

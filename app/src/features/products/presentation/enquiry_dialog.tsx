@@ -5,6 +5,7 @@ import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { AppTheme } from '@/core/theme/app_theme';
+import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
 import { onOverlayBack, useOverlayFocus } from '@/core/widgets/overlay_keys';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
@@ -45,36 +46,39 @@ export function EnquiryDialog({ visible, onClose }: Props) {
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={() => close(null)} testID="enquiry.dialog" style={styles.dialog}>
-        <View ref={focusBox} accessibilityViewIsModal role="dialog" aria-modal aria-label={l10n.enquireDialogTitle}>
-          <Dialog.Title>{l10n.enquireDialogTitle}</Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              testID="enquiry.field"
-              mode="outlined"
-              autoFocus
-              multiline
-              numberOfLines={3}
-              placeholder={l10n.enquireDialogHint}
-              accessibilityLabel={l10n.enquireDialogHint}
-              value={text}
-              onChangeText={(typed) => setText(limitText(typed, FieldLimits.enquiryText))}
-              outlineColor={input.outlineColor}
-              activeOutlineColor={input.activeOutlineColor}
-              outlineStyle={input.outline}
-              style={styles.field}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="enquiry.cancel" onPress={() => close(null)}>
-              {l10n.commonCancel}
-            </Button>
-            <Button testID="enquiry.send" mode="contained" onPress={_send}>
-              {l10n.enquireButton}
-            </Button>
-          </Dialog.Actions>
-        </View>
-      </Dialog>
+      {/* Shrinks the dialog's overlay to the space above the keyboard, so the dialog stays in view. */}
+      <KeyboardAvoidingPage behavior="height" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Dialog visible={visible} onDismiss={() => close(null)} testID="enquiry.dialog" style={styles.dialog}>
+          <View ref={focusBox} accessibilityViewIsModal role="dialog" aria-modal aria-label={l10n.enquireDialogTitle}>
+            <Dialog.Title>{l10n.enquireDialogTitle}</Dialog.Title>
+            <Dialog.Content>
+              <TextInput
+                testID="enquiry.field"
+                mode="outlined"
+                autoFocus
+                multiline
+                numberOfLines={3}
+                placeholder={l10n.enquireDialogHint}
+                accessibilityLabel={l10n.enquireDialogHint}
+                value={text}
+                onChangeText={(typed) => setText(limitText(typed, FieldLimits.enquiryText))}
+                outlineColor={input.outlineColor}
+                activeOutlineColor={input.activeOutlineColor}
+                outlineStyle={input.outline}
+                style={styles.field}
+              />
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="enquiry.cancel" onPress={() => close(null)}>
+                {l10n.commonCancel}
+              </Button>
+              <Button testID="enquiry.send" mode="contained" onPress={_send}>
+                {l10n.enquireButton}
+              </Button>
+            </Dialog.Actions>
+          </View>
+        </Dialog>
+      </KeyboardAvoidingPage>
     </Portal>
   );
 }

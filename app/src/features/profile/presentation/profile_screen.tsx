@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { asciiDigits } from '@/core/utils/digits';
@@ -23,6 +23,7 @@ import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { goToLogin } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
+import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -515,7 +516,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   if (user.isCustomer) {
     return page(
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="profile.customer">
+      <KeyboardScrollForm contentContainerStyle={styles.column} testID="profile.customer">
         <MemberLines user={user} />
         {nameField}
         {cityField}
@@ -533,13 +534,13 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
           onPress={_openUpgrade}
         />
         <LanguageAndLogout onLogout={() => void _logout()} />
-      </ScrollView>,
+      </KeyboardScrollForm>,
     );
   }
 
   return page(
     <ProfileHeaderBackground style={fillsPage}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="profile.business">
+      <KeyboardScrollForm contentContainerStyle={styles.column} testID="profile.business">
         <StatusBanner user={user} />
         <MemberLines user={user} />
         <View style={styles.logo} testID="profile.logo">
@@ -630,7 +631,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         />
         <LanguageAndLogout onLogout={() => void _logout()} />
         <ProfileFooterWave style={styles.footerWave} testID="profile.wave" />
-      </ScrollView>
+      </KeyboardScrollForm>
     </ProfileHeaderBackground>,
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { FieldLimits } from '@/core/constants/field_limits';
@@ -9,6 +9,7 @@ import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
+import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -66,7 +67,7 @@ export function UpgradeToBusinessScreen({ navigation }: ScreenProps<'UpgradeToBu
   return (
     <View style={styles.page} testID="upgrade">
       <BrandAppBar title={l10n.upgradeToBusinessTitle} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollForm contentContainerStyle={styles.column}>
         <Text style={styles.subtitle}>{l10n.upgradeToBusinessSubtitle}</Text>
         <OutlinedField
           testID="upgrade.company"
@@ -96,7 +97,7 @@ export function UpgradeToBusinessScreen({ navigation }: ScreenProps<'UpgradeToBu
           busy={submitting}
           onPress={() => void _submit()}
         />
-      </ScrollView>
+      </KeyboardScrollForm>
       {confirmDialog}
       <NoticeDialog
         visible={closeSuccess !== null}
