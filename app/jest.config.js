@@ -6,7 +6,12 @@ module.exports = {
   // Without it: "Native part of Worklets doesn't seem to be initialized".
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app reads the date picker's text registry by its source path (what Metro resolves the
+    // package to); jest resolves the package to its CommonJS build, so the registry must be that one.
+    '^react-native-paper-dates/src/translations/utils$': 'react-native-paper-dates/lib/commonjs/translations/utils',
+  },
   // Tests that render whole shells take a few seconds alone and several times that on a busy machine.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
