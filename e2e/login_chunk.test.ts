@@ -42,7 +42,16 @@ const laterOnly: [what: string, matches: (module: string) => boolean][] = [
   ['the home shell', (m) => m === 'app/src/core/widgets/home_shell.tsx'],
   ['the app drawer', (m) => m === 'app/src/core/widgets/app_drawer.tsx'],
   ['a screen behind sign-in', (m) => /^app\/src\/features\/[^/]+\/presentation\//.test(m) && !signInPath.has(m)],
+  ['a language other than English', (m) => /^app\/src\/l10n\/app_localizations_(?!en\.)\w+\.ts$/.test(m)],
+  ['the plural rules polyfill', (m) => m.startsWith('node_modules/@formatjs/')],
 ];
+
+test('the login chunk names the icons it draws from the glyphs used, not the whole map of the font', () => {
+  expect(loginChunk).toContain('app/src/core/widgets/app_icon_glyphs.ts');
+  expect(
+    Object.values(manifest.chunks).flatMap((chunk) => chunk.modules.filter((m) => m.includes('/glyphmaps/'))),
+  ).toEqual([]);
+});
 
 test('the login chunk holds the sign-in path and none of the libraries or screens that come later', () => {
   expect(loginChunk).toContain('app/src/main.tsx');

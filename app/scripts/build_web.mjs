@@ -118,6 +118,7 @@ for (const path of [
   fileURLToPath(import.meta.url),
   join(root, 'app.json'),
   join(root, 'babel.config.js'),
+  join(root, 'metro.config.js'),
   join(root, 'scripts', 'paper_mappings.cjs'),
   join(root, 'index.ts'),
   join(root, 'package.json'),

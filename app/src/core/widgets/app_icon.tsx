@@ -1,16 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
 
-import { appIconGlyphs } from './app_icon_glyphs';
-
-// The font's own family and file, with only the glyphs the app names (see scripts/icon_glyphs.cjs).
-const MaterialCommunityIcons = createIconSet(
-  appIconGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+import MaterialCommunityIcons from './app_icon_set';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
