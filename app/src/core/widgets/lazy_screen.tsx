@@ -35,7 +35,8 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
   };
 
   function Component(props: object) {
-    const [, setShown] = useState<ComponentType<object> | null>(loaded);
+    // Drawn again once the chunk is there (`loaded` then holds the screen).
+    const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -43,7 +44,7 @@ export function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScree
       if (loaded) return;
       let current = true;
       fetchScreen().then(
-        (component) => current && setShown(() => component),
+        () => current && setArrived(true),
         () => current && setFailed(true),
       );
       return () => {
