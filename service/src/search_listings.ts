@@ -22,7 +22,9 @@ function statementsOf(db: Db) {
   let found = statements.get(db);
   if (!found) {
     found = {
-      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
+      page: db.prepare(
+        `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`,
+      ),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
     };
     statements.set(db, found);
@@ -32,9 +34,9 @@ function statementsOf(db: Db) {
 
 /**
  * One page of the listings the public may find that match every word of the text, by rank of
- * match (searchTiersOf), newest listed first within a rank. Within a rank the index walks its
- * documents newest first and stops once the page is full, so a common word costs no more than
- * a rare one; no total is counted (one row more than the page tells whether more follow).
+ * match (searchTiersOf), newest posted first within a rank (by posting time: the index's row
+ * order follows when a listing was last indexed, not when it was posted). No total is counted
+ * (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);
