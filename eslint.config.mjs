@@ -14,6 +14,15 @@ const platformOnly = {
   ],
 };
 
+// react-native-web draws RefreshControl as a plain view: a pull would never reload in a browser.
+const sharedPull = [
+  {
+    name: 'react-native',
+    importNames: ['RefreshControl'],
+    message: 'Lists reload through PullToRefresh (core/widgets/pull_to_refresh), which also pulls in a browser.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,11 +52,27 @@ export default tseslint.config(
       'vendalo/no-literal-text': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the platform HTTP transport.' }],
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', { ...platformOnly, paths: sharedPull }],
     },
   },
   {
     files: ['app/src/presentation/**', 'app/src/features/*/presentation/**', 'app/src/core/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: sharedPull,
+          patterns: [
+            ...platformOnly.patterns,
+            { group: ['@/core/network/api_client'], message: 'Screens use feature services, never ApiClient.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place the platform's refresh control is drawn.
+    files: ['app/src/core/widgets/pull_to_refresh.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './support/accessibility';
 import { SERVICE_ORIGIN } from './support/environment';
-import { demo, drawerEntry, expectHomeTab, openDrawer, signIn } from './support/journeys';
+import { demo, drawerEntry, expectHomeTab, openDrawer, pullDown, signIn } from './support/journeys';
 import { findOverflowingTexts } from './support/layout';
 
 const API = `${SERVICE_ORIGIN}/api`;
@@ -43,17 +43,6 @@ async function cardIds(page: Page): Promise<string[]> {
   return ids.map((id) => id.replace('productCard.', ''));
 }
 
-/** A downward drag from near the top of the element, as a finger or mouse pulls a list. */
-async function pullDown(page: Page, testID: string): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 140, { steps: 12 });
-  await page.mouse.up();
-}
-
 test('a customer browses a family, a subcategory and its listings page by page, then opens one', async ({
   page,
   request,
@@ -64,7 +53,8 @@ test('a customer browses a family, a subcategory and its listings page by page, 
     children: { id: string; name: string }[];
   }[];
   const family = tree.find((f) => f.name === 'Construction & Real Estate')!;
-  const subcategory = family.children.find((c) => c.name === 'Building Materials')!;
+  // A subcategory of two pages (about 30 listings in the demo data).
+  const subcategory = family.children.find((c) => c.name === 'Plumbing & Electrical Supplies')!;
   const categoryPages = watchRequests(page, `/search/by-category/${subcategory.id}`);
 
   await page.goto('./');

@@ -112,10 +112,8 @@ test('the demo business adds a listing with a photo, finds it, edits its price f
   await expect(shown).toContainText('₹3,900 per piece');
   expect(page.url()).not.toContain('CreateProduct');
 
-  // Back to the list, which reloads; then delete from the row menu.
-  const reloaded = page.waitForResponse((r) => r.url().includes('/api/products/mine'));
+  // Back to the same list, the edited listing written into it without a reload; then delete from the row menu.
   await page.getByTestId('appBar.back').filter({ visible: true }).click();
-  await reloaded;
   await expect(page.getByTestId(`myProducts.row.${id}`)).toBeVisible();
   await page.getByTestId(`myProducts.menu.${id}`).click();
   await expect(page.getByTestId('myProducts.menu.edit')).toHaveText('Edit');

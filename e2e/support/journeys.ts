@@ -132,3 +132,14 @@ export async function logoutFromProfile(page: Page): Promise<void> {
   await expectLoginScreen(page);
   await expect(page.getByTestId('appBar.back')).toHaveCount(0);
 }
+
+/** A downward drag from near the top of the element, as a finger or mouse pulls a list. */
+export async function pullDown(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 140, { steps: 12 });
+  await page.mouse.up();
+}

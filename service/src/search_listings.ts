@@ -22,9 +22,7 @@ function statementsOf(db: Db) {
   let found = statements.get(db);
   if (!found) {
     found = {
-      page: db.prepare(
-        `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`,
-      ),
+      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
     };
     statements.set(db, found);
@@ -34,9 +32,10 @@ function statementsOf(db: Db) {
 
 /**
  * One page of the listings the public may find that match every word of the text, by rank of
- * match (searchTiersOf), newest posted first within a rank (by posting time: the index's row
- * order follows when a listing was last indexed, not when it was posted). No total is counted
- * (one row more than the page tells whether more follow).
+ * match (searchTiersOf), newest posted first within a rank: the index's row numbers follow the
+ * posting time (listing_doc_order.ts), so within a rank the index walks its documents newest
+ * first and stops once the page is full, and a common word costs no more than a rare one. No
+ * total is counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);

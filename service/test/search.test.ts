@@ -10,6 +10,7 @@ import {
   SUBSCRIPTION_EXPIRED_MESSAGE,
 } from '../src/members.ts';
 import { MIGRATIONS } from '../src/migrations.ts';
+import { LISTING_DOC_ORDER_SCHEMA } from '../src/schema/listing_doc_order.ts';
 import { LISTING_SOUNDS_SCHEMA } from '../src/schema/listing_sounds.ts';
 import { searchListings } from '../src/search_listings.ts';
 import { assertError, type Answer, newDataDir, type TestService, startService } from './helpers.ts';
@@ -103,6 +104,41 @@ describe('text search', () => {
       insertListing(service.db, { userId: roles.owner.id, categoryId: paintsId, ...EMPTY_LISTING, name }, at(days));
     }
     assert.deepEqual(names(await search('vormelite')), ['Vormelite tin 1', 'Vormelite tin 2', 'Vormelite tin 3']);
+
+    // A database written before the index followed the posting time is put in order by the upgrade.
+    const db = openDatabase(newDataDir());
+    migrate(
+      db,
+      MIGRATIONS.slice(
+        0,
+        MIGRATIONS.findIndex((step) => step.includes(LISTING_DOC_ORDER_SCHEMA)),
+      ),
+    );
+    db.prepare(
+      `INSERT INTO categories (id, name, parent_id, sort_order)
+       VALUES ('cat-old', 'Old family', NULL, 1), ('sub-old', 'Tins', 'cat-old', 1)`,
+    ).run();
+    const owner = insertMember(
+      db,
+      {
+        userType: 'BusinessUser',
+        name: 'Old Owner',
+        mobileNumber: DEMO_APPROVED_BUSINESS_NUMBER,
+        approvalStatus: 'Approved',
+      },
+      service.clock.now(),
+    )!;
+    for (const [name, days] of [
+      ['Old tin 1', 1],
+      ['Old tin 3', 3],
+      ['Old tin 2', 2],
+    ] as const) {
+      insertListing(db, { ...EMPTY_LISTING, userId: owner.id, categoryId: 'sub-old', name }, at(days));
+    }
+    migrate(db);
+    const found = searchListings(db, 'tin', null, 0, service.clock.now()).rows.map((row) => row.name);
+    assert.deepEqual(found, ['Old tin 1', 'Old tin 2', 'Old tin 3']);
+    db.close();
   });
 
   test('seeded listings are found by a prefix such as "cem"', async () => {

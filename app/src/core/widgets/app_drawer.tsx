@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Appbar, Avatar, Dialog, Divider, Icon, IconButton, Portal, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +24,8 @@ const brandLogo = require('../../../assets/brand/vendalo-logo.png');
 
 const SHOP_BLUE = '#0D6EFD';
 const DRAWER_WIDTH = 304;
+/** A little longer than the drawer's slide (0.3 s in a browser), in case its transition end is missed. */
+const CLOSE_SLIDE_MS = 400;
 
 type DrawerControl = { openDrawer: () => void };
 const DrawerControlContext = createContext<DrawerControl | null>(null);
@@ -61,6 +63,19 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
     setOpen(false);
   }, []);
 
+  // In a browser the closed panel only lies off screen: its entries would still be read out and reached
+  // with Tab. Once it has slid away its content goes (the phones' drawer hides it from screen readers itself).
+  const [slidAway, setSlidAway] = useState(true);
+  useEffect(() => {
+    if (open) {
+      setSlidAway(false);
+      return;
+    }
+    const timer = setTimeout(() => setSlidAway(true), CLOSE_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  const contentGone = Platform.OS === 'web' && !open && slidAway;
+
   // Registered after the shell's own handler, so back (or Escape) closes an open drawer first.
   useEffect(() => {
     if (!open) return;
@@ -81,10 +96,13 @@ export function AppDrawer({ ownerIndex, children }: AppDrawerProps) {
         open={open}
         onOpen={_open}
         onClose={_close}
+        onTransitionEnd={(closed) => closed && setSlidAway(true)}
         drawerStyle={styles.drawer}
         renderDrawerContent={() => (
-          <View ref={focusBox} style={styles.content} accessibilityViewIsModal={open}>
-            {opening > 0 ? <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} /> : null}
+          <View ref={focusBox} style={styles.content} accessibilityViewIsModal={open} aria-hidden={!open}>
+            {opening > 0 && !contentGone ? (
+              <AppDrawerContent key={opening} ownerIndex={ownerIndex} onClose={_close} />
+            ) : null}
           </View>
         )}
       >
@@ -390,13 +408,19 @@ type DrawerEntryProps = {
   badge?: number;
 };
 
+/** The current entry: "selected" on the phones, `aria-current` in a browser (a button has no selected state there). */
+function currentEntry(current: boolean): object {
+  if (Platform.OS !== 'web') return { 'aria-selected': current };
+  return current ? { 'aria-current': 'page' } : {};
+}
+
 function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }: DrawerEntryProps) {
   const color = current ? AppTheme.colors.primary : AppTheme.colors.onSurface;
   return (
     <TouchableRipple
       testID={`drawer.entry.${name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: current }}
+      {...currentEntry(current)}
       onPress={onPress}
       style={[styles.entry, current && styles.currentEntry]}
     >

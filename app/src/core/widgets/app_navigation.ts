@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import type { CategoryPostsParams } from '@/features/categories/presentation/category_posts_screen';
 import type { SubcategoriesParams } from '@/features/categories/presentation/categories_screen';
@@ -57,7 +58,38 @@ export function homeTabIndex(isBusiness: boolean, tab: HomeTab): number {
   return homeTabsFor(isBusiness).indexOf(tab);
 }
 
+/** The sign-in steps, which a signed-in member never comes back to but through logout. */
+const signInSteps = new Set<string>(['Splash', 'Login', 'Otp', 'AccountType', 'Register', 'RegisterCustomer']);
+let signingOut = false;
+
 /** The login screen alone on the stack (after logout). */
 export function goToLogin(navigation: AnyNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  signingOut = true;
+  try {
+    navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+  } finally {
+    signingOut = false;
+  }
+}
+
+type RemoveEvent = { data: { action: { type: string; payload?: object } }; preventDefault(): void };
+
+/**
+ * Keeps the home shell from being replaced by a sign-in step other than through logout. The browser's
+ * Back after sign-in (or from a tab the drawer opened) asks for the login screen's history entry; the
+ * refusal puts the browser back on the shell's entry.
+ */
+export function useNoWayBackToSignIn(navigation: {
+  addListener(type: 'beforeRemove', listener: (event: RemoveEvent) => void): () => void;
+}): void {
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type, payload } = event.data.action;
+        if (signingOut || type !== 'RESET') return;
+        const routes = (payload as { routes?: readonly { name: string }[] } | undefined)?.routes ?? [];
+        if (routes.some((route) => signInSteps.has(route.name))) event.preventDefault();
+      }),
+    [navigation],
+  );
 }

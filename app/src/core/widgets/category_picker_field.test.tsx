@@ -161,8 +161,10 @@ describe('category picker field', () => {
 
     await tapField();
     expect(screen.getByText('Select Category')).toBeTruthy();
-    expect(option('s-tiles')!.props.accessibilityState.selected).toBe(true);
-    expect(option('s-paint')!.props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('categoryPicker.family.f-build')).toBeExpanded();
+    expect(screen.getByTestId('categoryPicker.family.f-food')).toBeCollapsed();
+    expect(option('s-tiles')).toBeChecked();
+    expect(option('s-paint')).not.toBeChecked();
     expect(option('s-cakes')).toBeNull();
 
     // Tapping the expanded family closes it; another opens alone.
@@ -171,6 +173,18 @@ describe('category picker field', () => {
     fireEvent.press(screen.getByTestId('categoryPicker.family.f-food'));
     expect(option('s-cakes')).not.toBeNull();
     expect(option('s-tiles')).toBeNull();
+  });
+
+  it('a quick double tap opens one sheet, and a choice in it still reaches the field', async () => {
+    await show(jsonAnswer(200, TREE));
+    fireEvent.press(screen.getByTestId('categoryPicker.field'));
+    fireEvent.press(screen.getByTestId('categoryPicker.field'));
+    await settleSheets();
+    expect(screen.getAllByTestId('categoryPicker.search')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('categoryPicker.family.f-home'));
+    fireEvent.press(option('s-painters')!);
+    await settleSheets();
+    expect(changed.map((c) => c.id)).toEqual(['s-painters']);
   });
 
   it('search shows labelled matches in bold; a tap hands back the subcategory and the field shows it', async () => {

@@ -95,7 +95,9 @@ export function showCategoryPicker(
   options: CategoryPickerOptions,
 ): Promise<CategoryLeafOption | null> {
   return new Promise((resolve) => {
-    host.open((closed) => <CategoryPickerSheet {...options} onResult={resolve} onClosed={closed} />);
+    const opened = host.open((closed) => <CategoryPickerSheet {...options} onResult={resolve} onClosed={closed} />);
+    // Already open (a second tap): this tap chooses nothing.
+    if (!opened) resolve(null);
   });
 }
 
@@ -193,7 +195,7 @@ function FamilyTile({
     <TouchableRipple
       testID={`categoryPicker.family.${family.id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={styles.familyRow}
     >
@@ -240,9 +242,10 @@ function ChildTile({
   return (
     <TouchableRipple
       testID={`categoryPicker.option.${option.id}`}
-      accessibilityRole="button"
+      // A choice among the subcategories: a button may not carry a selected state in a browser.
+      accessibilityRole="radio"
       accessibilityLabel={`${option.name}, ${option.familyName}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.childRow, selected && { backgroundColor: withOpacity(primary, 0.08) }]}
     >
@@ -323,7 +326,7 @@ export function CategoryPickerField({
       testID={testID}
       accessibilityRole="button"
       // Named by what it shows, label then value: a name of its own would leave out the icon glyphs it draws.
-      accessibilityState={{ disabled: families === null }}
+      aria-disabled={families === null}
       disabled={families === null}
       onPress={() => void _open()}
       style={[styles.field, { borderColor: input.outlineColor }]}

@@ -61,7 +61,7 @@ async function tapField() {
 }
 
 const sheetIsOpen = () => screen.queryByTestId('searchablePicker.search') !== null;
-const marked = (id: string) => screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState.selected;
+const marked = (id: string) => screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState?.checked;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -109,7 +109,7 @@ export function CityPickerField({
         // Named as it reads on screen, label then value.
         accessibilityLabel={`${fieldLabel} ${valueText}`}
         accessibilityValue={{ text: valueText }}
-        accessibilityState={{ disabled: cities === null }}
+        aria-disabled={cities === null}
         disabled={cities === null}
         onPress={() => void _open()}
         style={styles.press}

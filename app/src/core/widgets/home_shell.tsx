@@ -6,7 +6,7 @@ import { ActivityIndicator, Icon, Surface, Text, TouchableRipple } from 'react-n
 import { AppTheme } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
 import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
-import { homeTabsFor, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { homeTabsFor, useNoWayBackToSignIn, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { onSystemBack } from '@/core/widgets/overlay_keys';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
@@ -50,6 +50,7 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   const selected = useRef(selectedIndex);
   selected.current = selectedIndex;
   const myProducts = useRef<ReloadableTab | null>(null);
+  useNoWayBackToSignIn(navigation);
 
   useEffect(() => {
     const _checkForNewlyApprovedAccount = async (user: UserModel) => {

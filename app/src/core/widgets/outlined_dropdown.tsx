@@ -66,7 +66,8 @@ export function OutlinedDropdown<T>({ testIDPrefix, label, options, value, onCha
         testID={`${testIDPrefix}.dropdown`}
         accessibilityRole="button"
         accessibilityLabel={current ? `${label}: ${current.label}` : label}
-        accessibilityState={{ expanded: isOpen, disabled: options.length === 0 }}
+        aria-expanded={isOpen}
+        aria-disabled={options.length === 0}
         onPress={open}
         style={styles.field}
       >

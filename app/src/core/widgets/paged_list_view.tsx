@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
@@ -19,7 +19,13 @@ type Props<T> = {
   renderItem: (item: T, index: number) => ReactElement;
   keyOf: (item: T, index: number) => string;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** With it, a downward pull reloads the list, from its rows and from the empty text alike. */
+  /** The rows as shown, when the screen changes some of the list's (marked read); the list's own by default. */
+  items?: readonly T[];
+  /** Drawn between rows. */
+  separator?: ComponentType;
+  /** A failed reload of a list with rows keeps showing them, without the failure text. */
+  keepsRowsOnError?: boolean;
+  /** With it, a downward pull reloads the list, from its rows, the empty text and the failure text alike. */
   onRefresh?: () => void;
 };
 
@@ -35,9 +41,18 @@ export function PagedListView<T>({
   renderItem,
   keyOf,
   contentContainerStyle,
+  items = list.items,
+  separator,
+  keepsRowsOnError = false,
   onRefresh,
 }: Props<T>): ReactElement {
   const l10n = useAppLocalizations();
+  // The rows of the first page, counted when the rows appear (a FlatList reads it once, when it mounts).
+  const firstPageRows = useRef(0);
+  const listRef = useRef<FlatList<T>>(null);
+  const position = useRef({ offset: 0, hidden: false });
+  if (list.loading || items.length === 0) firstPageRows.current = 0;
+  else if (firstPageRows.current === 0) firstPageRows.current = Math.max(10, items.length);
 
   if (list.loading) {
     return (
@@ -46,40 +61,55 @@ export function PagedListView<T>({
       </View>
     );
   }
-  if (list.error !== null) {
-    return (
-      <View style={styles.centre}>
-        <Text testID={`${testID}.error`} style={[styles.centredText, styles.errorText]}>
-          {errorText}
-        </Text>
-      </View>
-    );
-  }
-  if (list.items.length === 0) {
-    const empty = (
-      <Text testID={`${testID}.empty`} style={styles.centredText}>
-        {emptyText}
+  const failed = list.error !== null && !(keepsRowsOnError && items.length > 0);
+  if (failed || items.length === 0) {
+    const text = (
+      <Text testID={`${testID}.${failed ? 'error' : 'empty'}`} style={[styles.centredText, failed && styles.errorText]}>
+        {failed ? errorText : emptyText}
       </Text>
     );
-    if (!onRefresh) return <View style={styles.centre}>{empty}</View>;
-    // A block of fixed height inside the scroll view, so there is something to pull.
+    if (!onRefresh) return <View style={styles.centre}>{text}</View>;
+    // A block of fixed height inside the scroll view, so there is something to pull, also after a failure.
     return (
       <PullToRefresh onRefresh={onRefresh}>
         {(pull) => (
           <ScrollView testID={`${testID}.emptyArea`} {...pull}>
-            <View style={styles.emptyBlock}>{empty}</View>
+            <View style={styles.emptyBlock}>{text}</View>
           </ScrollView>
         )}
       </PullToRefresh>
     );
   }
 
+  // A browser forgets the scroll offset of a list hidden with its screen (a screen pushed over it, another
+  // tab): the offset is kept and put back once the list is shown again.
+  const keepPosition = (scrollProps: PullProps): PullProps => ({
+    ...scrollProps,
+    onScroll: (event) => {
+      if (!position.current.hidden) position.current.offset = event.nativeEvent.contentOffset.y;
+      scrollProps.onScroll?.(event);
+    },
+    onLayout: (event) => {
+      const shown = event.nativeEvent.layout.height > 0;
+      if (!shown) position.current.hidden = true;
+      else if (position.current.hidden) {
+        position.current.hidden = false;
+        listRef.current?.scrollToOffset({ offset: position.current.offset, animated: false });
+      }
+      scrollProps.onLayout?.(event);
+    },
+  });
+
   const rows = (scrollProps: PullProps) => (
     <FlatList
+      ref={listRef}
       testID={`${testID}.list`}
-      data={list.items}
+      data={items}
       keyExtractor={keyOf}
       contentContainerStyle={contentContainerStyle}
+      ItemSeparatorComponent={separator}
+      // The whole first page at once: rows drawn in batches would read as a page shorter than the list.
+      initialNumToRender={firstPageRows.current}
       renderItem={({ item, index }) => renderItem(item, index)}
       ListFooterComponent={
         list.hasMore ? (
@@ -88,7 +118,7 @@ export function PagedListView<T>({
           </View>
         ) : null
       }
-      {...scrollProps}
+      {...keepPosition(scrollProps)}
     />
   );
   if (!onRefresh) return rows(list.scrollProps);

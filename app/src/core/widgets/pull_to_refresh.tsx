@@ -9,12 +9,17 @@ export type { PullProps, PullToRefreshProps } from './pull_to_refresh_props';
 
 /**
  * A list area that reloads on a downward pull, through the platform's own refresh control.
- * The screen shows its own progress in place of the list while the reload runs.
+ * The screen shows its own progress in place of the list while the reload runs, or passes `refreshing`.
  */
-export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefreshProps): ReactElement {
+export function PullToRefresh({
+  onRefresh,
+  refreshing = false,
+  scrollProps,
+  children,
+}: PullToRefreshProps): ReactElement {
   const props: PullProps = {
     ...scrollProps,
-    refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppTheme.colors.primary]} />,
+    refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppTheme.colors.primary]} />,
   };
   return children(props);
 }

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { ActivityIndicator, Icon } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
+import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { PullProps, PullToRefreshProps } from './pull_to_refresh_props';
 
@@ -20,7 +21,13 @@ const SLOP = 8;
  * pull distance reloads. Listens on the page's own touch and mouse events, so the list's rows
  * keep their presses.
  */
-export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefreshProps): ReactElement {
+export function PullToRefresh({
+  onRefresh,
+  refreshing = false,
+  scrollProps,
+  children,
+}: PullToRefreshProps): ReactElement {
+  const l10n = useAppLocalizations();
   const [pulled, setPulled] = useState(0);
   const area = useRef<View>(null);
   const offset = useRef(0);
@@ -31,15 +38,23 @@ export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefres
     const node = area.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return;
     let startY: number | null = null;
+    let startX = 0;
     let distance = 0;
 
-    const begin = (y: number) => {
+    const begin = (x: number, y: number) => {
       startY = offset.current <= 0 ? y : null;
+      startX = x;
       distance = 0;
     };
-    const follow = (y: number, event: Event) => {
+    const follow = (x: number, y: number, event: Event) => {
       if (startY === null) return;
       distance = y - startY;
+      // A sideways drag belongs to what pages sideways (the enquiry tabs), not to the pull.
+      if (Math.abs(x - startX) > Math.max(SLOP, distance)) {
+        startY = null;
+        setPulled(0);
+        return;
+      }
       if (distance <= SLOP) {
         if (distance < 0) startY = null; // scrolling the list up, not pulling
         return;
@@ -54,15 +69,15 @@ export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefres
       if (distance >= PULL_DISTANCE) latest.current();
     };
 
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]!.clientY);
-    const onTouchMove = (e: TouchEvent) => follow(e.touches[0]!.clientY, e);
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]!.clientX, e.touches[0]!.clientY);
+    const onTouchMove = (e: TouchEvent) => follow(e.touches[0]!.clientX, e.touches[0]!.clientY, e);
     const onMouseDown = (e: MouseEvent) => {
       if (e.button !== 0) return;
-      begin(e.clientY);
+      begin(e.clientX, e.clientY);
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
-    const onMouseMove = (e: MouseEvent) => follow(e.clientY, e);
+    const onMouseMove = (e: MouseEvent) => follow(e.clientX, e.clientY, e);
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
@@ -95,6 +110,16 @@ export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefres
 
   return (
     <View ref={area} style={styles.area}>
+      {refreshing && pulled === 0 && (
+        <View style={[styles.indicator, styles.refreshing]}>
+          <ActivityIndicator
+            size={24}
+            color={AppTheme.colors.primary}
+            testID="pull.refreshing"
+            accessibilityLabel={l10n.commonLoading}
+          />
+        </View>
+      )}
       {pulled > 0 && (
         <View style={[styles.indicator, { height: pulled }]} testID="pull.indicator">
           <Icon source={pulled >= PULL_DISTANCE ? 'refresh' : 'arrow-down'} size={24} color={AppTheme.colors.primary} />
@@ -108,4 +133,5 @@ export function PullToRefresh({ onRefresh, scrollProps, children }: PullToRefres
 const styles = StyleSheet.create({
   area: { flex: 1 },
   indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  refreshing: { height: 48 },
 });

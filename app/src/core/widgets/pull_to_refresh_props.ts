@@ -14,6 +14,8 @@ export type PullProps = ScrollWatch & { refreshControl?: ReactElement<RefreshCon
 
 export type PullToRefreshProps = {
   onRefresh: () => void;
+  /** A reload is on its way while the rows stay shown: the pull's spinner shows until it is done. */
+  refreshing?: boolean;
   scrollProps?: ScrollWatch;
   /** Renders the scrolling view (a FlatList or ScrollView) with the given props. */
   children: (props: PullProps) => ReactElement;

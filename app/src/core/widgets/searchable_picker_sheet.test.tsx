@@ -84,7 +84,7 @@ describe('searchable picker', () => {
     const lower = { id: 'lower', name: 'pune, maharashtra' };
     await open({ items: [...PLACES, twin, lower], selected: { id: 'elsewhere', name: 'Pune, Maharashtra' } });
     const marked = (id: string) =>
-      screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState.selected;
+      screen.getByTestId(`searchablePicker.option.${id}`).props.accessibilityState?.checked;
     expect(['pune', 'mumbai', 'pune2', 'lower'].map(marked)).toEqual([true, false, true, false]);
   });
 

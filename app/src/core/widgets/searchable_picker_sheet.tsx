@@ -38,7 +38,11 @@ export function filterByLabel<T>(entries: readonly Entry<T>[], text: string): re
 export function showSearchablePicker<T>(host: SheetHostHandle, options: SearchablePickerOptions<T>): Promise<T | null> {
   return new Promise((resolve) => {
     // A promise settles once: a tap resolves with the item before the dismissal resolves null.
-    host.open((closed) => <SearchablePickerSheet<T> {...options} onResult={resolve} onClosed={closed} />);
+    const opened = host.open((closed) => (
+      <SearchablePickerSheet<T> {...options} onResult={resolve} onClosed={closed} />
+    ));
+    // Already open (a second tap): this tap chooses nothing.
+    if (!opened) resolve(null);
   });
 }
 
@@ -99,8 +103,8 @@ function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onRe
           return (
             <TouchableRipple
               testID={`searchablePicker.option.${entry.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              accessibilityRole="radio"
+              aria-checked={isSelected}
               onPress={() => _choose(entry.item)}
               style={styles.row}
             >

@@ -6,12 +6,16 @@ export type SheetRenderer = (closed: () => void) => ReactElement;
 
 /** Where a screen opens its modal sheets; get it with `useSheetHost()`. */
 export type SheetHostHandle = {
-  open(render: SheetRenderer): void;
+  /**
+   * Opens a sheet; answers false and opens nothing while a sheet opened through this handle has not
+   * gone yet (a second tap on the field that opened it).
+   */
+  open(render: SheetRenderer): boolean;
 };
 
 /** The host itself: sheets are opened for an owner and closed together when it goes. */
 export type SheetHostRoot = {
-  open(owner: number, render: SheetRenderer): void;
+  open(owner: number, render: SheetRenderer): boolean;
   closeAll(owner: number): void;
   newOwner(): number;
 };
@@ -47,6 +51,7 @@ export function SheetHostCore({ children, ownLayer = true }: { children: ReactNo
   const handle = useMemo<SheetHostRoot>(
     () => ({
       open(owner, render) {
+        if ([...owners.current.values()].includes(owner)) return false;
         const key = nextKey.current++;
         owners.current.set(key, owner);
         const closed = () => {
@@ -55,6 +60,7 @@ export function SheetHostCore({ children, ownLayer = true }: { children: ReactNo
           setSheets((current) => current.filter((sheet) => sheet.key !== key));
         };
         setSheets((current) => [...current, { key, owner, element: render(closed) }]);
+        return true;
       },
       closeAll(owner) {
         const keys = [...owners.current].filter(([, of]) => of === owner).map(([key]) => key);

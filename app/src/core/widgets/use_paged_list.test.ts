@@ -70,6 +70,35 @@ describe('usePagedList', () => {
     expect(f.calls.map((c) => c.skip)).toEqual([0, 3]);
   });
 
+  // A FlatList draws its first ten rows, then the rest; a hidden screen reports zero heights.
+  it.each([
+    ['the first rows drawn already reach past the list', [[700, 770]]],
+    [
+      'a hidden screen: the content reports no height',
+      [
+        [700, 1800],
+        [700, 0],
+      ],
+    ],
+    [
+      'a hidden screen: the list reports no height',
+      [
+        [700, 1800],
+        [0, 1800],
+      ],
+    ],
+  ])('does not ask without a scroll when %s', async (_case, layouts) => {
+    const f = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<string>());
+    await act(async () => void result.current.load(f.fetch));
+    await act(async () => f.calls[0]!.resolve({ results: f.rows(0, 20), hasMore: true }));
+    for (const [viewport, content] of layouts)
+      await act(async () => layOutList(result.current.scrollProps, viewport!, content!));
+    expect(f.calls).toHaveLength(1);
+    await act(async () => result.current.scrollProps.onScroll(scroll(1200, 700, 1800)));
+    expect(f.calls.map((c) => c.skip)).toEqual([0, 20]);
+  });
+
   it('a newer list drops the older first page and the older further page still on their way', async () => {
     const older = controlledFetcher('old');
     const newer = controlledFetcher('new');

@@ -43,6 +43,8 @@ export type PagedList<T> = PagedListState<T> & {
   loadMore(): Promise<void>;
   /** Empties the list and drops every answer on its way. */
   clear(): void;
+  /** Puts `item` in place of every row `isSame` picks, without loading anything (an edit made elsewhere). */
+  replaceWhere(isSame: (held: T) => boolean, item: T): void;
   /** Watches the list's scrolling and size: give these to the FlatList or ScrollView. */
   scrollProps: {
     onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
@@ -64,10 +66,10 @@ const EMPTY: PagedListState<never> = {
 
 /**
  * A list that pages through a paged answer: the first page without an offset, every further
- * page with skip = the rows held, asked when the scroll comes within 200 px of the end, one at a
- * time. A newer first page (a new list or a reload) drops every older answer, further pages of
- * the older list included. A first page failing with the service's message keeps it in `error`;
- * a failed further page is dropped without one.
+ * page with skip = the rows held, asked when the member scrolls within 200 px of the end, or when the
+ * rows drawn are shorter than the list, one at a time. A newer first page (a new list or a reload)
+ * drops every older answer, further pages of the older list included. A first page failing with
+ * the service's message keeps it in `error`; a failed further page is dropped without one.
  */
 export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList<T> {
   const [state, setState] = useState<PagedListState<T>>(() => ({ ...EMPTY, ...initial }));
@@ -132,31 +134,46 @@ export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList
     update(EMPTY);
   }, [latest, update]);
 
-  const watch = useCallback(() => {
-    const { offset, viewport, content } = metrics.current;
-    if (viewport > 0 && isNearEnd(offset, viewport, content)) void loadMore();
-  }, [loadMore]);
+  // The member's scroll asks within 200 px of the end. A layout or size change alone asks only when the
+  // rows drawn are shorter than the list: a FlatList draws its first rows in batches, and a screen
+  // hidden under another reports a zero height, neither of which is the end of the list.
+  const replaceWhere = useCallback(
+    (isSame: (held: T) => boolean, item: T) => {
+      const items = current.current.items;
+      if (items.some(isSame)) update({ items: items.map((held) => (isSame(held) ? item : held)) });
+    },
+    [update],
+  );
+
+  const watch = useCallback(
+    (scrolled: boolean) => {
+      const { offset, viewport, content } = metrics.current;
+      if (viewport <= 0 || content <= 0) return;
+      if (scrolled ? isNearEnd(offset, viewport, content) : content < viewport) void loadMore();
+    },
+    [loadMore],
+  );
 
   const scrollProps = useMemo(
     () => ({
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
         metrics.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
-        watch();
+        watch(true);
       },
       onLayout: (event: LayoutChangeEvent) => {
         metrics.current = { ...metrics.current, viewport: event.nativeEvent.layout.height };
-        watch();
+        watch(false);
       },
       // A page shorter than the screen cannot be scrolled, so a size change also asks.
       onContentSizeChange: (_width: number, height: number) => {
         metrics.current = { ...metrics.current, content: height };
-        watch();
+        watch(false);
       },
       scrollEventThrottle: 16,
     }),
     [watch],
   );
 
-  return { ...state, load, refresh, loadMore, clear, scrollProps };
+  return { ...state, load, refresh, loadMore, clear, replaceWhere, scrollProps };
 }

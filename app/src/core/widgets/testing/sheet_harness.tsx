@@ -29,7 +29,7 @@ export function renderSheetHost(): SheetHostHandle {
   return {
     open: (render) => {
       if (host === null) throw new Error('the sheet host has not rendered');
-      host.open(render);
+      return host.open(render);
     },
   };
 }

@@ -36,7 +36,11 @@ export function showDescriptionTemplateSheet(
   templates: readonly DescriptionTemplateModel[],
 ): Promise<string | null> {
   return new Promise((resolve) => {
-    host.open((closed) => <DescriptionTemplateSheet templates={templates} onResult={resolve} onClosed={closed} />);
+    const opened = host.open((closed) => (
+      <DescriptionTemplateSheet templates={templates} onResult={resolve} onClosed={closed} />
+    ));
+    // Already open (a second tap): this tap chooses nothing.
+    if (!opened) resolve(null);
   });
 }
 

@@ -64,6 +64,32 @@ describe('login screen', () => {
   });
 });
 
+describe('keys', () => {
+  it('each step puts the caret in its field, and Enter there does what its button does', async () => {
+    service({
+      '/auth/otp/send': () => jsonAnswer(200, {}),
+      '/auth/otp/verify': () => jsonAnswer(200, { isNewUser: false }),
+      '/auth/login': () => jsonAnswer(200, sessionJson()),
+      '/auth/me': () => jsonAnswer(200, userJson({ companyName: 'Sharma Hardware' })),
+    });
+    await openLogin();
+    const mobile = screen.getByTestId('login.mobile');
+    expect(mobile.props.autoFocus).toBe(true);
+    fireEvent.changeText(mobile, '9876543210');
+    fireEvent(mobile, 'submitEditing');
+    await settle();
+    expect(sent('/auth/otp/send')).toHaveLength(1);
+
+    const code = screen.getByTestId('otp.code');
+    expect(code.props.autoFocus).toBe(true);
+    fireEvent.changeText(code, '123456');
+    fireEvent(code, 'submitEditing');
+    await settle();
+    expect(bodyOf(sent('/auth/otp/verify')[0]!).otp).toBe('123456');
+    expect(await screen.findByText('Sharma Hardware')).toBeTruthy();
+  });
+});
+
 describe('OTP screen', () => {
   it('refuses a seventh digit', async () => {
     service({ '/auth/otp/send': () => jsonAnswer(200, {}) });

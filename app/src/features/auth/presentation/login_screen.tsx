@@ -39,6 +39,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             label={l10n.loginMobileNumberLabel}
             left={<TextInput.Affix text={FixedTexts.mobilePrefix} />}
             keyboardType="phone-pad"
+            autoFocus
+            returnKeyType="go"
+            onSubmitEditing={() => !busy && void _sendOtp()}
             value={text}
             onChangeText={setText}
           />

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { inter } from '@/core/theme/app_theme';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -22,7 +23,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
 
   const _verify = async () => {
     await runFormStep({ setBusy, setError, stillShown }, async () => {
@@ -41,9 +42,9 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const _resend = async () => {
     try {
       await authApi.sendOtp(mobileNumber);
-      if (stillShown()) setSnack(l10n.otpResentSnackbar);
+      if (stillShown()) snack.show(l10n.otpResentSnackbar);
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) setSnack(e.message);
+      if (e instanceof ApiException && stillShown()) snack.show(e.message);
     }
   };
 
@@ -60,6 +61,9 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
             keyboardType="number-pad"
             maxLength={CODE_LENGTH}
             contentStyle={styles.code}
+            autoFocus
+            returnKeyType="done"
+            onSubmitEditing={() => !busy && void _verify()}
             value={code}
             onChangeText={setCode}
           />
@@ -73,14 +77,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
           />
           <TextLinkButton testID="otp.resend" label={l10n.otpResend} onPress={_resend} />
         </View>
-        <Snackbar
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          duration={3000}
-          style={AppTheme.components.snackbar.container}
-        >
-          {snack ?? ''}
-        </Snackbar>
+        <AppSnackbar snack={snack} duration={3000} />
       </KeyboardAvoidingView>
     </AuthBackground>
   );

@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { formatDayMonthYear, type DateTimeValue } from '@/core/utils/date_time';
-import { usePagedList, type PagedList, type PageFetcher } from '@/core/widgets/use_paged_list';
+import { PagedListView } from '@/core/widgets/paged_list_view';
+import { usePagedList, type PageFetcher } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 
@@ -121,14 +122,16 @@ export function ReceivedEnquiriesTab() {
 
   return (
     <>
-      <EnquiryListBody
+      <PagedListView
         testID="enquiries.received"
         list={list}
         items={shown}
         emptyText={l10n.enquiriesEmpty}
         errorText={l10n.enquiriesLoadError}
-        onPull={_load}
-        renderRow={(enquiry) => (
+        onRefresh={_load}
+        keyOf={(enquiry) => enquiry.id}
+        separator={RowDivider}
+        renderItem={(enquiry) => (
           <EnquiryRow
             testID={`enquiries.received.row.${enquiry.id}`}
             marked={enquiry.isNew}
@@ -166,14 +169,15 @@ export function SentEnquiriesTab() {
   const _openThread = useThreadOpener(_load);
 
   return (
-    <EnquiryListBody
+    <PagedListView
       testID="enquiries.sent"
       list={list}
-      items={list.items}
       emptyText={l10n.myEnquiriesEmpty}
       errorText={l10n.myEnquiriesLoadError}
-      onPull={_load}
-      renderRow={(enquiry) => (
+      onRefresh={_load}
+      keyOf={(enquiry) => enquiry.id}
+      separator={RowDivider}
+      renderItem={(enquiry) => (
         <EnquiryRow
           testID={`enquiries.sent.row.${enquiry.id}`}
           marked={enquiry.hasUnreadReply}
@@ -185,72 +189,6 @@ export function SentEnquiriesTab() {
           onPress={() => _openThread(enquiry.id)}
         />
       )}
-    />
-  );
-}
-
-function EnquiryListBody<T extends { id: string }>({
-  testID,
-  list,
-  items,
-  emptyText,
-  errorText,
-  onPull,
-  renderRow,
-}: {
-  testID: string;
-  list: PagedList<T>;
-  items: readonly T[];
-  emptyText: string;
-  errorText: string;
-  onPull: () => void;
-  renderRow: (item: T) => ReactNode;
-}) {
-  const l10n = useAppLocalizations();
-  if (list.loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID={`${testID}.loading`} accessibilityLabel={l10n.commonLoading} />
-      </View>
-    );
-  }
-  if (list.error !== null) {
-    return (
-      <View style={styles.centre}>
-        <Text testID={`${testID}.error`} style={styles.centredText}>
-          {errorText}
-        </Text>
-      </View>
-    );
-  }
-  const refresh = <RefreshControl refreshing={false} onRefresh={onPull} colors={[AppTheme.colors.primary]} />;
-  if (items.length === 0) {
-    return (
-      <ScrollView testID={`${testID}.list`} refreshControl={refresh}>
-        <View style={styles.emptyBlock}>
-          <Text testID={`${testID}.empty`} style={styles.centredText}>
-            {emptyText}
-          </Text>
-        </View>
-      </ScrollView>
-    );
-  }
-  return (
-    <FlatList
-      testID={`${testID}.list`}
-      data={items}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <>{renderRow(item)}</>}
-      ItemSeparatorComponent={RowDivider}
-      ListFooterComponent={
-        list.hasMore ? (
-          <View style={styles.more}>
-            <ActivityIndicator testID={`${testID}.loadingMore`} accessibilityLabel={l10n.commonLoading} />
-          </View>
-        ) : null
-      }
-      refreshControl={refresh}
-      {...list.scrollProps}
     />
   );
 }
@@ -307,10 +245,6 @@ function EnquiryRow({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
-  emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  more: { marginVertical: 16, alignItems: 'center' },
   divider: { height: 1, backgroundColor: AppTheme.components.divider },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   avatar: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

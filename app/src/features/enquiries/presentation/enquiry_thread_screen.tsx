@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -11,13 +10,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -57,7 +58,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
 
   // Mirrors read by continuations and by a second tap before React renders again.
@@ -67,10 +68,17 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const atEnd = useRef(true);
   const jumpPending = useRef(false);
 
+  // The scroll view's own end, padding included (the list's end leaves out the padding under the rows).
+  const _toEnd = useCallback(() => {
+    const scroll = list.current?.getNativeScrollRef() as { scrollToEnd?: (o: { animated: boolean }) => void } | null;
+    if (scroll?.scrollToEnd) scroll.scrollToEnd({ animated: false });
+    else list.current?.scrollToEnd({ animated: false });
+  }, []);
+
   const _scrollToBottom = useCallback(() => {
     jumpPending.current = true;
-    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
-  }, []);
+    requestAnimationFrame(_toEnd);
+  }, [_toEnd]);
 
   const _load = useCallback(
     async (pull: boolean) => {
@@ -127,7 +135,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       if (field.current.trim() === body) _typed('');
       _scrollToBottom();
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) setSnack(e.message);
+      if (e instanceof ApiException && stillShown()) snack.show(e.message);
       // Anything else leaves the text in the field and says nothing.
     } finally {
       sendingNow.current = false;
@@ -138,12 +146,16 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const _watchScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     atEnd.current = contentOffset.y >= contentSize.height - layoutMeasurement.height - AT_END_SLACK;
+    // The jump is done once a scroll has reached the end of the whole content.
+    if (atEnd.current && contentOffset.y >= contentSize.height - layoutMeasurement.height - 1) {
+      jumpPending.current = false;
+    }
   };
 
-  // Bubbles measure themselves after the first frame; stay at the newest one while it was in view.
+  // Bubbles measure themselves after the first frame, and the list grows as it draws: keep jumping to the
+  // newest message until a scroll reaches the very end, and stay there while it is in view.
   const _contentGrew = () => {
-    if (jumpPending.current || atEnd.current) list.current?.scrollToEnd({ animated: false });
-    jumpPending.current = false;
+    if (jumpPending.current || atEnd.current) _toEnd();
   };
 
   let body;
@@ -155,18 +167,17 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     );
   } else if (failure !== null) {
     body = failure.retryable ? (
-      <ScrollView
-        contentContainerStyle={styles.centre}
-        refreshControl={
-          <RefreshControl refreshing={pulling} onRefresh={() => void _load(true)} colors={[AppTheme.colors.primary]} />
-        }
-      >
-        <Pressable testID="enquiryThread.retry" accessibilityRole="button" onPress={() => void _load(false)}>
-          <Text testID="enquiryThread.error" style={styles.errorText}>
-            {failure.message}
-          </Text>
-        </Pressable>
-      </ScrollView>
+      <PullToRefresh onRefresh={() => void _load(true)} refreshing={pulling}>
+        {(pull) => (
+          <ScrollView contentContainerStyle={styles.centre} {...pull}>
+            <Pressable testID="enquiryThread.retry" accessibilityRole="button" onPress={() => void _load(false)}>
+              <Text testID="enquiryThread.error" style={styles.errorText}>
+                {failure.message}
+              </Text>
+            </Pressable>
+          </ScrollView>
+        )}
+      </PullToRefresh>
     ) : (
       <View style={styles.centre}>
         <Text testID="enquiryThread.error" style={styles.errorText}>
@@ -193,7 +204,10 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
             <MessageBubble message={item} isMine={myUserId !== null && item.senderUserId === myUserId} />
           )}
           onScroll={_watchScroll}
+          onScrollBeginDrag={() => (jumpPending.current = false)}
           scrollEventThrottle={32}
+          // The whole thread at once, so the end it opens at is the end of every message.
+          initialNumToRender={Math.max(10, thread.messages.length)}
           onContentSizeChange={_contentGrew}
           onLayout={_contentGrew}
           keyboardShouldPersistTaps="handled"
@@ -237,7 +251,8 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
                 testID="enquiryThread.sending"
                 accessibilityRole="button"
                 accessibilityLabel={l10n.enquiryThreadSend}
-                accessibilityState={{ disabled: true, busy: true }}
+                aria-disabled={true}
+                aria-busy={true}
               >
                 <ActivityIndicator size={16} color="#FFFFFF" accessibilityLabel={l10n.commonLoading} />
               </View>
@@ -268,14 +283,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
         end={<View style={styles.appBarBalance} />}
       />
       {body}
-      <Snackbar
-        testID="enquiryThread.snackbar"
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        style={AppTheme.components.snackbar.container}
-      >
-        {snack ?? ''}
-      </Snackbar>
+      <AppSnackbar testID="enquiryThread.snackbar" snack={snack} />
     </View>
   );
 }

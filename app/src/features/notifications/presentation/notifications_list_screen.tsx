@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
+import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { NotificationApi } from '@/features/notifications/data/notification_api';
@@ -89,7 +90,6 @@ export function NotificationsListScreen({ navigation }: Props) {
     if (stillShown()) await _load();
   };
 
-  const refresh = <RefreshControl refreshing={pulling} onRefresh={_pull} colors={[AppTheme.colors.primary]} />;
   const now = platform().clock.now();
 
   let body;
@@ -102,24 +102,36 @@ export function NotificationsListScreen({ navigation }: Props) {
   } else if (items.length === 0) {
     // Still pullable, so a failed first load can be tried again.
     body = (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
-        <Text testID="notifications.empty" style={[styles.emptyText, error !== null && styles.errorText]}>
-          {error ?? l10n.notificationsEmpty}
-        </Text>
-      </ScrollView>
+      <PullToRefresh onRefresh={() => void _pull()} refreshing={pulling}>
+        {(pull) => (
+          <ScrollView contentContainerStyle={styles.centre} {...pull}>
+            <Text testID="notifications.empty" style={[styles.emptyText, error !== null && styles.errorText]}>
+              {error ?? l10n.notificationsEmpty}
+            </Text>
+          </ScrollView>
+        )}
+      </PullToRefresh>
     );
   } else {
     body = (
-      <FlatList
-        testID="notifications.list"
-        data={items}
-        keyExtractor={(item) => item.id}
-        ItemSeparatorComponent={RowDivider}
-        refreshControl={refresh}
-        renderItem={({ item }) => (
-          <NotificationRow item={item} age={_relativeTime(item.deliveredAt, now, l10n)} onPress={() => _open(item)} />
+      <PullToRefresh onRefresh={() => void _pull()} refreshing={pulling}>
+        {(pull) => (
+          <FlatList
+            testID="notifications.list"
+            data={items}
+            keyExtractor={(item) => item.id}
+            ItemSeparatorComponent={RowDivider}
+            renderItem={({ item }) => (
+              <NotificationRow
+                item={item}
+                age={_relativeTime(item.deliveredAt, now, l10n)}
+                onPress={() => _open(item)}
+              />
+            )}
+            {...pull}
+          />
         )}
-      />
+      </PullToRefresh>
     );
   }
 

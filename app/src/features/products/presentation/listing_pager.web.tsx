@@ -17,7 +17,14 @@ function isTypingTarget(target: EventTarget | null): boolean {
 }
 
 /** The browser's pager: pages follow a sideways drag (mouse or touch) and the left and right arrow keys. */
-export function ListingPager({ count, initialIndex, onIndexChange, renderPage, testID }: ListingPagerProps) {
+export function ListingPager({
+  count,
+  initialIndex,
+  onIndexChange,
+  renderPage,
+  keysActive = true,
+  testID,
+}: ListingPagerProps) {
   const [shown, setShown] = useState(initialIndex);
   const [width, setWidth] = useState(0);
   // Neighbours are drawn only while a page moves, so off-screen pages stay out of reading and tab order.
@@ -61,6 +68,7 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
   );
 
   useEffect(() => {
+    if (!keysActive) return;
     const onKey = (event: KeyboardEvent) => {
       // Not while a dialog or sheet lies over the pager.
       if (event.defaultPrevented || isTypingTarget(event.target) || document.querySelector('[aria-modal="true"]')) {
@@ -71,7 +79,7 @@ export function ListingPager({ count, initialIndex, onIndexChange, renderPage, t
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [turnTo]);
+  }, [turnTo, keysActive]);
 
   return (
     <View

@@ -7,6 +7,8 @@ export type ListingPagerProps = {
   /** After the member has moved to another page. */
   onIndexChange: (index: number) => void;
   renderPage: (index: number) => ReactNode;
+  /** In a browser the arrow keys turn the pages only while this holds (its screen on top, no overlay open). */
+  keysActive?: boolean;
   testID?: string;
 };
 

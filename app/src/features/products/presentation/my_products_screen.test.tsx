@@ -140,7 +140,10 @@ describe('loading', () => {
     await renderHome(1);
     await answer(0, failure);
     expect(screen.queryByTestId('myProducts.loading')).toBeNull();
-    expect(screen.getByTestId('myProducts.empty')).toHaveTextContent(message);
+    expect(screen.getByTestId('myProducts.error')).toHaveTextContent(message);
+    // "Pull down to try again": the failure text can be pulled.
+    await act(async () => screen.getByTestId('myProducts.emptyArea').props.refreshControl.props.onRefresh());
+    expect(pages.map((p) => p.skip)).toEqual(['0', '0']);
   });
 
   it('a failed reload keeps the rows it had, without a message', async () => {
@@ -200,6 +203,41 @@ describe('delete', () => {
     expect(pages).toHaveLength(1);
     expect(rows()).toEqual(ids(0, 3));
     expect(screen.queryByText('Not yours.')).toBeNull();
+  });
+});
+
+describe('back from the pager', () => {
+  it('keeps the list without reloading, with a listing edited there put in place', async () => {
+    routes['GET /categories'] = () =>
+      jsonAnswer(200, [{ id: 'f1', name: 'Construction & Real Estate', children: [{ id: 's1', name: 'Paints' }] }]);
+    routes['PUT /products/p1'] = () => jsonAnswer(200, listing('p1', { name: 'Teak bench' }));
+    await renderHome(1);
+    await answer(0, rowsOf(ids(0, 3), false));
+    const list = screen.getByTestId('myProducts.list');
+
+    fireEvent.press(screen.getByTestId('myProducts.row.p0'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await advance(0);
+    expect(pages).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('myProducts.row.p1'));
+    await advance(0);
+    fireEvent.press(within(screen.getByTestId('productDetail.page.p1')).getByTestId('productDetail.edit'));
+    await advance(500);
+    fireEvent.changeText(screen.getByTestId('createProduct.name'), 'Teak bench');
+    fireEvent.press(screen.getByTestId('createProduct.save'));
+    await advance(500);
+    expect(within(screen.getByTestId('productDetail.page.p1')).getByTestId('productDetail.name')).toHaveTextContent(
+      'Teak bench',
+    );
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await advance(0);
+
+    expect(pages).toHaveLength(1);
+    expect(screen.getByTestId('myProducts.list')).toBe(list);
+    expect(rows()).toEqual(ids(0, 3));
+    expect(within(screen.getByTestId('myProducts.row.p1')).getByText('Teak bench')).toBeTruthy();
   });
 });
 

@@ -1,24 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  PixelRatio,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { ActivityIndicator, Divider, Icon, IconButton, Surface, Text, TouchableRipple } from 'react-native-paper';
+import { Image, Modal, PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Divider, Icon, IconButton, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { ProductListBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
+import { PagedListView } from '@/core/widgets/paged_list_view';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -181,7 +171,8 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
   const [api] = useState(() => new ProductsApi());
   const list = usePagedList<ProductModel>({ loading: true });
   const [menu, setMenu] = useState<MenuAt | null>(null);
-  const awaitingPager = useRef(false);
+  // The pager's own copy of the rows: the listings edited there come back in it.
+  const pagerRows = useRef<ProductModel[] | null>(null);
   const isServices = AuthApi.cachedUser?.listingType === 2;
 
   // A failure on the way (no network, a malformed answer) gets a message too, so the tab never just spins or
@@ -208,25 +199,22 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The pager returns nothing: its closing is what reloads the list.
+  // The pager returns nothing; the list and its scroll position stay, with the listings edited there put in place.
+  const { replaceWhere } = list;
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!awaitingPager.current) return;
-        awaitingPager.current = false;
-        void reload();
+        const rows = pagerRows.current;
+        pagerRows.current = null;
+        for (const row of rows ?? []) replaceWhere((held) => held.id === row.id && held !== row, row);
       }),
-    [navigation, reload],
+    [navigation, replaceWhere],
   );
 
   const _open = (index: number) => {
-    awaitingPager.current = true;
-    // The pager gets the list shown here, so an edit made there shows here before the reload answers.
-    openProductDetail(navigation, {
-      listings: list.items as ProductModel[],
-      initialIndex: index,
-      ownerView: true,
-    });
+    if (pagerRows.current) return;
+    pagerRows.current = [...list.items];
+    openProductDetail(navigation, { listings: pagerRows.current, initialIndex: index, ownerView: true });
   };
 
   const _menuChosen = async (value: 'edit' | 'delete' | null) => {
@@ -247,46 +235,22 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
     if (stillShown()) void reload();
   };
 
-  const pull = <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />;
-
-  let content;
-  if (list.loading && !list.refreshing) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="myProducts.loading" accessibilityLabel={l10n.commonLoading} />
-      </View>
-    );
-  } else if (list.items.length > 0) {
-    content = (
-      <FlatList
-        testID="myProducts.list"
-        data={list.items}
-        keyExtractor={(item) => item.id}
-        ItemSeparatorComponent={Divider}
-        contentContainerStyle={styles.listContent}
-        renderItem={({ item, index }) => (
-          <ListingRow product={item} onPress={() => _open(index)} onMenu={(at) => setMenu({ product: item, at })} />
-        )}
-        ListFooterComponent={
-          list.hasMore ? (
-            <View style={styles.more}>
-              <ActivityIndicator testID="myProducts.loadingMore" accessibilityLabel={l10n.commonLoading} />
-            </View>
-          ) : null
-        }
-        refreshControl={pull}
-        {...list.scrollProps}
-      />
-    );
-  } else {
-    content = (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={pull}>
-        <Text testID="myProducts.empty" style={styles.centredText}>
-          {list.error ?? (isServices ? l10n.myServicesEmpty : l10n.myProductsEmpty)}
-        </Text>
-      </ScrollView>
-    );
-  }
+  const content = (
+    <PagedListView
+      list={list}
+      testID="myProducts"
+      errorText={list.error ?? ''}
+      emptyText={isServices ? l10n.myServicesEmpty : l10n.myProductsEmpty}
+      keyOf={(item) => item.id}
+      separator={Divider}
+      keepsRowsOnError
+      contentContainerStyle={styles.listContent}
+      onRefresh={() => void list.refresh()}
+      renderItem={(item, index) => (
+        <ListingRow product={item} onPress={() => _open(index)} onMenu={(at) => setMenu({ product: item, at })} />
+      )}
+    />
+  );
 
   return (
     <AppDrawer ownerIndex={1}>
@@ -305,10 +269,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  centredText: inter('regular', 15, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   listContent: { paddingBottom: 96 },
-  more: { paddingVertical: 16, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   rowMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   rowBody: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 16, paddingVertical: 10 },

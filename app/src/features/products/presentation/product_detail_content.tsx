@@ -92,7 +92,7 @@ function ActionButton({
     <TouchableRipple
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       borderless

@@ -1,7 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { IconButton, Snackbar, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { ProductDetailBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
@@ -16,6 +16,7 @@ import {
 } from '@/core/utils/contact_links';
 import { downloadAndOpenVCard } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ContactApi, type ContactMethod } from '@/features/contact/data/contact_api';
@@ -63,7 +64,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     enquiry: new EnquiryApi(),
   }));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
   const [enquiryFor, setEnquiryFor] = useState<ProductModel | null>(null);
   const [reportFor, setReportFor] = useState<ProductModel | null>(null);
   // The pages shown: the caller's list, with the listings edited here put in place.
@@ -71,8 +72,11 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const several = listings.length > 1;
   const hint = useSwipeHint(several);
   const current = listings[currentIndex] ?? listings[0];
+  // Not under the enquiry dialog, the report sheet or a screen pushed over this one (the editor).
+  const keysActive = useIsFocused() && enquiryFor === null && reportFor === null;
 
-  const show = useCallback((message: string) => stillShown() && setSnack(message), [stillShown]);
+  const { show: showSnack } = snack;
+  const show = useCallback((message: string) => stillShown() && showSnack(message), [stillShown, showSnack]);
 
   /** Runs an action; the service's refusal and an address nobody took become a snack bar, never a crash. */
   const guarded = useCallback(
@@ -195,20 +199,14 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
             initialIndex={initialIndex}
             onIndexChange={setCurrentIndex}
             renderPage={renderPage}
+            keysActive={keysActive}
           />
         </Animated.View>
         {several && <SwipeHintArrows hint={hint} />}
       </View>
       <EnquiryDialog visible={enquiryFor !== null} onClose={_enquiryClosed} />
       <ReportSheet visible={reportFor !== null} onClose={_reportClosed} />
-      <Snackbar
-        testID="productDetail.snackbar"
-        visible={snack !== null}
-        onDismiss={() => setSnack(null)}
-        style={AppTheme.components.snackbar.container}
-      >
-        {snack ?? ''}
-      </Snackbar>
+      <AppSnackbar testID="productDetail.snackbar" snack={snack} />
     </ProductDetailBackground>
   );
 }

@@ -30,7 +30,8 @@ export function BusinessLocationControls({
         <Pressable
           testID="location.useCurrent"
           accessibilityRole="button"
-          accessibilityState={{ disabled: locating, busy: locating }}
+          aria-disabled={locating}
+          aria-busy={locating}
           disabled={locating}
           onPress={onUseCurrentLocation}
           style={[styles.useCurrent, locating && styles.disabled]}

@@ -67,7 +67,7 @@ export function FirstLogoScreen({ onComplete }: Props) {
           testID="firstLogo.preview"
           accessibilityRole="button"
           accessibilityLabel={l10n.firstLogoChoosePhoto}
-          accessibilityState={{ disabled: processing }}
+          aria-disabled={processing}
           disabled={processing}
           onPress={_startPipeline}
           style={styles.preview}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Card, Divider, IconButton, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Card, Divider, IconButton, Text } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
@@ -8,6 +8,7 @@ import { AppTheme, inter } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
 import { downloadAndShareFile, DownloadStatusError, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
@@ -83,8 +84,7 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   // tap that lands before the buttons are drawn disabled.
   const [sharing, setSharing] = useState<string | null>(null);
   const sharingNow = useRef(false);
-  // The failure snack bar; its text stays while it fades out.
-  const [shareFailed, setShareFailed] = useState({ visible: false, text: '' });
+  const shareFailed = useSnack();
   // The member's record says whether the page (and so every post image) is open now.
   const notLive = pageNotLiveText(l10n, AuthApi.cachedUser);
 
@@ -107,14 +107,15 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _load();
   }, [apis, stillShown]);
 
+  const { show: showShareFailed } = shareFailed;
   const _showShareFailedSnackBar = useCallback(
     (caught: unknown) => {
       // A 404 is the service saying the page has no posts now, not a failed drawing.
       const missing = caught instanceof DownloadStatusError && caught.status === 404;
       const text = missing ? l10n.socialPostsUnavailable : l10n.socialPostsShareFailed;
-      if (stillShown()) setShareFailed({ visible: true, text });
+      if (stillShown()) showShareFailed(text);
     },
-    [l10n, stillShown],
+    [l10n, stillShown, showShareFailed],
   );
 
   const _share = async (key: string, post: PostFile) => {
@@ -246,15 +247,13 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
           />
         </ScrollView>
       )}
-      <Snackbar
+      <AppSnackbar
         testID="socialPosts.snackbar"
-        visible={shareFailed.visible}
-        onDismiss={() => setShareFailed((shown) => ({ ...shown, visible: false }))}
+        snack={shareFailed}
         duration={SHARE_FAILED_MS}
-        style={[AppTheme.components.snackbar.container, styles.failed]}
-      >
-        <Text style={styles.failedText}>{shareFailed.text}</Text>
-      </Snackbar>
+        style={styles.failed}
+        render={(text) => <Text style={styles.failedText}>{text}</Text>}
+      />
     </View>
   );
 }
@@ -305,7 +304,8 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
           icon={busy ? () => <ActivityIndicator size={20} aria-hidden /> : 'share-variant'}
           iconColor={AppTheme.colors.primary}
           accessibilityLabel={shareLabel}
-          accessibilityState={{ disabled, busy }}
+          aria-disabled={disabled}
+          aria-busy={busy}
           disabled={disabled}
           onPress={onShare}
         />

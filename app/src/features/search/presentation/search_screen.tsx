@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip, Icon, Snackbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, Chip, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
@@ -61,7 +62,7 @@ export function SearchScreen() {
   const [recent, setRecent] = useState<readonly RecentSearchModel[]>([]);
   const [trending, setTrending] = useState<readonly string[]>([]);
   const [landingLoading, setLandingLoading] = useState(true);
-  const [snack, setSnack] = useState<string | null>(null);
+  const snack = useSnack();
   const results = usePagedList<ProductModel>();
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -177,7 +178,7 @@ export function SearchScreen() {
     }
     if (!stillShown()) return;
     if (!available) {
-      setSnack(l10n.searchVoiceUnavailable);
+      snack.show(l10n.searchVoiceUnavailable);
       return;
     }
     // The spoken words replace the typed ones, so their pending search goes too.
@@ -308,7 +309,14 @@ export function SearchScreen() {
               returnKeyType="search"
               onSubmitEditing={() => _searchNow(query)}
               left={
-                <TextInput.Icon icon="magnify" aria-hidden accessibilityElementsHidden importantForAccessibility="no" />
+                // Drawn by Paper as a button: kept out of the Tab order as well as from screen readers.
+                <TextInput.Icon
+                  icon="magnify"
+                  tabIndex={-1}
+                  aria-hidden
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                />
               }
               right={
                 <TextInput.Icon
@@ -327,14 +335,7 @@ export function SearchScreen() {
           </View>
           <View style={styles.content}>{content}</View>
         </View>
-        <Snackbar
-          testID="search.snackbar"
-          visible={snack !== null}
-          onDismiss={() => setSnack(null)}
-          style={AppTheme.components.snackbar.container}
-        >
-          {snack ?? ''}
-        </Snackbar>
+        <AppSnackbar testID="search.snackbar" snack={snack} />
       </HomeBackground>
     </AppDrawer>
   );
