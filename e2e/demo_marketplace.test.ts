@@ -61,11 +61,13 @@ for (const member of [
   });
 }
 
-test('the business waiting for approval sees what Kochi searches, and is told why it cannot search yet', async ({
-  page,
-}) => {
-  const terms = await landing(page, demo.pendingBusiness.digits, 'Kochi');
-  expect(terms.length).toBeGreaterThanOrEqual(5);
-  await page.getByTestId('search.trending.0').click();
+test('the business waiting for approval in Kochi is told up front why it cannot search yet', async ({ page }) => {
+  await page.goto('./');
+  await signIn(page, demo.pendingBusiness.digits);
+  await expect(page.getByTestId('search.city')).toContainText('Kochi');
+  // The landing says so in place of trending terms it could not search.
+  await expect(page.getByTestId('search.pending')).toContainText('once an admin approves your account');
+  await expect(page.locator('[data-testid^="search.trending."]')).toHaveCount(0);
+  await page.getByTestId('search.field').fill('tailoring');
   await expect(page.getByTestId('search.error')).toContainText('waiting for admin approval');
 });

@@ -203,10 +203,11 @@ test('the business opens the sheet of a visitor without an account, once, and ca
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
   const list = (await page.getByTestId('enquiries.received.list').boundingBox())!;
+  // Low in the list, below its rows (which wrap and grow), so the swipe's end presses no row.
   const swipe = async (from: number, to: number) => {
-    await page.mouse.move(from, list.y + 200);
+    await page.mouse.move(from, list.y + list.height - 40);
     await page.mouse.down();
-    await page.mouse.move(to, list.y + 210, { steps: 10 });
+    await page.mouse.move(to, list.y + list.height - 30, { steps: 10 });
     await page.mouse.up();
   };
   // Taps go through again once the sheet has slid away.

@@ -41,11 +41,30 @@ async function expectCentredTitle(page: Page, screen: string): Promise<void> {
   const title = bar.getByRole('heading');
   await expect(title).toBeVisible();
   const barBox = await box(bar);
-  const text = await textBox(title);
+  // A title too long for the bar at 80 % of its size is cut with an ellipsis; its box is centred then.
+  const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+  const text = cut
+    ? await title.evaluate((el) => {
+        const rect = el.getBoundingClientRect();
+        return { left: rect.left, right: rect.right };
+      })
+    : await textBox(title);
   expect(text.right - text.left, `${screen}: the title has room`).toBeGreaterThan(20);
   const middle = (text.left + text.right) / 2;
   expect(Math.abs(middle - (barBox.x + barBox.width / 2)), `${screen}: title centred on the bar`).toBeLessThan(1.5);
-  await expectWhole(title, `${screen} title`);
+  if (cut) {
+    const look = await title.evaluate((el) => ({
+      size: parseFloat(getComputedStyle(el).fontSize),
+      ellipsis: getComputedStyle(el).textOverflow,
+    }));
+    expect(look, `${screen}: a cut title keeps 80 % of its size and ends in an ellipsis`).toEqual({
+      size: expect.any(Number),
+      ellipsis: 'ellipsis',
+    });
+    expect(look.size).toBeGreaterThanOrEqual(16 - 0.05);
+  } else {
+    await expectWhole(title, `${screen} title`);
+  }
   for (const control of await bar.getByRole('button').all()) {
     const controlBox = await box(control);
     const clear = controlBox.x + controlBox.width <= text.left + 0.5 || controlBox.x >= text.right - 0.5;
@@ -91,18 +110,26 @@ for (const phone of phones) {
       await page.setViewportSize(phone);
     });
 
-    test('a long business name is scaled to one whole line in the drawer', async ({ page, request }) => {
+    test('a long business name shrinks to a readable size, then is cut with an ellipsis', async ({ page, request }) => {
       const long = 'WWW Mahalakshmi Wholesale Wooden Furniture Warehouse';
       const digits = await registerMember(request, 'business', long);
       await page.goto('./');
       await signIn(page, digits);
-      await openDrawer(page);
-      const name = page.getByTestId('drawer.name');
-      await expect(name).toHaveText(long);
-      await expectWhole(name, 'business name');
-      const size = await name.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
-      expect(size).toBeLessThan(20);
-      expect(size).toBeGreaterThan(6);
+      // The home title and the drawer header: 80 % of their full size at least, the rest cut.
+      for (const [testID, full] of [
+        ['search.title', 20],
+        ['drawer.name', 20],
+      ] as const) {
+        if (testID === 'drawer.name') await openDrawer(page);
+        const name = page.getByTestId(testID);
+        await expect(name).toHaveText(long);
+        const look = await name.evaluate((el) => ({
+          size: parseFloat(getComputedStyle(el).fontSize),
+          ellipsis: getComputedStyle(el).textOverflow,
+        }));
+        expect(look.size, `${testID} stays readable`).toBeGreaterThanOrEqual(full * 0.8 - 0.05);
+        expect(look.ellipsis, `${testID} is cut with an ellipsis`).toBe('ellipsis');
+      }
       await shot(page, 'drawer-long-name');
     });
 

@@ -67,7 +67,17 @@ export const AppBarBackground = background(
   null,
   <LightCircleDecor diameter={70} style={[styles.corner, { top: -30, right: -10 }]} />,
 );
-export const ProfileHeaderBackground = background(pale, <BottomWave height={90} accent />);
+// The profile's wave is drawn at the end of its scrolling column (`ProfileFooterWave`), never under its texts.
+export const ProfileHeaderBackground = background(pale, null);
+
+/** The profile's bottom wave, at the end of the column below its last content. */
+export function ProfileFooterWave({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <BottomWave height={90} accent />
+    </View>
+  );
+}
 export const AddProductBackground = background(
   pale,
   null,
@@ -75,9 +85,17 @@ export const AddProductBackground = background(
     <View style={styles.top}>
       <TopWave />
     </View>
-    <DottedPattern style={[styles.corner, { top: 90, right: 20 }]} />
   </>,
 );
+
+/** The editor's dot grid, drawn by the screen below its last control, where no field is. */
+export function AddProductDots({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <DottedPattern />
+    </View>
+  );
+}
 export const ProductListBackground = background({ colors: ['#FFFFFF', '#FFFFFF'] }, <LightWave height={90} />);
 export const ProductDetailBackground = background(
   pale,

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/constants/app_constants';
+import type { LanguageCode } from '@/l10n/app_localizations';
 import { languageInForce } from '@/l10n/language_in_force';
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http_transport';
 import { platform } from '@/platform/platform';
@@ -21,8 +22,11 @@ export class ApiClient {
     private readonly baseUrl: string = AppConstants.baseUrl,
   ) {}
 
-  async get(path: string): Promise<unknown> {
-    return this._send('GET', path, await this._headers(true));
+  /** `language` asks for the answer in that language instead of the one in force. */
+  async get(path: string, options: { language?: LanguageCode } = {}): Promise<unknown> {
+    const headers = await this._headers(true);
+    if (options.language) headers['Accept-Language'] = options.language;
+    return this._send('GET', path, headers);
   }
 
   async post(path: string, options: { body?: JsonBody; authenticated?: boolean } = {}): Promise<unknown> {
@@ -72,11 +76,13 @@ export class ApiClient {
     const value: unknown = text === '' ? null : JSON.parse(text);
     if (response.status >= 200 && response.status <= 299) return value;
     let message = FALLBACK_MESSAGE;
+    let errorCode: string | null = null;
     if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
-      const member = (value as Record<string, unknown>).message;
+      const { message: member, errorCode: code } = value as Record<string, unknown>;
       if (typeof member === 'string') message = member;
+      if (typeof code === 'string') errorCode = code;
     }
-    throw new ApiException(message);
+    throw new ApiException(message, errorCode);
   }
 
   private async _send(

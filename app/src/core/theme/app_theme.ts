@@ -207,4 +207,10 @@ const components = {
   divider: scheme.outlineVariant,
 };
 
+/** The least touch area of a control, in dp (Material's minimum, what Android's scanner asks). */
+export const MIN_TOUCH = 48;
+
+/** A Paper icon button at the least touch area: its own 40 dp grown to 48, margins taken in. */
+export const iconButtonTarget = { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0, borderRadius: MIN_TOUCH / 2 };
+
 export const AppTheme = { light, components, colors: BrandColors, decor: DecorColors };

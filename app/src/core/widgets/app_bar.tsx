@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-nat
 import { IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { FitText } from './fit_text';
@@ -48,11 +48,12 @@ export function BrandAppBar({
     <View style={[styles.bar, transparent && styles.transparent, { paddingTop: top }]} testID="appBar">
       <View style={styles.row}>
         <View style={[styles.titleBox, { left: inset, right: inset }]} pointerEvents="none">
-          <FitText text={title} style={titleStyle} minFontSize={1} testID={titleTestID} header />
+          <FitText text={title} style={titleStyle} testID={titleTestID} header />
         </View>
         <View style={styles.side} onLayout={(event) => setStartWidth(event.nativeEvent.layout.width)}>
           {onBack && (
             <IconButton
+              style={iconButtonTarget}
               testID="appBar.back"
               icon="arrow-left"
               iconColor={bar.foreground}
@@ -115,12 +116,14 @@ const styles = StyleSheet.create({
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, flexShrink: 1 },
   titleBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // A deep blue pill: white text on it reads well above AA, also while the bar's blue fades in.
   action: {
     flexShrink: 1,
-    borderRadius: 20,
+    borderRadius: MIN_TOUCH / 2,
     paddingHorizontal: 10,
     paddingVertical: 4,
-    minHeight: 40,
+    minHeight: MIN_TOUCH,
+    backgroundColor: AppTheme.decor.deepBlue,
     justifyContent: 'center',
   },
   actionLabel: inter('semiBold', 16, { color: bar.foreground, textAlign: 'center', lineHeight: 20 }),

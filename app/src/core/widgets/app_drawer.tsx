@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerHeaderBackground } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { goToHomeTab, homeTabIndex, type HomeTab } from '@/core/widgets/app_navigation';
 import { FitText } from '@/core/widgets/fit_text';
 import { dialogStyles } from '@/core/widgets/notice_dialog';
@@ -126,6 +126,7 @@ export function DrawerMenuButton() {
       color={AppTheme.components.appBar.foreground}
       accessibilityLabel={l10n.drawerOpenMenu}
       onPress={() => control?.openDrawer()}
+      style={iconButtonTarget}
     />
   );
 }
@@ -362,6 +363,7 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
           <View ref={aboutFocus} accessibilityViewIsModal role="dialog" aria-modal aria-label={FixedTexts.brandName}>
             <View style={styles.aboutClose}>
               <IconButton
+                style={iconButtonTarget}
                 testID="drawer.about.close"
                 icon="close"
                 accessibilityLabel={l10n.commonClose}
@@ -390,11 +392,11 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 const NAME_SIZE = 20;
 const nameStyle = { ...inter('bold', NAME_SIZE), fontSize: NAME_SIZE, color: '#FFFFFF' };
 
-/** One line of white bold text, scaled down as far as needed to fit. */
+/** One line of white bold text, scaled down to fit, cut with an ellipsis below the readable minimum. */
 function HeaderName({ name }: { name: string }) {
   return (
     <View style={styles.nameBox}>
-      <FitText text={name} style={nameStyle} minFontSize={1} testID="drawer.name" />
+      <FitText text={name} style={nameStyle} testID="drawer.name" />
     </View>
   );
 }
@@ -434,9 +436,7 @@ function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }:
             </View>
           )}
         </View>
-        <Text style={[styles.entryLabel, { color }]} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={[styles.entryLabel, { color }]}>{label}</Text>
       </View>
     </TouchableRipple>
   );
@@ -445,7 +445,8 @@ function DrawerEntry({ name, label, icon, onPress, current = false, badge = 0 }:
 const styles = StyleSheet.create({
   drawer: { width: DRAWER_WIDTH, backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingBottom: 32 },
+  // The wave along the bottom (54 high) stays clear of the logo and the name.
+  header: { paddingHorizontal: 16, paddingBottom: 62 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: { backgroundColor: '#FFFFFF' },
   nameBox: { flex: 1 },

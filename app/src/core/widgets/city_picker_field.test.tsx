@@ -13,6 +13,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { CityModel } from '@/features/categories/data/city_model';
+import { AppLocalizationsContext, lookupAppLocalizations, type LanguageCode } from '@/l10n/app_localizations';
+import { setLanguageInForce } from '@/l10n/language_in_force';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
@@ -144,5 +146,75 @@ describe('city picker field', () => {
     await show(jsonAnswer(200, CITIES), { initialId: 'gone' });
     await tapField();
     expect(['c1', 'c2', 'c3', 'c4'].map(marked)).toEqual([false, false, false, false]);
+  });
+
+  describe('in the languages of India', () => {
+    const NAMES: Record<string, { id: string; name: string; state: string }[]> = {
+      en: [
+        { id: 'mumbai', name: 'Mumbai', state: 'Maharashtra' },
+        { id: 'chennai', name: 'Chennai', state: 'Tamil Nadu' },
+      ],
+      ta: [
+        { id: 'chennai', name: 'சென்னை', state: 'தமிழ்நாடு' },
+        { id: 'mumbai', name: 'மும்பை', state: 'மகாராஷ்டிரா' },
+      ],
+      hi: [
+        { id: 'chennai', name: 'चेन्नई', state: 'तमिलनाडु' },
+        { id: 'mumbai', name: 'मुंबई', state: 'महाराष्ट्र' },
+      ],
+    };
+    let switchTo: (code: LanguageCode) => void;
+
+    /** The form under a language the test switches, set in force while rendering as the app root does. */
+    function InLanguage() {
+      const [code, setCode] = useState<LanguageCode>('ta');
+      switchTo = setCode;
+      setLanguageInForce(code);
+      return (
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations(code)}>
+          <Form />
+        </AppLocalizationsContext.Provider>
+      );
+    }
+
+    beforeEach(() => {
+      fake.http.fallback = (request) => jsonAnswer(200, NAMES[request.headers['Accept-Language']!]);
+    });
+    afterEach(() => setLanguageInForce('en'));
+
+    const shownOptions = () =>
+      screen.queryAllByTestId(/^searchablePicker\.option\./).map((row) => row.props.testID.split('.').pop());
+
+    it.each([
+      ['its English name', 'Mumbai', ['mumbai']],
+      ['its English name in lower case', 'chenn', ['chennai']],
+      ['its name in the script in force', 'சென்', ['chennai']],
+      ['a name nothing has', 'Delhi', []],
+    ])('finds a city by %s', async (_name, query, found) => {
+      render(inSheetHost(<InLanguage />));
+      await settleSheets();
+      await tapField();
+      fireEvent.changeText(screen.getByTestId('searchablePicker.search'), query);
+      expect(shownOptions()).toEqual(found);
+    });
+
+    it('loads the names again when the language changes, and drops an answer in the language before', async () => {
+      let answerTamil!: () => void;
+      fake.http.fallback = (request) => {
+        const answer = jsonAnswer(200, NAMES[request.headers['Accept-Language']!]);
+        if (request.headers['Accept-Language'] !== 'ta') return answer;
+        return new Promise((resolve) => (answerTamil = () => resolve(answer)));
+      };
+      render(inSheetHost(<InLanguage />));
+      await settleSheets();
+      act(() => switchTo('hi'));
+      await settleSheets();
+      await act(async () => answerTamil());
+      await settleSheets();
+      await tapField();
+      fireEvent.changeText(screen.getByTestId('searchablePicker.search'), 'चेन्नई');
+      expect(shownOptions()).toEqual(['chennai']);
+      expect(screen.getByText('चेन्नई, तमिलनाडु')).toBeTruthy();
+    });
   });
 });

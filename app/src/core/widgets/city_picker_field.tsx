@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { showSearchablePicker } from './searchable_picker_sheet';
 import { useSheetHost } from './sheet_host';
+import { useLatestRequest } from './use_latest_request';
 import { useStillShown } from './use_still_shown';
 
 const input = AppTheme.components.input;
@@ -37,7 +38,11 @@ export function CityPickerField({
   // Null while loading; a failed load leaves an empty list, without a message or a retry.
   const [cities, setCities] = useState<readonly CityModel[] | null>(null);
 
+  const loads = useLatestRequest();
   useEffect(() => {
+    // Loaded again in a newly chosen language, so the names match what the member reads; an
+    // answer in the language before is dropped.
+    const isLatest = loads.begin();
     const _load = async () => {
       let loaded: readonly CityModel[] = [];
       try {
@@ -45,10 +50,10 @@ export function CityPickerField({
       } catch {
         // The field shows its placeholder and taps do nothing.
       }
-      if (stillShown()) setCities(loaded);
+      if (isLatest()) setCities(loaded);
     };
     void _load();
-  }, [stillShown]);
+  }, [loads, l10n.localeName]);
 
   const fieldLabel = label ?? l10n.cityPickerDefaultLabel;
   const selected = cities?.find((city) => city.id === selectedCityId) ?? null;
@@ -66,6 +71,7 @@ export function CityPickerField({
       items: cities,
       label: (city) => city.displayName,
       selected,
+      searchTexts: (city) => city.searchNames,
       itemKey: (city) => city.id,
     });
     if (chosen && stillShown()) onChanged(chosen);

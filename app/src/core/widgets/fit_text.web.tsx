@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { FitTextProps } from './fit_text_props';
+import { FIT_TEXT_MIN_SCALE, type FitTextProps } from './fit_text_props';
 
 export type { FitTextProps } from './fit_text_props';
 
@@ -17,18 +17,21 @@ function lineWidth(text: string, style: FitTextProps['style'], fontSize: number)
 }
 
 /** One line of text scaled down until it fits its box (browsers have no adjustsFontSizeToFit). */
-export function FitText({ text, style, minFontSize = 12, testID, header = false }: FitTextProps) {
+export function FitText({ text, style, minFontSize, testID, header = false }: FitTextProps) {
+  const minimum = minFontSize ?? style.fontSize * FIT_TEXT_MIN_SCALE;
   const [box, setBox] = useState(0);
   const natural = box > 0 ? lineWidth(text, style, style.fontSize) : null;
   // A little room for rounding between the canvas and the page.
   const scale = natural && natural > box * 0.97 ? (box * 0.97) / natural : 1;
-  const fontSize = Math.max(minFontSize, Math.floor(style.fontSize * scale * 10) / 10);
+  // Below the minimum the line is cut with an ellipsis (numberOfLines).
+  const fontSize = Math.max(minimum, Math.floor(style.fontSize * scale * 10) / 10);
   return (
     <View style={styles.box} onLayout={(event) => setBox(event.nativeEvent.layout.width)}>
       <Text
         testID={testID}
         accessibilityRole={header ? 'header' : undefined}
         numberOfLines={1}
+        ellipsizeMode="tail"
         style={[style, { fontSize }]}
       >
         {text}

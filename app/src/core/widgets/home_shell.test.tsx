@@ -94,6 +94,22 @@ describe('add-listing button', () => {
   });
 });
 
+describe('a business waiting for approval', () => {
+  it('is told by the add button that posting opens after approval, and the editor is not opened', async () => {
+    serveMe(business({ approvalStatus: 'PendingApproval' }));
+    await renderHome(1);
+    fireEvent.press(screen.getByTestId('home.fab'));
+    await advance(0);
+    expect(screen.getByTestId('home.pendingNotice.message')).toHaveTextContent(
+      'You can browse, but posting and searching unlock once an admin approves your account.',
+    );
+    expect(screen.queryByTestId('createProduct')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.pendingNotice.gotIt'));
+    await advance(400);
+    expect(screen.queryByTestId('home.pendingNotice.message')).toBeNull();
+  });
+});
+
 describe('system back', () => {
   it('goes to tab 0, asks once, leaves on a second press within 2 s and asks again after', async () => {
     serveMe(business());

@@ -127,7 +127,13 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     setSelectedIndex(1);
     void myProducts.current?.reload();
   }, [navigation, stillShown]);
-  const _addListing = useCallback(() => void _openCreateProduct(), [_openCreateProduct]);
+  // A business waiting for approval cannot post: it is told so, and the editor is not opened.
+  const pendingApproval = layout?.user?.isPendingApproval ?? false;
+  const [pendingNotice, setPendingNotice] = useState(false);
+  const _addListing = useCallback(() => {
+    if (pendingApproval) setPendingNotice(true);
+    else void _openCreateProduct();
+  }, [_openCreateProduct, pendingApproval]);
 
   if (!layout) {
     return (
@@ -201,6 +207,16 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
             </Surface>
           </View>
         )}
+        <NoticeDialog
+          visible={pendingNotice}
+          title={l10n.profileBannerPendingTitle}
+          message={l10n.profileBannerPendingMessage}
+          buttonLabel={l10n.commonGotIt}
+          onClose={() => setPendingNotice(false)}
+          testID="home.pendingNotice"
+          messageTestID="home.pendingNotice.message"
+          buttonTestID="home.pendingNotice.gotIt"
+        />
         <NoticeDialog
           visible={approvedUser !== null}
           title={l10n.homeShellApprovedTitle}

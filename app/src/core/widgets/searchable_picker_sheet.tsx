@@ -20,15 +20,27 @@ export type SearchablePickerOptions<T> = {
   selected?: T | null;
   /** Names a row in test ids and list keys; the item's position in `items` when not given. */
   itemKey?: (item: T) => string;
+  /** Further texts the search matches besides the label (a city's English name). */
+  searchTexts?: (item: T) => readonly string[];
 };
 
-type Entry<T> = { item: T; key: string; label: string };
+type Entry<T> = { item: T; key: string; label: string; searchTexts?: readonly string[] };
 
-/** The entries whose label holds the trimmed, lower-cased query; all of them for an empty query. */
+// Lower case without Latin accents, so "Chennai" finds "Chennaï" and "sao" finds "São".
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .normalize('NFC')
+    .toLowerCase();
+
+/** The entries whose label (or another search text) holds the trimmed query; all of them for an empty query. */
 export function filterByLabel<T>(entries: readonly Entry<T>[], text: string): readonly Entry<T>[] {
-  const query = text.trim().toLowerCase();
+  const query = folded(text.trim());
   if (query === '') return entries;
-  return entries.filter((entry) => entry.label.toLowerCase().includes(query));
+  return entries.filter((entry) =>
+    [entry.label, ...(entry.searchTexts ?? [])].some((candidate) => folded(candidate).includes(query)),
+  );
 }
 
 /**
@@ -51,15 +63,30 @@ type SheetProps<T> = SearchablePickerOptions<T> & {
   onClosed: () => void;
 };
 
-function SearchablePickerSheet<T>({ title, items, label, selected, itemKey, onResult, onClosed }: SheetProps<T>) {
+function SearchablePickerSheet<T>({
+  title,
+  items,
+  label,
+  selected,
+  itemKey,
+  searchTexts,
+  onResult,
+  onClosed,
+}: SheetProps<T>) {
   const l10n = useAppLocalizations();
   const sheet = useRef<BottomSheetModal>(null);
   const search = useRef<NativeTextInput>(null);
   const [query, setQuery] = useState('');
 
   const entries = useMemo(
-    () => items.map((item, index) => ({ item, key: itemKey ? itemKey(item) : String(index), label: label(item) })),
-    [items, label, itemKey],
+    () =>
+      items.map((item, index) => ({
+        item,
+        key: itemKey ? itemKey(item) : String(index),
+        label: label(item),
+        searchTexts: searchTexts?.(item),
+      })),
+    [items, label, itemKey, searchTexts],
   );
   const shown = useMemo(() => filterByLabel(entries, query), [entries, query]);
   const selectedLabel = selected === undefined || selected === null ? null : label(selected);

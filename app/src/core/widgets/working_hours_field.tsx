@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Chip, Text } from 'react-native-paper';
+import { Button, Chip, Text, ThemeProvider } from 'react-native-paper';
 import { TimePickerModal } from 'react-native-paper-dates';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, MIN_TOUCH } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
+
+import { useDialogName } from './dialog_name';
 
 import {
   composeWorkingHours,
@@ -85,6 +87,7 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
           setPicking(slot);
         }}
         style={styles.timeButton}
+        contentStyle={styles.touch}
         labelStyle={styles.timeLabel}
       >
         {time ? displayTime(time, l10n.localeName) : l10n.profileHoursSetTime}
@@ -99,6 +102,10 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
       {timeButton(close, l10n.profileHoursClosingTime)}
     </View>
   );
+
+  const pickerLabel =
+    picking === 'close' || picking === 'close2' ? l10n.profileHoursClosingTime : l10n.profileHoursOpeningTime;
+  useDialogName(picking !== null, pickerLabel);
 
   return (
     <View style={styles.field} testID="hours.field">
@@ -142,6 +149,7 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         icon={selection.secondShift ? 'minus-circle-outline' : 'plus-circle-outline'}
         onPress={_toggleSecondShift}
         style={styles.toggle}
+        contentStyle={styles.touch}
         labelStyle={AppTheme.components.textButton.label}
       >
         {selection.secondShift ? l10n.profileHoursRemoveShift : l10n.profileHoursAddShift}
@@ -151,39 +159,47 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
           {value === '' ? l10n.profileWorkingHoursHint : value}
         </Text>
       </View>
-      <TimePickerModal
-        key={pickerOpenings}
-        visible={picking !== null}
-        locale={l10n.localeName}
-        label={
-          picking === 'close' || picking === 'close2' ? l10n.profileHoursClosingTime : l10n.profileHoursOpeningTime
-        }
-        cancelLabel={l10n.commonCancel}
-        confirmLabel={l10n.profileHoursPickerConfirm}
-        hours={pickerTime.hour}
-        minutes={pickerTime.minute}
-        onDismiss={() => setPicking(null)}
-        onConfirm={({ hours, minutes }) => {
-          const slot = picking;
-          setPicking(null);
-          if (slot) _change({ ...selection, [slot]: { hour: hours, minute: minutes } });
-        }}
-      />
+      <ThemeProvider theme={pickerTheme}>
+        <TimePickerModal
+          key={pickerOpenings}
+          visible={picking !== null}
+          locale={l10n.localeName}
+          label={pickerLabel}
+          cancelLabel={l10n.commonCancel}
+          confirmLabel={l10n.profileHoursPickerConfirm}
+          hours={pickerTime.hour}
+          minutes={pickerTime.minute}
+          onDismiss={() => setPicking(null)}
+          onConfirm={({ hours, minutes }) => {
+            const slot = picking;
+            setPicking(null);
+            if (slot) _change({ ...selection, [slot]: { hour: hours, minute: minutes } });
+          }}
+        />
+      </ThemeProvider>
     </View>
   );
 }
+
+// The picker draws on a grey-lilac surface where the theme's grey and bright blue read below
+// 4.5:1; a darker grey and the deep brand blue read at AA.
+const pickerTheme = {
+  ...AppTheme.light,
+  colors: { ...AppTheme.light.colors, onSurfaceVariant: '#4B5563', primary: AppTheme.decor.deepBlue },
+};
 
 const styles = StyleSheet.create({
   field: { gap: 10 },
   label: inter('semiBold', 15),
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   suggestion: { backgroundColor: AppTheme.components.chip.background },
-  suggestionText: inter('medium', 12),
+  // The label's margins make the chip's pressable part 48 high.
+  suggestionText: inter('medium', 12, { lineHeight: 20, marginVertical: 14 }),
   day: {
     minWidth: 52,
-    minHeight: 36,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 12,
-    borderRadius: 18,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppTheme.components.chip.background,
@@ -195,6 +211,7 @@ const styles = StyleSheet.create({
   timeLabel: inter('medium', 14),
   dash: inter('semiBold', 16),
   toggle: { alignSelf: 'flex-start' },
+  touch: { minHeight: MIN_TOUCH },
   preview: { borderRadius: 10, backgroundColor: PREVIEW_BACKGROUND, padding: 12 },
   previewText: inter('semiBold', 14),
   hint: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),

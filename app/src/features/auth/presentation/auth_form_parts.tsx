@@ -5,13 +5,18 @@ import { ActivityIndicator, HelperText, Icon, TextInput, TouchableRipple } from 
 import { BottomWave, SubtleGradient } from '@/core/backgrounds/soft_shapes';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme } from '@/core/theme/app_theme';
+import { limitText } from '@/core/utils/text_limit';
 
 const { raisedButton, outlinedButton, textButton, input } = AppTheme.components;
 
-type FieldProps = Omit<ComponentProps<typeof TextInput>, 'mode'>;
+type FieldProps = Omit<ComponentProps<typeof TextInput>, 'mode'> & {
+  /** The longest text the service takes, in characters as it counts them; typing stops there. */
+  limit?: number;
+};
 
 /** An outlined text field in the theme's input style; screen readers name it by its label. */
-export function OutlinedField({ style, contentStyle, accessibilityLabel, ...props }: FieldProps) {
+export function OutlinedField({ style, contentStyle, accessibilityLabel, limit, ...props }: FieldProps) {
+  const { onChangeText } = props;
   return (
     <TextInput
       accessibilityLabel={accessibilityLabel ?? (typeof props.label === 'string' ? props.label : undefined)}
@@ -22,6 +27,11 @@ export function OutlinedField({ style, contentStyle, accessibilityLabel, ...prop
       contentStyle={[input.content, contentStyle]}
       style={[styles.field, style]}
       {...props}
+      onChangeText={
+        limit === undefined || onChangeText === undefined
+          ? onChangeText
+          : (text: string) => onChangeText(limitText(text, limit))
+      }
     />
   );
 }
@@ -209,7 +219,7 @@ const styles = StyleSheet.create({
   },
   buttonLabel: { textAlign: 'center', flexShrink: 1 },
   outlined: { borderWidth: 1 },
-  textButton: { alignSelf: 'center', borderRadius: 20, minHeight: 40 },
+  textButton: { alignSelf: 'center', borderRadius: 20, minHeight: 48 },
   error: { paddingHorizontal: 0, fontSize: 14 },
   submit: { marginTop: 8 },
 });

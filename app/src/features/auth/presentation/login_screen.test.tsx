@@ -47,9 +47,13 @@ afterEach(() => jest.useRealTimers());
 describe('login screen', () => {
   it.each([
     ['digits with spaces around them', '  9876543210 ', '+919876543210'],
-    ['a space between digits', '98765 43210', '+9198765 43210'],
+    ['a typed country code, a space and a hyphen', '+91 98765-43212', '+919876543212'],
+    ['a leading 0', '09876543212', '+919876543212'],
+    ['Devanagari digits', '९८७६५४३२१०', '+919876543210'],
+    ['Tamil digits after 91', '91௯௮௭௬௫௪௩௨௧௦', '+919876543210'],
+    ['something the service judges', '12ab', '+9112ab'],
     ['nothing', '', '+91'],
-  ])('sends %s as typed after +91', async (_name, typed, number) => {
+  ])('sends %s after +91, folded as the service folds it', async (_name, typed, number) => {
     service({ '/auth/otp/send': () => jsonAnswer(200, { sent: true }) });
     await toOtpScreen(typed);
     expect(bodyOf(sent('/auth/otp/send')[0]!).mobileNumber).toBe(number);
@@ -91,10 +95,16 @@ describe('keys', () => {
 });
 
 describe('OTP screen', () => {
-  it('refuses a seventh digit', async () => {
+  it.each([
+    ['letters and an emoji', '12a4😀', '124'],
+    ['a seventh digit', '1234567', '123456'],
+    ['Tamil digits', '௧௨௩௪௫௬', '123456'],
+    ['a pasted code with spaces', '12 34 56', '123456'],
+  ])('takes digits only: %s', async (_name, typed, kept) => {
     service({ '/auth/otp/send': () => jsonAnswer(200, {}) });
     await toOtpScreen();
-    expect(screen.getByTestId('otp.code').props.maxLength).toBe(6);
+    fireEvent.changeText(screen.getByTestId('otp.code'), typed);
+    expect(screen.getByTestId('otp.code').props.value).toBe(kept);
   });
 
   it('a double tap on verify sends one check, and resend during the check sends another OTP at once', async () => {

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter } from '@/core/theme/app_theme';
+import { asciiDigits, foldMobileNumber } from '@/core/utils/digits';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -21,8 +22,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const [error, setError] = useState<string | null>(null);
 
   const _sendOtp = async () => {
-    // The service judges the number; the device only adds the country code.
-    const number = `+91${text.trim()}`;
+    // The service judges the number; the device folds a typed "+91" or 0 as the service would,
+    // so the OTP screen shows the number once.
+    const number = `+91${foldMobileNumber(text)}`;
     await runFormStep({ setBusy, setError, stillShown }, async () => {
       await authApi.sendOtp(number);
       if (stillShown()) navigation.push('Otp', { mobileNumber: number });
@@ -43,7 +45,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             returnKeyType="go"
             onSubmitEditing={() => !busy && void _sendOtp()}
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => setText(asciiDigits(typed))}
           />
           <SubmitWithError
             error={error}

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { inter } from '@/core/theme/app_theme';
+import { digitsOnly } from '@/core/utils/digits';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -59,13 +60,13 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
             testID="otp.code"
             accessibilityLabel={l10n.otpEnterCode(mobileNumber)}
             keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
             contentStyle={styles.code}
             autoFocus
             returnKeyType="done"
             onSubmitEditing={() => !busy && void _verify()}
             value={code}
-            onChangeText={setCode}
+            // Digits only, in any script, written in ASCII; a seventh is refused.
+            onChangeText={(typed) => setCode(digitsOnly(typed).slice(0, CODE_LENGTH))}
           />
           <SubmitWithError
             error={error}

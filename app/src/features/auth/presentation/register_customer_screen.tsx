@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { FieldLimits } from '@/core/constants/field_limits';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -39,6 +40,7 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
         label={l10n.commonYourNameLabel}
         value={name}
         onChangeText={setName}
+        limit={FieldLimits.memberName}
       />
       <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
       <SubmitWithError

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { FieldLimits } from '@/core/constants/field_limits';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useSheetHost } from '@/core/widgets/sheet_host';
@@ -101,8 +102,15 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         label={l10n.commonCompanyNameLabel}
         value={company}
         onChangeText={setCompany}
+        limit={FieldLimits.companyName}
       />
-      <OutlinedField testID="register.name" label={l10n.commonYourNameLabel} value={name} onChangeText={setName} />
+      <OutlinedField
+        testID="register.name"
+        label={l10n.commonYourNameLabel}
+        value={name}
+        onChangeText={setName}
+        limit={FieldLimits.memberName}
+      />
       <CityPickerField selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
       <OutlinedField
         testID="register.description"
@@ -113,6 +121,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         contentStyle={styles.description}
         value={description}
         onChangeText={setDescription}
+        limit={FieldLimits.aboutBusiness}
       />
       <OutlinedButton
         testID="register.suggest"

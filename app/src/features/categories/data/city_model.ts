@@ -6,8 +6,21 @@ export class CityModel {
     readonly id: string,
     readonly name: string,
     readonly state: string | null,
+    /** The city's names in other languages (English), which a search matches too. */
+    readonly otherNames: readonly string[] = [],
   ) {
     Object.freeze(this);
+  }
+
+  /** The same city, also found by these names. */
+  alsoNamed(names: readonly string[]): CityModel {
+    const others = names.filter((name) => name !== this.name);
+    return others.length === 0 ? this : new CityModel(this.id, this.name, this.state, others);
+  }
+
+  /** What a picker's search looks in: the name shown, then the other names. */
+  get searchNames(): readonly string[] {
+    return [this.displayName, ...this.otherNames];
   }
 
   static fromJson(value: unknown, path = 'city'): CityModel {

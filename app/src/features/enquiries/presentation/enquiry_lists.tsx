@@ -234,7 +234,8 @@ function EnquiryRow({
           <Text style={marked ? styles.titleMarked : styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {/* Wraps rather than cutting: the day it was sent ends the line. */}
+          <Text style={styles.subtitle} testID={`${testID}.subtitle`}>
             {subtitle}
           </Text>
         </View>

@@ -12,8 +12,10 @@ import {
 } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
+import { AppTheme, inter, withOpacity, iconButtonTarget } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
@@ -117,7 +119,8 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _typed = (value: string) => {
+  const _typed = (typed: string) => {
+    const value = limitText(typed, FieldLimits.enquiryText);
     field.current = value;
     setText(value);
   };
@@ -339,6 +342,6 @@ const styles = StyleSheet.create({
     color: AppTheme.colors.onSurface,
   },
   sendBox: { height: COMPOSER_LINE_HEIGHT + 2 * COMPOSER_PADDING_Y, justifyContent: 'center' },
-  sendButton: { margin: 0, width: 40, height: 40, borderRadius: 20 },
+  sendButton: iconButtonTarget,
   sendBusy: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.primary },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
+import { AppTheme, iconButtonTarget } from '@/core/theme/app_theme';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { NotificationApi } from '@/features/notifications/data/notification_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -48,6 +48,7 @@ export function NotificationBell() {
   return (
     <View>
       <IconButton
+        style={iconButtonTarget}
         testID="notifications.bell"
         icon="bell-outline"
         iconColor={AppTheme.components.appBar.foreground}

@@ -136,19 +136,39 @@ afterEach(() => jest.useRealTimers());
 
 describe('validation', () => {
   it.each([
-    ['a name of blanks, even without a category', '   ', false, 'Enter a product or service name.'],
-    ['a name of blanks with a category', ' \t ', true, 'Enter a product or service name.'],
-    ['a valid name without a category', 'Teak bench', false, 'Select a category.'],
-  ])('%s', async (_name, name, withCategory, message) => {
+    ['a name of blanks, even without a category', '   ', false, 'name', 'Enter a product or service name.'],
+    ['a name of blanks with a category', ' \t ', true, 'name', 'Enter a product or service name.'],
+    ['a valid name without a category', 'Teak bench', false, 'category', 'Select a category.'],
+  ])('%s', async (_name, name, withCategory, field, message) => {
     await openEditor();
     type('name', name);
     if (withCategory) await pickCategory('s-paint');
     await save();
     expect(screen.getByTestId('createProduct.error')).toHaveTextContent(message);
+    expect(screen.getByTestId(`createProduct.${field}.error`)).toHaveTextContent(message);
     expect(sent()).toEqual([]);
-    // Typing does not clear it; the next Save replaces it.
+    // Mending that field takes the message away.
+    if (field === 'name') type('name', 'Teak bench');
+    else await pickCategory('s-paint');
+    expect(screen.queryByTestId('createProduct.error')).toBeNull();
+    expect(screen.queryByTestId(`createProduct.${field}.error`)).toBeNull();
+  });
+
+  it('a refusal of the category by the service shows at the category; editing another field keeps it', async () => {
+    service({
+      'POST /products': () =>
+        jsonAnswer(400, {
+          message: 'Select a subcategory, not a whole family of categories.',
+          errorCode: 'NOT_A_SUBCATEGORY',
+        }),
+    });
+    await openEditor();
     type('name', 'Teak bench');
-    expect(screen.getByTestId('createProduct.error')).toHaveTextContent(message);
+    await pickCategory('s-paint');
+    await save();
+    expect(screen.getByTestId('createProduct.category.error')).toHaveTextContent(/^Select a subcategory/);
+    type('price', '1250');
+    expect(screen.getByTestId('createProduct.category.error')).toBeTruthy();
   });
 });
 

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
-import { AddProductBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
+import { FieldLimits } from '@/core/constants/field_limits';
+import { AddProductBackground, AddProductDots, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
@@ -30,12 +31,23 @@ export type ProductForm = {
   specifications: string;
 };
 
+/** The field an error belongs to, when it belongs to one. */
+type ErrorField = 'name' | 'category' | 'photo';
+type FormError = { text: string; field: ErrorField | null };
+
 /** The first rule the form breaks, name first; null when it may be sent. */
-export function _validate(form: ProductForm, l10n: AppLocalizations): string | null {
-  if (form.name.trim() === '') return l10n.createProductErrorName;
-  if (form.categoryId === null) return l10n.createProductErrorCategory;
+export function _validate(form: ProductForm, l10n: AppLocalizations): FormError | null {
+  if (form.name.trim() === '') return { text: l10n.createProductErrorName, field: 'name' };
+  if (form.categoryId === null) return { text: l10n.createProductErrorCategory, field: 'category' };
   return null;
 }
+
+// The service's refusals that name one field.
+const SERVICE_ERROR_FIELDS: Record<string, ErrorField> = {
+  UNKNOWN_CATEGORY: 'category',
+  NOT_A_SUBCATEGORY: 'category',
+  UNKNOWN_PHOTO: 'photo',
+};
 
 const orNull = (text: string) => {
   const trimmed = text.trim();
@@ -74,21 +86,32 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
   const [form, setForm] = useState(() => formOf(listing));
   const [existingPhotoUrl, setExistingPhotoUrl] = useState<string | null>(listing?.photoUrl ?? null);
   const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<FormError | null>(null);
   const photo = usePhotoPipeline(PhotoSpecs.product);
   const { pickedFile, processing } = photo;
 
   // Leaving without a save answers nothing; after a save the first answer already counted.
   useEffect(() => () => settleCreateProduct(resultId, null), [resultId]);
 
-  const edit = (patch: Partial<ProductForm>) => setForm((current) => ({ ...current, ...patch }));
+  // Mending the field a message is about takes the message away.
+  const clearErrorOf = (field: ErrorField) => setError((current) => (current?.field === field ? null : current));
+  const edit = (patch: Partial<ProductForm>) => {
+    setForm((current) => ({ ...current, ...patch }));
+    if (patch.name !== undefined) clearErrorOf('name');
+    if (patch.categoryId !== undefined) clearErrorOf('category');
+  };
+  const fieldError = (field: ErrorField) => (
+    <ErrorLine testID={`createProduct.${field}.error`} text={error?.field === field ? error.text : null} />
+  );
 
   // Picker and cropper failures (a refused camera, say) show nothing.
   const _startPipeline = () => {
+    clearErrorOf('photo');
     photo._pickImage().catch(() => undefined);
   };
 
   const _removePhoto = () => {
+    clearErrorOf('photo');
     photo.clearPickedFile();
     setExistingPhotoUrl(null);
   };
@@ -111,7 +134,9 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
       settleCreateProduct(resultId, saved);
       navigation.goBack();
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
+      if (e instanceof ApiException && stillShown()) {
+        setError({ text: e.message, field: SERVICE_ERROR_FIELDS[e.errorCode ?? ''] ?? null });
+      }
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -134,12 +159,16 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           accessibilityLabel={l10n.createProductNameLabel}
           value={form.name}
           onChangeText={(name) => edit({ name })}
+          limit={FieldLimits.listingName}
+          error={error?.field === 'name'}
         />
+        {fieldError('name')}
         <CategoryPickerField
           testID="createProduct.category"
           selectedId={form.categoryId}
           onChanged={(option) => edit({ categoryId: option.id })}
         />
+        {fieldError('category')}
         <OutlinedField
           testID="createProduct.price"
           label={l10n.createProductPriceLabel}
@@ -147,6 +176,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           placeholder={l10n.createProductPriceHint}
           value={form.priceText}
           onChangeText={(priceText) => edit({ priceText })}
+          limit={FieldLimits.listingPrice}
         />
         <OutlinedField
           testID="createProduct.description"
@@ -154,6 +184,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           accessibilityLabel={l10n.createProductDescriptionLabel}
           value={form.description}
           onChangeText={(description) => edit({ description })}
+          limit={FieldLimits.listingDescription}
           multiline
           numberOfLines={3}
           contentStyle={styles.multiline}
@@ -165,6 +196,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           placeholder={l10n.createProductSpecificationsHint}
           value={form.specifications}
           onChangeText={(specifications) => edit({ specifications })}
+          limit={FieldLimits.listingSpecifications}
           multiline
           numberOfLines={3}
           contentStyle={styles.multiline}
@@ -201,7 +233,8 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
             />
           </View>
         )}
-        <ErrorLine testID="createProduct.error" text={error} />
+        {fieldError('photo')}
+        <ErrorLine testID="createProduct.error" text={error?.text ?? null} />
         <RaisedButton
           testID="createProduct.save"
           label={editing ? l10n.createProductSaveChanges : l10n.createProductAdd}
@@ -209,6 +242,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           disabled={processing}
           onPress={() => void _save()}
         />
+        <AddProductDots style={styles.dots} testID="createProduct.dots" />
       </ScrollView>
       {photo.sourceSheet}
     </AddProductBackground>
@@ -217,10 +251,11 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
 
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 14, paddingBottom: 32 },
+  dots: { alignSelf: 'flex-end', marginRight: 4 },
   multiline: { minHeight: 72, paddingTop: 12 },
   photoLabel: inter('bold', 15, { color: AppTheme.colors.onSurface, marginTop: 4 }),
   processing: { height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   preview: { height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS, overflow: 'hidden' },
   previewImage: { width: '100%', height: PREVIEW_HEIGHT, borderRadius: PREVIEW_RADIUS },
-  remove: { position: 'absolute', top: 4, right: 4, margin: 0 },
+  remove: { ...iconButtonTarget, position: 'absolute', top: 0, right: 0 },
 });

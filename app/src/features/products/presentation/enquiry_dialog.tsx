@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, TextInput } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { AppTheme } from '@/core/theme/app_theme';
 import { onOverlayBack, useOverlayFocus } from '@/core/widgets/overlay_keys';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -56,7 +58,7 @@ export function EnquiryDialog({ visible, onClose }: Props) {
               placeholder={l10n.enquireDialogHint}
               accessibilityLabel={l10n.enquireDialogHint}
               value={text}
-              onChangeText={setText}
+              onChangeText={(typed) => setText(limitText(typed, FieldLimits.enquiryText))}
               outlineColor={input.outlineColor}
               activeOutlineColor={input.activeOutlineColor}
               outlineStyle={input.outline}

@@ -7,6 +7,7 @@ import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { reportingEveryFirstPageFailure } from '@/core/widgets/first_page_failures';
 import { PagedListView } from '@/core/widgets/paged_list_view';
+import { FitText } from '@/core/widgets/fit_text';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -71,6 +72,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
       items: cities,
       label: (city) => city.displayName,
       selected: selectedCity,
+      searchTexts: (city) => city.searchNames,
       itemKey: (city) => city.id,
     });
     if (!chosen || !stillShown()) return;
@@ -107,10 +109,16 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
           >
             <View style={styles.cityRow}>
               <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
-              {/* Two short lines rather than a cut-off name in the longer languages. */}
-              <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
-                {cityLabel}
-              </Text>
+              {/* Two short lines rather than a cut-off name; one long word is fitted, not broken. */}
+              {/\s/.test(cityLabel.trim()) ? (
+                <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
+                  {cityLabel}
+                </Text>
+              ) : (
+                <View style={styles.oneWord}>
+                  <FitText testID="explore.cityName" text={cityLabel} style={oneWordStyle} />
+                </View>
+              )}
             </View>
           </TouchableRipple>
         }
@@ -129,10 +137,20 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
   );
 }
 
+const CITY_NAME_WIDTH = 96;
+const oneWordStyle = { ...inter('semiBold', 14, { color: AppTheme.components.appBar.foreground }), fontSize: 14 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  // A one-word name shrinks to fit (down to the readable minimum) rather than breaking inside the
+  // word; the bar's title needs the rest of the width.
+  oneWord: { maxWidth: CITY_NAME_WIDTH },
   cityButton: { borderRadius: 8, marginRight: 4 },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
-  cityName: inter('semiBold', 14, { color: AppTheme.components.appBar.foreground, maxWidth: 96, lineHeight: 17 }),
+  cityName: inter('semiBold', 14, {
+    color: AppTheme.components.appBar.foreground,
+    maxWidth: CITY_NAME_WIDTH,
+    lineHeight: 17,
+  }),
   list: { paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -5,7 +5,7 @@ import { Divider, Icon, IconButton, Surface, Text, TouchableRipple } from 'react
 
 import { ProductListBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { PagedListView } from '@/core/widgets/paged_list_view';
@@ -114,6 +114,7 @@ function ListingRow({
       </TouchableRipple>
       <View ref={button} collapsable={false}>
         <IconButton
+          style={iconButtonTarget}
           testID={`myProducts.menu.${product.id}`}
           icon="dots-vertical"
           accessibilityLabel={l10n.myProductsRowMenu}

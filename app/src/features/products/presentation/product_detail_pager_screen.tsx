@@ -5,7 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { ProductDetailBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import {
   contactCardFileName,
   contactCardLink,
@@ -182,6 +182,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
               </Text>
             )}
             <IconButton
+              style={iconButtonTarget}
               testID="productDetail.report"
               icon="flag-outline"
               iconColor={AppTheme.components.appBar.foreground}

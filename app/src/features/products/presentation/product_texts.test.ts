@@ -14,6 +14,15 @@ describe('price text', () => {
     ['', 'Contact for price'],
     ['   ', 'Contact for price'],
     ['  ₹400 per bag ', '  ₹400 per bag '],
+    ['1250', '₹1,250'],
+    [' 1250 ', '₹1,250'],
+    ['1250000', '₹12,50,000'],
+    ['12,50,000', '₹12,50,000'],
+    ['999.50', '₹999.50'],
+    ['௧௨௫௦', '₹1,250'],
+    ['500/day', '500/day'],
+    ['1250 per bag', '1250 per bag'],
+    ['1.2.3', '1.2.3'],
   ])('%j shows %j', (priceText, shown) => {
     expect(priceTextOf(product({ priceText }), en)).toBe(shown);
   });

@@ -1,12 +1,34 @@
 import { formatDayMonthYear } from '@/core/utils/date_time';
+import { asciiDigits } from '@/core/utils/digits';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 import type { ProductModel } from '../data/product_model';
 
-/** The price as the poster typed it (blanks kept), or "Contact for price" when there is none. */
+// A bare amount: digits (any script), Indian or Western commas, up to two decimals.
+const BARE_AMOUNT = /^(\d{1,3}(?:,\d{2,3})*|\d+)(\.\d{1,2})?$/;
+
+/** Digits grouped the Indian way: the last three, then pairs (12,50,000). */
+function groupIndian(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3).replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${head},${digits.slice(-3)}`;
+}
+
+/**
+ * A price the poster typed as a bare amount ("1250") in rupees ("₹1,250"); anything else
+ * ("₹400 per bag", "500/day") as typed, blanks kept.
+ */
+export function rupeePrice(typed: string): string {
+  const match = BARE_AMOUNT.exec(asciiDigits(typed.trim()));
+  if (!match) return typed;
+  const whole = match[1]!.replace(/,/g, '').replace(/^0+(?=\d)/, '');
+  return `₹${groupIndian(whole)}${match[2] ?? ''}`;
+}
+
+/** The price as the poster typed it (a bare amount in rupees), or "Contact for price" when there is none. */
 export function priceTextOf(product: ProductModel, l10n: AppLocalizations): string {
   const price = product.priceText;
-  return price !== null && price.trim() !== '' ? price : l10n.commonContactForPrice;
+  return price !== null && price.trim() !== '' ? rupeePrice(price) : l10n.commonContactForPrice;
 }
 
 export function postedDateOf(product: ProductModel): string {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, TextInput } from 'react-native-paper';
+import { Button, Icon, IconButton, Text } from 'react-native-paper';
 
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
+import { asciiDigits } from '@/core/utils/digits';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { OutlinedField } from '@/features/auth/presentation/auth_form_parts';
@@ -20,6 +21,46 @@ export type HighlightsState = 'loading' | 'loaded' | 'failed';
 export function kindsOffered(rows: readonly HighlightRow[], index: number): BusinessStatKind[] {
   const taken = new Set(rows.filter((_, i) => i !== index).map((row) => row.kind));
   return businessStatKinds.filter((kind) => !taken.has(kind));
+}
+
+/**
+ * The kind of a row: drawn as an outlined field whose label and value wrap rather than being cut,
+ * and pressed as one named button (no text box inside it).
+ */
+function KindField({
+  testID,
+  label,
+  value,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  value: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value === null ? label : `${label} ${value}`}
+      onPress={onPress}
+      style={styles.kind}
+    >
+      <View style={styles.kindTexts}>
+        {value === null ? (
+          <Text style={styles.kindPlaceholder}>{label}</Text>
+        ) : (
+          // One text, so what is read out is what shows: the label, a line break, the kind.
+          <Text style={styles.kindValue}>
+            <Text style={styles.kindLabel}>{label}</Text>
+            {'\n'}
+            <Text testID={`${testID}.value`}>{value}</Text>
+          </Text>
+        )}
+      </View>
+      <Icon source="menu-down" size={24} color={AppTheme.colors.onSurfaceVariant} />
+    </Pressable>
+  );
 }
 
 /** Up to four headline numbers; rows are offered only once the stored ones were read. */
@@ -66,7 +107,7 @@ export function BusinessHighlightsSection({
           <Text testID="highlights.loadFailed" style={styles.failedText}>
             {l10n.profileHighlightsLoadFailed}
           </Text>
-          <Button testID="highlights.retry" mode="text" icon="refresh" onPress={onRetry}>
+          <Button testID="highlights.retry" mode="text" icon="refresh" onPress={onRetry} contentStyle={styles.touch}>
             {l10n.profileRetry}
           </Button>
         </View>
@@ -74,39 +115,26 @@ export function BusinessHighlightsSection({
       {state === 'loaded' &&
         rows.map((row, index) => (
           <View key={row.key} style={styles.row} testID={`highlights.row.${index}`}>
-            <Pressable
+            <KindField
               testID={`highlights.kind.${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={l10n.profileHighlightLabel}
-              accessibilityValue={{ text: row.kind ? BusinessStatType[row.kind].label : '' }}
+              label={l10n.profileHighlightLabel}
+              value={row.kind ? BusinessStatType[row.kind].label : null}
               onPress={() => void _pickKind(index)}
-              style={styles.kind}
-            >
-              <View pointerEvents="none">
-                <TextInput
-                  mode="outlined"
-                  label={l10n.profileHighlightLabel}
-                  value={row.kind ? BusinessStatType[row.kind].label : ''}
-                  editable={false}
-                  right={<TextInput.Icon icon="menu-down" />}
-                  outlineColor={input.outlineColor}
-                  outlineStyle={input.outline}
-                  style={styles.input}
-                  dense
-                />
-              </View>
-            </Pressable>
+            />
             <OutlinedField
               testID={`highlights.number.${index}`}
               label={l10n.profileHighlightNumberLabel}
               accessibilityLabel={l10n.profileHighlightNumberLabel}
               keyboardType="number-pad"
               value={row.number}
-              onChangeText={(number) => onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)))}
+              onChangeText={(typed) => {
+                const number = asciiDigits(typed);
+                onChange(rows.map((r, i) => (i === index ? { ...r, number } : r)));
+              }}
               style={styles.number}
-              dense
             />
             <IconButton
+              style={iconButtonTarget}
               testID={`highlights.remove.${index}`}
               icon="close"
               accessibilityLabel={l10n.profileRemoveHighlight}
@@ -121,6 +149,7 @@ export function BusinessHighlightsSection({
           icon="plus"
           onPress={_addStatRow}
           style={styles.add}
+          contentStyle={styles.touch}
           labelStyle={AppTheme.components.textButton.label}
         >
           {l10n.profileAddHighlight}
@@ -135,8 +164,26 @@ const styles = StyleSheet.create({
   failed: { gap: 4 },
   failedText: inter('regular', 14, { color: '#D32F2F' }),
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { flex: 3 },
-  number: { flex: 2 },
-  input: { backgroundColor: input.background },
+  kind: {
+    flex: 1,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingLeft: 12,
+    paddingRight: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: input.outlineColor,
+    borderRadius: input.outline.borderRadius,
+    backgroundColor: input.background,
+  },
+  kindTexts: { flex: 1 },
+  kindLabel: inter('regular', 12, { color: AppTheme.colors.onSurfaceVariant }),
+  kindValue: inter('regular', 15, { color: AppTheme.colors.onSurface }),
+  kindPlaceholder: inter('regular', 15, { color: AppTheme.colors.onSurfaceVariant }),
+  // Room for nine digits, the most a highlight holds.
+  number: { width: 124 },
   add: { alignSelf: 'flex-start' },
+  touch: { minHeight: MIN_TOUCH },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 
-import { AppTheme } from '@/core/theme/app_theme';
+import { AppTheme, MIN_TOUCH } from '@/core/theme/app_theme';
 import { MapPreview } from '@/core/widgets/map_preview';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     maxWidth: '100%',
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 12,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { AppTheme, inter, withOpacity } from '@/core/theme/app_theme';
+import { AppTheme, inter, withOpacity, MIN_TOUCH } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
 import { LanguageDropdown } from '@/core/widgets/language_picker';
 import type { UserModel } from '@/features/auth/data/user_model';
@@ -119,6 +119,7 @@ export function LanguageAndLogout({ onLogout }: { onLogout: () => void }) {
         textColor={RED_LOGOUT}
         onPress={onLogout}
         style={styles.logout}
+        contentStyle={styles.touch}
         labelStyle={[AppTheme.components.textButton.label, { color: RED_LOGOUT }]}
       >
         {l10n.profileLogout}
@@ -128,6 +129,7 @@ export function LanguageAndLogout({ onLogout }: { onLogout: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  touch: { minHeight: MIN_TOUCH },
   banner: { borderRadius: 8, borderWidth: 1, padding: 12, gap: 4 },
   bannerTitle: inter('bold', 15),
   bannerMessage: inter('regular', 14, { color: AppTheme.colors.onSurface }),

@@ -208,6 +208,47 @@ describe('business save', () => {
     expect(screen.getByTestId('profile.email').props.value).toBe('not-an-email');
     expect(screen.getByTestId('profile.save')).toBeEnabled();
   });
+
+  it.each([
+    ['INVALID_EMAIL', 'Enter a valid email address.', 'email', 'profile.email'],
+    ['INVALID_LINK', 'Enter a web address, for example www.example.com.', 'instagramUrl', 'profile.instagramUrl'],
+    ['COMPANY_NAME_LOCKED', 'Support changes the business name.', 'companyName', null],
+  ])('a refusal %s shows at its field too, until that field is edited', async (errorCode, message, field, input) => {
+    serveProfile(business(), { 'PUT /auth/me': jsonAnswer(400, { message, errorCode }) });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.websiteUrl'), 'www.sharma.in');
+    fireEvent.changeText(screen.getByTestId('profile.instagramUrl'), 'ftp://sharma');
+    await pressSaveAndConfirm();
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(message);
+    expect(screen.getByTestId(`profile.${field}.error`)).toHaveTextContent(message);
+    expect(screen.queryAllByTestId(/^profile\..*\.error$/)).toHaveLength(1);
+    if (input === null) return;
+    fireEvent.changeText(screen.getByTestId(input), 'mended');
+    expect(screen.queryByTestId(`profile.${field}.error`)).toBeNull();
+  });
+
+  it('a refused address shows at the address field', async () => {
+    serveProfile(business({ slug: 'old-shop' }), {
+      'PUT /auth/me/slug': jsonAnswer(409, { message: 'That address is taken.', errorCode: 'SLUG_TAKEN' }),
+    });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.slug'), 'sharma');
+    await pressSaveAndConfirm();
+    expect(screen.getByTestId('profile.slug.error')).toHaveTextContent('That address is taken.');
+  });
+
+  it('the alternate phone keeps digits of any script in ASCII, and texts stop at the service limits', async () => {
+    serveProfile(business());
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.altPhone'), '௯௮௭௬௫ ४३२१०');
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'ந'.repeat(130));
+    fireEvent.changeText(screen.getByTestId('profile.pan'), 'ABCDE1234FXYZ');
+    await pressSaveAndConfirm();
+    const body = bodyOf(writes('/auth/me')[0]!);
+    expect(body.alternatePhoneNumber).toBe('98765 43210');
+    expect(body.name).toBe('ந'.repeat(100));
+    expect(body.panNumber).toBe('ABCDE1234F');
+  });
 });
 
 describe('loading', () => {

@@ -3,7 +3,14 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
-import { AppBarBackground, ProfileHeaderBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
+import { asciiDigits } from '@/core/utils/digits';
+import { FieldLimits } from '@/core/constants/field_limits';
+import {
+  AppBarBackground,
+  ProfileHeaderBackground,
+  fillsPage,
+  ProfileFooterWave,
+} from '@/core/backgrounds/app_backgrounds';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
@@ -24,7 +31,7 @@ import { AuthApi } from '@/features/auth/data/auth_api';
 import { BusinessStatApi } from '@/features/auth/data/business_stat_api';
 import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
 import type { UserModel } from '@/features/auth/data/user_model';
-import { OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
+import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { showDescriptionTemplateSheet } from '@/features/auth/presentation/description_template_sheet';
 import {
   businessProfileBody,
@@ -55,6 +62,53 @@ import { pageNotLiveText, ShareDownloadsSection, type PublicDocument } from './s
 import { listenForUpgrade } from './upgrade_result';
 
 const LOGO_RADIUS = 44;
+
+type ProfileField = keyof ProfileTexts | 'city';
+type FieldError = { field: ProfileField; text: string };
+
+// A link the service refuses has a scheme other than http(s) (it names no field): the first such one.
+const LINK_SCHEME = /^([a-z][a-z0-9+.-]*):(?!\d)/i;
+function refusedLink(texts: ProfileTexts): ProfileField | null {
+  const filled = LINK_FIELDS.filter((link) => texts[link.key].trim() !== '');
+  const odd = filled.find((link) => {
+    const scheme = LINK_SCHEME.exec(texts[link.key].trim());
+    return scheme !== null && !/^https?$/i.test(scheme[1]!);
+  });
+  return (odd ?? filled[0])?.key ?? null;
+}
+
+/** The field a refusal of the profile save is about, from the service's code. */
+function fieldOfRefusal(e: ApiException, texts: ProfileTexts): ProfileField | null {
+  switch (e.errorCode) {
+    case 'INVALID_EMAIL':
+      return 'email';
+    case 'COMPANY_NAME_LOCKED':
+      return 'companyName';
+    case 'INVALID_CITY':
+      return 'city';
+    case 'INVALID_LINK':
+      return refusedLink(texts);
+    default:
+      return null;
+  }
+}
+
+const TEXT_LIMITS: Partial<Record<keyof ProfileTexts, number>> = {
+  companyName: FieldLimits.companyName,
+  name: FieldLimits.memberName,
+  description: FieldLimits.aboutBusiness,
+  panNumber: FieldLimits.panNumber,
+  gstNumber: FieldLimits.gstNumber,
+  address: FieldLimits.address,
+  alternatePhoneNumber: FieldLimits.alternatePhoneNumber,
+  email: FieldLimits.email,
+  websiteUrl: FieldLimits.link,
+  bookingUrl: FieldLimits.link,
+  facebookUrl: FieldLimits.link,
+  instagramUrl: FieldLimits.link,
+  youtubeUrl: FieldLimits.link,
+  linkedInUrl: FieldLimits.link,
+};
 
 type Props = {
   /** The home tab that holds this screen, for its drawer. */
@@ -91,13 +145,25 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   // Set at once, so a second press before the buttons redraw disabled starts nothing.
   const downloadingRef = useRef(false);
   const [status, setStatus] = useState<StatusMessage>(null);
+  // A message that belongs to one field, shown there as well as beside Save.
+  const [fieldError, setFieldError] = useState<FieldError | null>(null);
   const [rows, setRows] = useState<HighlightRow[]>([]);
   const [highlights, setHighlights] = useState<HighlightsState>('loading');
   // Form fields created from the loaded record read it once; a new key re-creates them.
   const [formKey, setFormKey] = useState(0);
 
-  const setText = (key: keyof ProfileTexts) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
-  const error = (text: string) => setStatus({ text, success: false });
+  const clearErrorOf = (field: ProfileField) => setFieldError((e) => (e?.field === field ? null : e));
+  const setText = (key: keyof ProfileTexts) => (value: string) => {
+    setTexts((t) => ({ ...t, [key]: value }));
+    clearErrorOf(key);
+  };
+  const error = (text: string, field: ProfileField | null = null) => {
+    setStatus({ text, success: false });
+    setFieldError(field === null ? null : { field, text });
+  };
+  const errorOf = (field: ProfileField) => (
+    <ErrorLine testID={`profile.${field}.error`} text={fieldError?.field === field ? fieldError.text : null} />
+  );
 
   /** Reloads the record; answers it, or null when the load failed (the fields keep their texts). */
   const _load = useCallback(async (): Promise<UserModel | null> => {
@@ -167,7 +233,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   const _save = async () => {
     if (texts.name.trim() === '') {
-      error(l10n.commonEnterYourName);
+      error(l10n.commonEnterYourName, 'name');
       return;
     }
     const pairs = highlightPairs(rows);
@@ -177,13 +243,21 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     }
     setSaving(true);
     setStatus(null);
+    setFieldError(null);
     try {
       const sentTheme = choices.themeId;
       await services.auth.updateProfile(businessProfileBody(texts, choices));
       const before = userRef.current;
       // An address that cleans to nothing is not sent: a saved address cannot be cleared here.
       const slug = normalizeSlug(texts.slug);
-      if (slug !== '' && slug !== (before?.slug ?? '')) await services.auth.setSlug(slug);
+      if (slug !== '' && slug !== (before?.slug ?? '')) {
+        try {
+          await services.auth.setSlug(slug);
+        } catch (e) {
+          if (e instanceof ApiException && stillShown()) error(e.message, 'slug');
+          return;
+        }
+      }
       if (highlights === 'loaded') await services.stats.setMine(pairs);
       const reloaded = await _load();
       if (!stillShown()) return;
@@ -191,7 +265,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       if (record?.storefrontTheme === sentTheme) setStatus({ text: l10n.profileSaveSuccess, success: true });
       else error(l10n.profileSaveThemeFailed);
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message);
+      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -210,17 +284,18 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   const _saveCustomerProfile = async () => {
     if (texts.name.trim() === '') {
-      error(l10n.commonEnterYourName);
+      error(l10n.commonEnterYourName, 'name');
       return;
     }
     setSaving(true);
     setStatus(null);
+    setFieldError(null);
     try {
       await services.auth.updateProfile(customerProfileBody(texts, choices));
       await _load();
       if (stillShown()) setStatus({ text: l10n.profileSaveSuccessCustomer, success: true });
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message);
+      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -393,21 +468,43 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     testID: string,
     label: string,
     extra: Omit<ComponentProps<typeof OutlinedField>, 'label' | 'value'> = {},
-  ) => <OutlinedField testID={testID} label={label} value={texts[key]} onChangeText={setText(key)} {...extra} />;
-
-  const nameField = textField('name', 'profile.name', l10n.commonYourNameLabel);
-  const cityField = (
-    <CityPickerField
-      testID="profile.city"
-      selectedCityId={choices.cityId}
-      onChanged={(city) => setChoices((c) => ({ ...c, cityId: city.id }))}
+  ) => (
+    <OutlinedField
+      testID={testID}
+      label={label}
+      value={texts[key]}
+      onChangeText={setText(key)}
+      limit={TEXT_LIMITS[key]}
+      {...extra}
+      error={fieldError?.field === key}
     />
+  );
+  const textFieldWithError: typeof textField = (key, ...rest) => (
+    <View>
+      {textField(key, ...rest)}
+      {errorOf(key)}
+    </View>
+  );
+
+  const nameField = textFieldWithError('name', 'profile.name', l10n.commonYourNameLabel);
+  const cityField = (
+    <View>
+      <CityPickerField
+        testID="profile.city"
+        selectedCityId={choices.cityId}
+        onChanged={(city) => {
+          setChoices((c) => ({ ...c, cityId: city.id }));
+          clearErrorOf('city');
+        }}
+      />
+      {errorOf('city')}
+    </View>
   );
   const addressField = textField('address', 'profile.address', l10n.profileAddressLabel, {
     multiline: true,
     numberOfLines: 2,
   });
-  const emailField = textField('email', 'profile.email', l10n.profileEmailLabel, {
+  const emailField = textFieldWithError('email', 'profile.email', l10n.profileEmailLabel, {
     placeholder: user.isCustomer ? undefined : l10n.commonShownOnPublicPage,
     keyboardType: 'email-address',
     autoCapitalize: 'none',
@@ -455,6 +552,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <SectionHeading title={l10n.profileBusinessDetailsSectionTitle} />
         <View>
           {textField('companyName', 'profile.company', l10n.commonCompanyNameLabel, { disabled: true })}
+          {errorOf('companyName')}
           <Text style={styles.helper}>{l10n.profileCompanyNameHelper}</Text>
         </View>
         {nameField}
@@ -478,10 +576,15 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
           onPress={() => void _suggestDescriptions()}
         />
         {cityField}
-        <PublicAddressSection value={texts.slug} onChange={setText('slug')} />
+        <View>
+          <PublicAddressSection value={texts.slug} onChange={setText('slug')} />
+          {errorOf('slug')}
+        </View>
         {addressField}
         {textField('alternatePhoneNumber', 'profile.altPhone', l10n.profileAltPhoneLabel, {
           keyboardType: 'phone-pad',
+          // Digits of the member's script are kept in ASCII, as the contact card dials them.
+          onChangeText: (typed) => setText('alternatePhoneNumber')(asciiDigits(typed)),
         })}
         {emailField}
         <View style={styles.pair}>
@@ -502,7 +605,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <WorkingHoursField key={formKey} value={texts.workingHours} onChange={setText('workingHours')} />
         {LINK_FIELDS.map((link) => (
           <Fragment key={link.key}>
-            {textField(
+            {textFieldWithError(
               link.key,
               `profile.${link.key}`,
               'fixed' in link.label ? link.label.fixed : l10n[link.label.localized],
@@ -526,6 +629,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
           onPress={_fetchDocument}
         />
         <LanguageAndLogout onLogout={() => void _logout()} />
+        <ProfileFooterWave style={styles.footerWave} testID="profile.wave" />
       </ScrollView>
     </ProfileHeaderBackground>,
   );
@@ -538,6 +642,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: inter('regular', 15, { textAlign: 'center', color: '#D32F2F' }),
   column: { padding: 16, paddingBottom: 48, gap: 14 },
+  // Edge to edge under the last content, down to the bottom of the column.
+  footerWave: { marginHorizontal: -16, marginBottom: -48 },
   logo: {
     alignSelf: 'center',
     width: LOGO_RADIUS * 2,

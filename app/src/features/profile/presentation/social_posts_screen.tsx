@@ -4,7 +4,7 @@ import { ActivityIndicator, Avatar, Card, Divider, IconButton, Text } from 'reac
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
 import { downloadAndShareFile, DownloadStatusError, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -17,7 +17,7 @@ import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import type { ProductModel } from '@/features/products/data/product_model';
 import { ProductsApi } from '@/features/products/data/products_api';
-import { photoUrlForWidth } from '@/features/products/presentation/product_texts';
+import { photoUrlForWidth, rupeePrice } from '@/features/products/presentation/product_texts';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { FestivalModel } from '../data/festival_model';
@@ -297,9 +297,10 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
         </View>
         <View style={styles.rowTexts}>
           <Text style={styles.rowName}>{product.name}</Text>
-          {product.priceText ? <Text style={styles.rowPrice}>{product.priceText}</Text> : null}
+          {product.priceText ? <Text style={styles.rowPrice}>{rupeePrice(product.priceText)}</Text> : null}
         </View>
         <IconButton
+          style={iconButtonTarget}
           testID={`socialPosts.product.${product.id}.share`}
           icon={busy ? () => <ActivityIndicator size={20} aria-hidden /> : 'share-variant'}
           iconColor={AppTheme.colors.primary}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -73,6 +74,7 @@ export function UpgradeToBusinessScreen({ navigation }: ScreenProps<'UpgradeToBu
           accessibilityLabel={l10n.commonCompanyNameLabel}
           value={company}
           onChangeText={setCompany}
+          limit={FieldLimits.companyName}
         />
         <CityPickerField testID="upgrade.city" selectedCityId={cityId} onChanged={(city) => setCityId(city.id)} />
         <OutlinedField
@@ -85,6 +87,7 @@ export function UpgradeToBusinessScreen({ navigation }: ScreenProps<'UpgradeToBu
           contentStyle={styles.description}
           value={description}
           onChangeText={setDescription}
+          limit={FieldLimits.aboutBusiness}
         />
         <ErrorLine testID="upgrade.error" text={error} />
         <RaisedButton

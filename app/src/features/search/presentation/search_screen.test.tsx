@@ -204,6 +204,19 @@ describe('landing', () => {
     expect(asks('/search/trending')).toBe(0);
   });
 
+  it('a business waiting for approval is told up front that searching is not open yet, without trending terms', async () => {
+    routes['GET /auth/me'] = () =>
+      jsonAnswer(
+        200,
+        userJson({ userType: 'BusinessUser', companyName: 'New Shop', approvalStatus: 'PendingApproval' }),
+      );
+    await renderHome(0);
+    expect(screen.getByTestId('search.pending')).toHaveTextContent(
+      'You can browse, but posting and searching unlock once an admin approves your account.',
+    );
+    expect(screen.queryByTestId('search.trending.0')).toBeNull();
+  });
+
   it.each([
     ['no recent searches', () => jsonAnswer(200, [])],
     ['a failed recent list', () => jsonAnswer(500, { message: 'Busy.' })],

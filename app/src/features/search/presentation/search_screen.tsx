@@ -3,13 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
+import { limitText } from '@/core/utils/text_limit';
+import { FieldLimits } from '@/core/constants/field_limits';
 import { HomeBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { FixedTexts } from '@/core/constants/fixed_texts';
-import { AppTheme, inter } from '@/core/theme/app_theme';
+import { AppTheme, inter, iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
+import { FitText } from '@/core/widgets/fit_text';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -62,6 +65,8 @@ export function SearchScreen() {
   const [recent, setRecent] = useState<readonly RecentSearchModel[]>([]);
   const [trending, setTrending] = useState<readonly string[]>([]);
   const [landingLoading, setLandingLoading] = useState(true);
+  // A business waiting for approval may not search yet: its landing says so instead.
+  const [awaitingApproval, setAwaitingApproval] = useState(() => AuthApi.cachedUser?.isPendingApproval ?? false);
   const snack = useSnack();
   const results = usePagedList<ProductModel>();
 
@@ -115,6 +120,7 @@ export function SearchScreen() {
         if (!stillShown()) return;
         const name = companyTitle(user);
         if (name !== null) setTitle(name);
+        setAwaitingApproval(user?.isPendingApproval ?? false);
         const home = loaded.find((c) => c.id === user?.cityId);
         // The member's own pick, made while this loaded, stays.
         if (home && !cityPicked.current) setSelectedCity(home);
@@ -150,6 +156,7 @@ export function SearchScreen() {
       items: cities,
       label: (c) => c.displayName,
       selected: selectedCity,
+      searchTexts: (city) => city.searchNames,
       itemKey: (c) => c.id,
     });
     if (!chosen || !stillShown()) return;
@@ -220,6 +227,7 @@ export function SearchScreen() {
   if (trimmed === '' || (!results.loading && results.error === null && !results.loaded)) {
     content = (
       <Landing
+        pending={awaitingApproval}
         loading={landingLoading}
         recent={recent}
         trending={trending}
@@ -287,23 +295,24 @@ export function SearchScreen() {
             <Pressable
               testID="search.city"
               accessibilityRole="button"
-              accessibilityLabel={l10n.searchCityPickerTitle}
+              // Holds the text it shows, as speech input expects.
+              accessibilityLabel={`${cityLabel}, ${l10n.searchCityPickerTitle}`}
               accessibilityValue={{ text: cityLabel }}
               onPress={() => void _pickCity()}
               style={styles.cityChip}
             >
               <Icon source="map-marker-outline" size={18} color={AppTheme.colors.primary} />
-              <Text style={styles.cityName} numberOfLines={1}>
-                {cityLabel}
-              </Text>
+              {/* Shrinks before it is cut, so most names show whole in the room the row leaves. */}
+              <View style={styles.cityNameBox}>
+                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" />
+              </View>
               <Icon source="menu-down" size={18} color={AppTheme.colors.onSurfaceVariant} />
             </Pressable>
             <TextInput
               testID="search.field"
               mode="outlined"
-              dense
               value={query}
-              onChangeText={_typed}
+              onChangeText={(typed) => _typed(limitText(typed, FieldLimits.searchQuery))}
               placeholder={listening ? l10n.searchListening : l10n.searchHint}
               accessibilityLabel={l10n.searchHint}
               returnKeyType="search"
@@ -321,6 +330,7 @@ export function SearchScreen() {
               right={
                 <TextInput.Icon
                   testID="search.voice"
+                  style={iconButtonTarget}
                   icon={listening ? 'microphone' : 'microphone-outline'}
                   color={listening ? '#DC2626' : undefined}
                   accessibilityLabel={listening ? l10n.searchStopListening : l10n.searchByVoice}
@@ -342,6 +352,7 @@ export function SearchScreen() {
 }
 
 function Landing({
+  pending,
   loading,
   recent,
   trending,
@@ -349,6 +360,7 @@ function Landing({
   headingRecent,
   headingTrending,
 }: {
+  pending: boolean;
   loading: boolean;
   recent: readonly RecentSearchModel[];
   trending: readonly string[];
@@ -357,6 +369,15 @@ function Landing({
   headingTrending: string;
 }) {
   const l10n = useAppLocalizations();
+  if (pending) {
+    return (
+      <View style={styles.centre}>
+        <Text testID="search.pending" style={styles.centredText}>
+          {l10n.profileBannerPendingMessage}
+        </Text>
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -396,7 +417,12 @@ function Landing({
           </Text>
           <View style={styles.chips}>
             {trending.map((term, index) => (
-              <Chip key={`${index}-${term}`} testID={`search.trending.${index}`} onPress={() => onChoose(term)}>
+              <Chip
+                key={`${index}-${term}`}
+                testID={`search.trending.${index}`}
+                onPress={() => onChoose(term)}
+                textStyle={styles.chipLabel}
+              >
                 {term}
               </Chip>
             ))}
@@ -407,10 +433,12 @@ function Landing({
   );
 }
 
+const cityNameStyle = { ...inter('semiBold', 14, { color: AppTheme.colors.onSurface }), fontSize: 14 };
+
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
-  // The field keeps room for its hint; where the row cannot give it, it moves under the city chip.
-  searchRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  // The city chip and the field share one row; the chip's name is kept short for it.
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   cityChip: {
     height: 48,
     borderRadius: 24,
@@ -422,8 +450,8 @@ const styles = StyleSheet.create({
     gap: 4,
     backgroundColor: '#FFFFFF',
   },
-  cityName: inter('semiBold', 14, { color: AppTheme.colors.onSurface, maxWidth: 72 }),
-  field: { flexGrow: 1, flexBasis: 0, minWidth: 264, backgroundColor: input.background },
+  cityNameBox: { maxWidth: 72 },
+  field: { flex: 1, minWidth: 0, backgroundColor: input.background },
   content: { flex: 1, marginTop: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
@@ -432,8 +460,10 @@ const styles = StyleSheet.create({
   section: { paddingBottom: 16 },
   heading: inter('bold', 16, { color: AppTheme.colors.onSurface, paddingVertical: 8 }),
   trendingHeading: { marginBottom: 8 },
-  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  recentRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, minHeight: MIN_TOUCH },
   recentText: inter('regular', 15, { color: AppTheme.colors.onSurface, flex: 1 }),
   divider: { height: 1, backgroundColor: AppTheme.components.divider },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The label's margins make the chip's pressable part 48 high.
+  chipLabel: { lineHeight: 20, marginVertical: 14 },
 });
