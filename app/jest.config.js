@@ -5,7 +5,12 @@ const shared = {
   // Without it: "Native part of Worklets doesn't seem to be initialized".
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app reads the date picker's text registry by its source path (what Metro resolves the
+    // package to); jest resolves the package to its CommonJS build, so the registry must be that one.
+    '^react-native-paper-dates/src/translations/utils$': 'react-native-paper-dates/lib/commonjs/translations/utils',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   // The generated native projects (a copy of the app's package) are no modules of the app.
   modulePathIgnorePatterns: ['<rootDir>/.native-build/'],

@@ -123,6 +123,15 @@ try {
   console.log(
     `  app ${kb(app.gzip)} (raw ${kb(app.raw)}) / probe ${kb(base.gzip)} (raw ${kb(base.raw)}): ratio ${(app.gzip / base.gzip).toFixed(2)}`,
   );
+  const { start } = JSON.parse(readFileSync(join(root, 'dist', '.chunk-modules.json'), 'utf8'));
+  const first = start.reduce(
+    (sum, name) =>
+      sum + gzipSync(readFileSync(join(root, 'dist', '_expo', 'static', 'js', 'web', name)), { level: 9 }).length,
+    0,
+  );
+  console.log(
+    `  of which the page starts with (the login chunk) ${kb(first)}: ${((100 * first) / app.gzip).toFixed(0)} %`,
+  );
 } finally {
   rmSync(probe, { recursive: true, force: true });
 }

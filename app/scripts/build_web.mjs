@@ -1,8 +1,8 @@
 // Builds the web client into dist/, skipping the build when nothing it depends on changed.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -59,6 +59,29 @@ function withPageSplash(html) {
     .replace('</body>', `${loader}</body>`);
 }
 
+const jsDir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+
+/**
+ * Writes which modules each script holds (from the source maps, which are then removed, so the
+ * pages never point to them) into dist/.chunk-modules.json, with the scripts the page starts with:
+ * the start-up bench and the test of the login chunk read it.
+ */
+function recordChunkModules(html) {
+  const chunks = {};
+  for (const name of readdirSync(jsDir).filter((entry) => entry.endsWith('.js'))) {
+    const path = join(jsDir, name);
+    const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+    // Paths from the repository's root ("app/src/...", "node_modules/..."); the rest are the bundler's own.
+    const modules = map.sources.filter((source) => source.startsWith('/')).map((source) => source.slice(1));
+    const code = readFileSync(path, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, '');
+    writeFileSync(path, code);
+    rmSync(`${path}.map`);
+    chunks[name] = { bytes: Buffer.byteLength(code), modules };
+  }
+  const start = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => basename(match[1]));
+  writeFileSync(join(root, 'dist', '.chunk-modules.json'), JSON.stringify({ start, chunks }, null, 1));
+}
+
 const COMPRESSIBLE = /\.(js|html|css|json|map|svg|ico|ttf|otf|txt)$/;
 
 /** Writes a brotli (.br) and a gzip (.gz) copy beside each text file, for the service to send. */
@@ -94,6 +117,9 @@ for (const path of [
   ...files(join(root, 'public')),
   fileURLToPath(import.meta.url),
   join(root, 'app.json'),
+  join(root, 'babel.config.js'),
+  join(root, 'metro.config.js'),
+  join(root, 'scripts', 'paper_mappings.cjs'),
   join(root, 'index.ts'),
   join(root, 'package.json'),
 ]) {
@@ -107,12 +133,18 @@ if (!process.argv.includes('--force') && existsSync(stampFile) && readFileSync(s
 }
 
 console.log('Building the web client into app/dist ...');
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', '--source-maps'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
 if (result.status !== 0) process.exit(result.status ?? 1);
-writeFileSync(join(root, 'dist', 'index.html'), withPageSplash(readFileSync(join(root, 'dist', 'index.html'), 'utf8')));
+const exportedHtml = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+recordChunkModules(exportedHtml);
+writeFileSync(join(root, 'dist', 'index.html'), withPageSplash(exportedHtml));
 await precompress(join(root, 'dist'));
 writeFileSync(stampFile, stamp);

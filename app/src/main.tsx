@@ -4,7 +4,7 @@ import '@/platform/launch_splash';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,12 +15,21 @@ import { paperSettings } from '@/core/widgets/app_icon';
 import { appLinking } from '@/core/widgets/app_linking';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
-import { SheetHost } from '@/core/widgets/sheet_host';
+import { appScreens, prefetchScreens } from '@/core/widgets/app_screens';
+import { RootSheetHost } from '@/core/widgets/root_sheet_host';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
 import { SplashScreen } from '@/features/auth/presentation/splash_screen';
-import { AppLocalizationsContext, lookupAppLocalizations, resolveLanguage } from '@/l10n/app_localizations';
+import {
+  AppLocalizationsContext,
+  fetchLanguageTexts,
+  isLanguageAtHand,
+  lookupAppLocalizations,
+  resolveLanguage,
+  type LanguageCode,
+} from '@/l10n/app_localizations';
 import { setLanguageInForce } from '@/l10n/language_in_force';
+import { pluralRulesReady } from '@/l10n/plural_rules_polyfill';
 import { platform, installPlatform } from '@/platform/platform';
 import { createRealPlatform } from '@/platform/real_platform';
 
@@ -29,28 +38,15 @@ const APP_TITLE = 'Vendalo';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Only the splash and the login screen are evaluated at start; every other screen's code runs when
-// it is first shown (the splash readies the home shell while it waits for a restored session).
-const screens = {
-  Otp: () => require('@/features/auth/presentation/otp_screen').OtpScreen,
-  AccountType: () => require('@/features/auth/presentation/account_type_screen').AccountTypeScreen,
-  Register: () => require('@/features/auth/presentation/register_screen').RegisterScreen,
-  RegisterCustomer: () => require('@/features/auth/presentation/register_customer_screen').RegisterCustomerScreen,
-  FirstLogo: () => require('@/features/profile/presentation/first_logo_screen').FirstLogoRoute,
-  Home: () => require('@/core/widgets/home_shell').HomeShell,
-  Notifications: () =>
-    require('@/features/notifications/presentation/notifications_list_screen').NotificationsListScreen,
-  HelpSupport: () => require('@/features/help/presentation/help_support_screen').HelpSupportScreen,
-  UpgradeToBusiness: () =>
-    require('@/features/profile/presentation/upgrade_to_business_screen').UpgradeToBusinessScreen,
-  ProductDetail: () => require('@/features/products/presentation/product_detail_pager_screen').ProductDetailPagerScreen,
-  EnquiryThread: () => require('@/features/enquiries/presentation/enquiry_thread_screen').EnquiryThreadScreen,
-  Subcategories: () => require('@/features/categories/presentation/categories_screen').SubcategoriesScreen,
-  CategoryPosts: () => require('@/features/categories/presentation/category_posts_screen').CategoryPostsScreen,
-  Explore: () => require('@/features/products/presentation/explore_screen').ExploreScreen,
-  CreateProduct: () => require('@/features/products/presentation/create_product_screen').CreateProductScreen,
-  SocialPosts: () => require('@/features/profile/presentation/social_posts_screen').SocialPostsScreen,
-};
+// Once the login field shows, the screens after sign-in are fetched in the background (a browser
+// loads them as a chunk; the phones have them already).
+let prefetched = false;
+
+function _prefetchAfterLogin() {
+  if (prefetched || navigationRef.getCurrentRoute()?.name !== 'Login') return;
+  prefetched = true;
+  prefetchScreens(['Home']);
+}
 
 /** The splash screen takes the launch splash away itself; any other first screen does it at once. */
 function _handOverUnlessSplash() {
@@ -84,7 +80,21 @@ export function KalvanoApp() {
       .catch(() => undefined);
   }, []);
 
-  const languageCode = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  const wanted = resolveLanguage(locale, platform().deviceLocale.preferredLanguageCodes());
+  // A browser fetches a language's texts when first wanted; the last language shown (English at
+  // first, under the splash, which has no text) stays until they are there.
+  const [, setArrived] = useState(0);
+  const shown = useRef<LanguageCode>('en');
+  if (isLanguageAtHand(wanted)) shown.current = wanted;
+  const languageCode = shown.current;
+  useEffect(() => {
+    if (isLanguageAtHand(wanted)) return;
+    fetchLanguageTexts(wanted).then(
+      () => stillShown() && setArrived((n) => n + 1),
+      // Not there (offline): the language in force stays; the next choice asks again.
+      () => undefined,
+    );
+  }, [wanted, stillShown]);
   // Set while rendering, so the first requests of the screens below already carry it.
   setLanguageInForce(languageCode);
   const handle = useMemo<KalvanoAppHandle>(() => ({ languageCode, _setLocale }), [languageCode, _setLocale]);
@@ -95,12 +105,13 @@ export function KalvanoApp() {
       <KalvanoAppContext.Provider value={handle}>
         <AppLocalizationsContext.Provider value={l10n}>
           <PaperProvider theme={AppTheme.light} settings={paperSettings}>
-            <SheetHost>
+            <RootSheetHost>
               <NavigationContainer
                 ref={navigationRef}
                 linking={appLinking}
                 documentTitle={{ formatter: () => APP_TITLE }}
                 onReady={_handOverUnlessSplash}
+                onStateChange={_prefetchAfterLogin}
               >
                 <Stack.Navigator
                   initialRouteName="Splash"
@@ -109,25 +120,25 @@ export function KalvanoApp() {
                 >
                   <Stack.Screen name="Splash" component={SplashScreen} />
                   <Stack.Screen name="Login" component={LoginScreen} />
-                  <Stack.Screen name="Otp" getComponent={screens.Otp} />
-                  <Stack.Screen name="AccountType" getComponent={screens.AccountType} />
-                  <Stack.Screen name="Register" getComponent={screens.Register} />
-                  <Stack.Screen name="RegisterCustomer" getComponent={screens.RegisterCustomer} />
-                  <Stack.Screen name="FirstLogo" getComponent={screens.FirstLogo} />
-                  <Stack.Screen name="Home" getComponent={screens.Home} />
-                  <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
-                  <Stack.Screen name="HelpSupport" getComponent={screens.HelpSupport} />
-                  <Stack.Screen name="UpgradeToBusiness" getComponent={screens.UpgradeToBusiness} />
-                  <Stack.Screen name="ProductDetail" getComponent={screens.ProductDetail} />
-                  <Stack.Screen name="EnquiryThread" getComponent={screens.EnquiryThread} />
-                  <Stack.Screen name="Subcategories" getComponent={screens.Subcategories} />
-                  <Stack.Screen name="CategoryPosts" getComponent={screens.CategoryPosts} />
-                  <Stack.Screen name="Explore" getComponent={screens.Explore} />
-                  <Stack.Screen name="CreateProduct" getComponent={screens.CreateProduct} />
-                  <Stack.Screen name="SocialPosts" getComponent={screens.SocialPosts} />
+                  <Stack.Screen name="Otp" getComponent={appScreens.Otp.getComponent} />
+                  <Stack.Screen name="AccountType" getComponent={appScreens.AccountType.getComponent} />
+                  <Stack.Screen name="Register" getComponent={appScreens.Register.getComponent} />
+                  <Stack.Screen name="RegisterCustomer" getComponent={appScreens.RegisterCustomer.getComponent} />
+                  <Stack.Screen name="FirstLogo" getComponent={appScreens.FirstLogo.getComponent} />
+                  <Stack.Screen name="Home" getComponent={appScreens.Home.getComponent} />
+                  <Stack.Screen name="Notifications" getComponent={appScreens.Notifications.getComponent} />
+                  <Stack.Screen name="HelpSupport" getComponent={appScreens.HelpSupport.getComponent} />
+                  <Stack.Screen name="UpgradeToBusiness" getComponent={appScreens.UpgradeToBusiness.getComponent} />
+                  <Stack.Screen name="ProductDetail" getComponent={appScreens.ProductDetail.getComponent} />
+                  <Stack.Screen name="EnquiryThread" getComponent={appScreens.EnquiryThread.getComponent} />
+                  <Stack.Screen name="Subcategories" getComponent={appScreens.Subcategories.getComponent} />
+                  <Stack.Screen name="CategoryPosts" getComponent={appScreens.CategoryPosts.getComponent} />
+                  <Stack.Screen name="Explore" getComponent={appScreens.Explore.getComponent} />
+                  <Stack.Screen name="CreateProduct" getComponent={appScreens.CreateProduct.getComponent} />
+                  <Stack.Screen name="SocialPosts" getComponent={appScreens.SocialPosts.getComponent} />
                 </Stack.Navigator>
               </NavigationContainer>
-            </SheetHost>
+            </RootSheetHost>
           </PaperProvider>
         </AppLocalizationsContext.Provider>
       </KalvanoAppContext.Provider>
@@ -165,7 +176,9 @@ export function Entry() {
     const fonts = platform()
       .fonts.loadAppFonts()
       .catch(() => undefined);
-    Promise.all(Platform.OS === 'web' ? [lock] : [lock, fonts]).finally(() => setReady(true));
+    // Where the engine lacks plural rules, a browser fetches them first.
+    const plurals = pluralRulesReady.catch(() => undefined);
+    Promise.all(Platform.OS === 'web' ? [lock, plurals] : [lock, fonts, plurals]).finally(() => setReady(true));
   }, []);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 // Start-up of the web client against the splash minimum, as ratios measured in one run:
 // cold start to the login field, and a restored session to the home shell, each over RUNS loads
-// at full speed and at 4x CPU throttling (headless Chromium, 390x844, loopback service).
+// at 4x CPU throttling and at full speed, interleaved (headless Chromium, 390x844, loopback
+// service); and the JavaScript the page evaluated before the login field showed.
 // Run with `npm run bench` at the repository root (or `npm run bench --workspace e2e`).
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DEV_OTP, findChromium, serviceEnv } from '../support/environment.ts';
@@ -18,6 +19,8 @@ const REPO = join(__dirname, '..', '..');
 const DEMO_DIGITS = '9876543210';
 
 type Load = { readyAt: number; splashAt: number | null; firstPaintAt: number | null };
+type Evaluated = { modules: number; bytes: number; scripts: string[] };
+type ChunkModules = { start: string[]; chunks: Record<string, { bytes: number; modules: string[] }> };
 
 // Runs in the page before its own scripts: notes the first frame in which the target is shown and
 // the page's splash is gone, on the page's performance.now() clock (0 = navigation start). Kept as
@@ -37,6 +40,62 @@ const watchFor = (selector: string) => `(() => {
   };
   requestAnimationFrame(check);
 })();`;
+
+// Runs in the page before its own scripts: wraps every module the bundle defines, so that the
+// modules evaluated (and their code's size) can be read when the login field shows. Only for a load
+// of its own, which is not timed.
+const countEvaluation = `(() => {
+  const evaluated = [];
+  window.__benchEvaluated = evaluated;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(metroDefine) {
+      define = function (factory, ...rest) {
+        const counted = function () {
+          evaluated.push(factory);
+          return factory.apply(this, arguments);
+        };
+        return metroDefine.call(this, counted, ...rest);
+      };
+    },
+  });
+  const check = () => {
+    if (document.querySelector('[data-testid="login.mobile"]') && !document.getElementById('page-splash')) {
+      const encoder = new TextEncoder();
+      window.__benchEvaluatedAtLogin = {
+        modules: evaluated.length,
+        bytes: evaluated.reduce((sum, factory) => sum + encoder.encode(String(factory)).length, 0),
+        scripts: performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js')).map((e) => e.name.split('/').pop()),
+      };
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+/** A cold start that counts the modules evaluated before the login field (not timed). */
+async function evaluatedBeforeLogin(browser: Browser): Promise<Evaluated> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: countEvaluation });
+    await page.goto(`${ORIGIN}/app/`);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchEvaluatedAtLogin?: Evaluated }).__benchEvaluatedAtLogin,
+      null,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    return await page.evaluate(
+      () => (window as unknown as { __benchEvaluatedAtLogin: Evaluated }).__benchEvaluatedAtLogin,
+    );
+  } finally {
+    await context.close();
+  }
+}
 
 async function measure(page: Page, selector: string, throttle: number): Promise<Load> {
   const cdp = await page.context().newCDPSession(page);
@@ -91,8 +150,23 @@ function summary(values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)]!;
   const ratio = (ms: number) => (ms / SPLASH_MINIMUM_MS).toFixed(2);
-  return `min ${ratio(sorted[0]!)}  median ${ratio(median)}  max ${ratio(sorted.at(-1)!)}  (median ${Math.round(median)} ms)`;
+  return `${ratio(median)} (${ratio(sorted[0]!)}–${ratio(sorted.at(-1)!)}; ${Math.round(median)} ms)`.padEnd(30);
 }
+
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/** What the build holds in all (its record of the modules of each chunk). */
+function buildTotals(): { modules: number; bytes: number; chunks: ChunkModules } {
+  const chunks = JSON.parse(readFileSync(join(REPO, 'app', 'dist', '.chunk-modules.json'), 'utf8')) as ChunkModules;
+  const all = Object.values(chunks.chunks);
+  return {
+    modules: all.reduce((sum, chunk) => sum + chunk.modules.length, 0),
+    bytes: all.reduce((sum, chunk) => sum + chunk.bytes, 0),
+    chunks,
+  };
+}
+
+const machineLoad = () => `load ${loadavg()[0]!.toFixed(1)} on ${availableParallelism()} cores`;
 
 async function waitForService(): Promise<void> {
   for (let i = 0; i < 600; i++) {
@@ -123,26 +197,38 @@ async function main(): Promise<void> {
   });
   try {
     await waitForService();
-    console.log(`Start-up, web client (${RUNS} runs each; ratio = time from navigation / ${SPLASH_MINIMUM_MS} ms)`);
+    const loadBefore = machineLoad();
+    const totals = buildTotals();
+    const evaluated = await evaluatedBeforeLogin(browser);
+    const scriptBytes = evaluated.scripts.reduce((sum, name) => sum + (totals.chunks.chunks[name]?.bytes ?? 0), 0);
     const signedIn = await signedInContext(browser);
+    // Interleaved, so that a change in the machine's load touches every figure alike.
+    const throttles = [4, 1] as const;
+    const cold = new Map<number, number[]>(throttles.map((t) => [t, []]));
+    const restored = new Map<number, number[]>(throttles.map((t) => [t, []]));
     let shortest = Infinity;
-    for (const throttle of [1, 4]) {
-      const cold: number[] = [];
-      const restored: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < RUNS; i++) {
+      for (const throttle of throttles) {
         const coldLoad = await coldStart(browser, throttle);
         const restoredLoad = await restoredStart(signedIn, throttle);
         for (const load of [coldLoad, restoredLoad]) {
           const shown = load.firstPaintAt ?? load.splashAt;
           if (shown !== null) shortest = Math.min(shortest, load.readyAt - shown);
         }
-        cold.push(coldLoad.readyAt);
-        restored.push(restoredLoad.readyAt);
+        cold.get(throttle)!.push(coldLoad.readyAt);
+        restored.get(throttle)!.push(restoredLoad.readyAt);
       }
-      const speed = throttle === 1 ? 'full speed' : `${throttle}x CPU throttling`;
-      console.log(`  cold start to the login field, ${speed}:        ${summary(cold)}`);
-      console.log(`  restored session to the home shell, ${speed}:   ${summary(restored)}`);
     }
+    console.log(
+      `Start-up, web client (${RUNS} runs each, interleaved; ratio = time from navigation / ${SPLASH_MINIMUM_MS} ms, median (min–max); ${loadBefore} before, ${machineLoad()} after)`,
+    );
+    console.log(
+      `  JavaScript evaluated before the login field: ${evaluated.modules} of ${totals.modules} modules, ${megabytes(evaluated.bytes)} of ${megabytes(totals.bytes)}` +
+        ` (scripts loaded: ${evaluated.scripts.length}, ${megabytes(scriptBytes)})`,
+    );
+    console.log(`                                        4x CPU throttling             full speed`);
+    console.log(`  cold start to the login field:        ${summary(cold.get(4)!)}${summary(cold.get(1)!)}`);
+    console.log(`  restored session to the home shell:   ${summary(restored.get(4)!)}${summary(restored.get(1)!)}`);
     const held = shortest >= SPLASH_MINIMUM_MS ? 'yes' : 'NO';
     console.log(
       `  splash on screen at least ${SPLASH_MINIMUM_MS} ms from its first paint in every run: ${held} (shortest ${Math.round(shortest)} ms)`,

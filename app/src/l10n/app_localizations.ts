@@ -1,7 +1,9 @@
 import { createContext, useContext } from 'react';
-import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+// The picker's own registry, without the picker: the package's root would bring the whole library into start-up.
+import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
 
 import type { AppLocalizations as Table } from './app_localizations_en';
+import { fetchLanguage, languageAtHand } from './language_tables';
 
 /** The table of texts of one language: plain keys are texts, keys with arguments return the finished text. */
 export type AppLocalizations = Table;
@@ -10,57 +12,29 @@ export type AppLocalizations = Table;
 export const supportedLanguageCodes = ['en', 'gu', 'hi', 'kn', 'mr', 'pa', 'ta', 'te'] as const;
 export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
-type Language = { table: AppLocalizations; toolkit: TranslationsType };
-
-// Every table is in the bundle, but only the ones asked for are evaluated: start-up pays for one
-// language, and a language chosen later is read synchronously, in time for the next render.
-const languageModules: Record<LanguageCode, () => Language> = {
-  en: () => {
-    const m = require('./app_localizations_en') as typeof import('./app_localizations_en');
-    return { table: m.appLocalizationsEn, toolkit: m.toolkitTextsEn };
-  },
-  gu: () => {
-    const m = require('./app_localizations_gu') as typeof import('./app_localizations_gu');
-    return { table: m.appLocalizationsGu, toolkit: m.toolkitTextsGu };
-  },
-  hi: () => {
-    const m = require('./app_localizations_hi') as typeof import('./app_localizations_hi');
-    return { table: m.appLocalizationsHi, toolkit: m.toolkitTextsHi };
-  },
-  kn: () => {
-    const m = require('./app_localizations_kn') as typeof import('./app_localizations_kn');
-    return { table: m.appLocalizationsKn, toolkit: m.toolkitTextsKn };
-  },
-  mr: () => {
-    const m = require('./app_localizations_mr') as typeof import('./app_localizations_mr');
-    return { table: m.appLocalizationsMr, toolkit: m.toolkitTextsMr };
-  },
-  pa: () => {
-    const m = require('./app_localizations_pa') as typeof import('./app_localizations_pa');
-    return { table: m.appLocalizationsPa, toolkit: m.toolkitTextsPa };
-  },
-  ta: () => {
-    const m = require('./app_localizations_ta') as typeof import('./app_localizations_ta');
-    return { table: m.appLocalizationsTa, toolkit: m.toolkitTextsTa };
-  },
-  te: () => {
-    const m = require('./app_localizations_te') as typeof import('./app_localizations_te');
-    return { table: m.appLocalizationsTe, toolkit: m.toolkitTextsTe };
-  },
-};
-
 const loaded = new Map<LanguageCode, AppLocalizations>();
 
 function tableOf(code: LanguageCode): AppLocalizations {
   let table = loaded.get(code);
   if (!table) {
-    const language = languageModules[code]();
+    const language = languageAtHand(code);
+    if (!language) throw new Error(`The texts of "${code}" have not arrived yet: ask isLanguageAtHand first.`);
     // The date and time picker looks its texts up by the locale it is given.
     registerTranslation(code, language.toolkit);
     table = { ...language.table, localeName: code };
     loaded.set(code, table);
   }
   return table;
+}
+
+/** True when the language's texts can be read now (a browser fetches the other languages on demand). */
+export function isLanguageAtHand(code: LanguageCode): boolean {
+  return loaded.has(code) || languageAtHand(code) !== null;
+}
+
+/** Fetches a language's texts; settles once `lookupAppLocalizations` can read them. */
+export function fetchLanguageTexts(code: LanguageCode): Promise<void> {
+  return fetchLanguage(code).then(() => undefined);
 }
 
 /** The languages whose tables have been evaluated so far. */

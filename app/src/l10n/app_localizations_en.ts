@@ -84,6 +84,8 @@ export const appLocalizationsEn = {
   commonEnterYourName: 'Enter your name.',
   commonGotIt: 'Got it',
   commonLoading: 'Loading…',
+  commonScreenLoadFailed: "Couldn't open this page. Check your connection and try again.",
+  commonTryAgain: 'Try again',
   commonPostedOn: (date: string) => `Posted ${date}`,
   commonSave: 'Save',
   commonSearch: 'Search',

@@ -81,6 +81,8 @@ export const appLocalizationsGu: AppLocalizations = {
   commonEnterYourName: 'તમારું નામ દાખલ કરો.',
   commonGotIt: 'સમજાઈ ગયું',
   commonLoading: 'લોડ થઈ રહ્યું છે…',
+  commonScreenLoadFailed: 'આ પેજ ખોલી ન શકાયું. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  commonTryAgain: 'ફરી પ્રયાસ કરો',
   commonPostedOn: (date: string) => `${date} ના રોજ પોસ્ટ કર્યું`,
   commonSave: 'સેવ કરો',
   commonSearch: 'શોધો',

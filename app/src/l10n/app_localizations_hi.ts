@@ -82,6 +82,8 @@ export const appLocalizationsHi: AppLocalizations = {
   commonEnterYourName: 'अपना नाम डालें।',
   commonGotIt: 'ठीक है',
   commonLoading: 'लोड हो रहा है…',
+  commonScreenLoadFailed: 'यह पेज नहीं खुल सका। अपना कनेक्शन देखें और फिर से कोशिश करें।',
+  commonTryAgain: 'फिर से कोशिश करें',
   commonPostedOn: (date: string) => `पोस्ट: ${date}`,
   commonSave: 'सेव करें',
   commonSearch: 'खोजें',

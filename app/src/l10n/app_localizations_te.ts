@@ -81,6 +81,8 @@ export const appLocalizationsTe: AppLocalizations = {
   commonEnterYourName: 'మీ పేరు ఎంటర్ చేయండి.',
   commonGotIt: 'అర్థమైంది',
   commonLoading: 'లోడ్ అవుతోంది…',
+  commonScreenLoadFailed: 'ఈ పేజీని తెరవలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
+  commonTryAgain: 'మళ్లీ ప్రయత్నించండి',
   commonPostedOn: (date: string) => `${date} న పోస్ట్ చేశారు`,
   commonSave: 'సేవ్',
   commonSearch: 'సెర్చ్',

@@ -6,49 +6,22 @@ import {
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTheme } from 'react-native-paper';
 
 import { KeyboardRoot } from './keyboard_aware';
 import { onOverlayBack, useOverlayFocus } from './overlay_keys';
+import {
+  SheetEntryContext,
+  SheetHostContext,
+  SheetHostCore,
+  registerSheetLayer,
+  type SheetHostHandle,
+} from './sheet_host_core';
 
-/** Draws one sheet; `closed` must be called once the sheet has gone so the host can unmount it. */
-export type SheetRenderer = (closed: () => void) => ReactElement;
-
-/** Where a screen opens its modal sheets; get it with `useSheetHost()`. */
-export type SheetHostHandle = {
-  /**
-   * Opens a sheet; answers false and opens nothing while a sheet opened through this handle has not
-   * gone yet (a second tap on the field that opened it).
-   */
-  open(render: SheetRenderer): boolean;
-};
-
-/** The host itself: sheets are opened for an owner and closed together when it goes. */
-type SheetHostRoot = {
-  open(owner: number, render: SheetRenderer): boolean;
-  closeAll(owner: number): void;
-  newOwner(): number;
-};
-
-const SheetHostContext = createContext<SheetHostRoot | null>(null);
-
-const CLOSE_ANIMATION_MS = 400;
-
-/** Lets the sheet drawn for one entry tell the host how to close it with its own animation. */
-const SheetEntryContext = createContext<((dismiss: () => void) => void) | null>(null);
+export type { SheetHostHandle, SheetRenderer } from './sheet_host_core';
 
 const missingHost: SheetHostHandle = {
   open() {
@@ -61,60 +34,33 @@ const missingHost: SheetHostHandle = {
  * sheets are drawn here, outside the screen that opened them) and around the navigator.
  */
 export function SheetHost({ children }: { children: ReactNode }) {
-  const [sheets, setSheets] = useState<readonly { key: number; owner: number; element: ReactElement }[]>([]);
-  const nextKey = useRef(0);
-  const nextOwner = useRef(0);
-  const dismissers = useRef(new Map<number, () => void>());
-  const owners = useRef(new Map<number, number>());
-
-  const handle = useMemo<SheetHostRoot>(
-    () => ({
-      open(owner, render) {
-        if ([...owners.current.values()].includes(owner)) return false;
-        const key = nextKey.current++;
-        owners.current.set(key, owner);
-        const closed = () => {
-          owners.current.delete(key);
-          dismissers.current.delete(key);
-          setSheets((current) => current.filter((sheet) => sheet.key !== key));
-        };
-        setSheets((current) => [...current, { key, owner, element: render(closed) }]);
-        return true;
-      },
-      closeAll(owner) {
-        const keys = [...owners.current].filter(([, of]) => of === owner).map(([key]) => key);
-        const remove = () => setSheets((current) => current.filter((sheet) => !keys.includes(sheet.key)));
-        // Slid away when the sheet can still animate; taken away in any case once that time is up.
-        for (const key of keys) dismissers.current.get(key)?.();
-        setTimeout(remove, CLOSE_ANIMATION_MS);
-      },
-      newOwner: () => nextOwner.current++,
-    }),
-    [],
-  );
-
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardRoot>
         <BottomSheetModalProvider>
-          <SheetHostContext.Provider value={handle}>
-            {children}
-            {sheets.map((sheet) => (
-              <SheetEntryContext.Provider
-                key={sheet.key}
-                value={(dismiss) => {
-                  dismissers.current.set(sheet.key, dismiss);
-                }}
-              >
-                {sheet.element}
-              </SheetEntryContext.Provider>
-            ))}
-          </SheetHostContext.Provider>
+          <SheetHostCore>{children}</SheetHostCore>
         </BottomSheetModalProvider>
       </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }
+
+/**
+ * The layer a browser draws the sheets in, above the navigator. The web's root host has no sheet
+ * libraries of its own (they stay out of start-up); this module, which every screen with sheets
+ * imports, gives it the layer.
+ */
+function SheetLayer({ children }: { children: ReactNode }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+registerSheetLayer(SheetLayer);
 
 /**
  * The sheet host above the caller, for sheets that belong to the caller: they close when it

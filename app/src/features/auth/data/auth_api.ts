@@ -80,6 +80,11 @@ export class AuthApi {
   }
 
   /** The start-up refresh. A refusal gives false; network and shape errors reach the caller. */
+  /** True when a session is stored on the device, before asking the service whether it still holds. */
+  async hasStoredSession(): Promise<boolean> {
+    return !!(await this.store.getItem(REFRESH_TOKEN));
+  }
+
   async tryRestoreSession(): Promise<boolean> {
     const refreshToken = await this.store.getItem(REFRESH_TOKEN);
     if (!refreshToken) return false;

@@ -3,6 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { routesAfterStart } from '@/core/widgets/app_linking';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
+import { appScreens, type LaterScreenName } from '@/core/widgets/app_screens';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { startupMemberRecord } from '@/features/auth/data/startup_member_record';
@@ -48,25 +49,39 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
     checked.current = true;
     const _checkStoredSession = async () => {
       const timer = _splashMinimum();
+      // With a stored session the home shell's code is fetched and evaluated under the splash,
+      // alongside the refresh, rather than after it.
+      const homeCode = authApi
+        .hasStoredSession()
+        .then((stored) => (stored ? appScreens.Home.preload() : undefined))
+        .catch(() => undefined);
       const restore = authApi
         .tryRestoreSession()
         .then((restored) => {
-          if (restored) {
-            // The home shell's record request starts now, while the splash still shows, and its
-            // code is evaluated meanwhile rather than after the splash.
-            startupMemberRecord.start(authApi);
-            require('@/core/widgets/home_shell');
-          }
+          // The home shell's record request starts now, while the splash still shows.
+          if (restored) startupMemberRecord.start(authApi);
           return restored;
         })
         .catch(() => false);
       const [restored] = await Promise.all([restore, timer]);
+      // The home shell or the login screen; in a browser, the screen its address named when it can come back.
+      const next = routesAfterStart(restored);
+      if (restored) {
+        // A screen whose code did not arrive shows its own spinner, or its failure with a retry.
+        await Promise.all([
+          homeCode,
+          ...next.routes.map((route) =>
+            route.name in appScreens
+              ? appScreens[route.name as LaterScreenName].preload().catch(() => undefined)
+              : undefined,
+          ),
+        ]);
+      }
       if (!stillShown()) {
         startupMemberRecord.discard();
         return;
       }
-      // The home shell or the login screen; in a browser, the screen its address named when it can come back.
-      navigation.reset(routesAfterStart(restored));
+      navigation.reset(next);
     };
     void _checkStoredSession();
   }, [authApi, navigation, stillShown]);
