@@ -1,5 +1,6 @@
 import { CATALOGUE_SCHEMA } from './schema/catalogue.ts';
 import { CONVERSATIONS_SCHEMA } from './schema/conversations.ts';
+import { LISTING_PLACES_SCHEMA } from './schema/listing_places.ts';
 import { LISTING_SOUNDS_SCHEMA } from './schema/listing_sounds.ts';
 import { LISTINGS_SCHEMA } from './schema/listings.ts';
 
@@ -128,4 +129,5 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX enquiries_by_sender_time ON enquiries (sender_user_id, created_at);
   CREATE INDEX enquiries_by_business_time ON enquiries (business_user_id, created_at);
   `,
+  LISTING_PLACES_SCHEMA,
 ];

@@ -11,6 +11,14 @@ const SEARCH_FROM = `
   ${LISTING_JOINS}
   WHERE listings_fts MATCH ? AND ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
 
+/** The text index token of a city, as the index's triggers write it (CITY_TOKEN). */
+export function cityTokenOf(cityId: string): string {
+  return `\u{E000}${Buffer.from(cityId, 'utf8').toString('hex').toUpperCase()}`;
+}
+
+/** One page of a rank: parameters match, now, city, city, limit, offset. */
+export const SEARCH_PAGE_SQL = `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`;
+
 export interface SearchPage {
   rows: ListingRow[];
   hasMore: boolean;
@@ -22,7 +30,7 @@ function statementsOf(db: Db) {
   let found = statements.get(db);
   if (!found) {
     found = {
-      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
+      page: db.prepare(SEARCH_PAGE_SQL),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
     };
     statements.set(db, found);
@@ -32,9 +40,11 @@ function statementsOf(db: Db) {
 
 /**
  * One page of the listings the public may find that match every word of the text, by rank of
- * match (searchTiersOf), newest listed first within a rank. Within a rank the index walks its
- * documents newest first and stops once the page is full, so a common word costs no more than
- * a rare one; no total is counted (one row more than the page tells whether more follow).
+ * match (searchTiersOf), newest posted first within a rank. The index's row numbers follow posting
+ * time, so within a rank the index walks its documents newest first and stops once the page is
+ * full: a common word costs no more than a rare one. A city is a token of the index, intersected
+ * with the words there, so a city with few listings costs no more than a rare word. No total is
+ * counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);
@@ -44,7 +54,9 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
   let toSkip = skip;
-  for (const match of tiers) {
+  const inCity = cityId === null ? '' : ` AND {city} : "${cityTokenOf(cityId)}"`;
+  for (const tier of tiers) {
+    const match = `(${tier})${inCity}`;
     const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
     if (found.length > 0) {
       // The skipped rows all lay in this rank.
