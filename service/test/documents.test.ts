@@ -19,7 +19,8 @@ let service: TestService;
 const SLUG = 'sharma-hardware';
 
 before(async () => {
-  service = startService();
+  // Documents are drawn for the service's own address, whatever Host a request names.
+  service = startService({ config: { publicUrl: 'http://shop.test' } });
   await signInRoles(service);
   const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
   setSlug.run('nair-tailoring', DEMO_PENDING_BUSINESS_NUMBER);
@@ -121,6 +122,23 @@ describe('QR code', () => {
     const other = startService({ config: { publicUrl: 'https://vendalo.example' } });
     const answer = await other.app.inject({ url: `/${SLUG}/qr-code.png`, headers: { host: 'internal:8080' } });
     assert.equal(decodeQr(answer.rawPayload).text, `https://vendalo.example/${SLUG}`);
+  });
+});
+
+describe('document origin', () => {
+  test("a request's Host neither changes a document nor draws it again", async () => {
+    const other = startService({ config: { port: 18080 } });
+    const answers = [];
+    for (const host of ['shop.test', 'evil.test:81', 'shop.test']) {
+      answers.push(await other.app.inject({ url: `/${SLUG}/qr-code.png`, headers: { host } }));
+    }
+    assert.deepEqual(
+      answers.map((answer) => answer.statusCode),
+      [200, 200, 200],
+    );
+    assert.equal(new Set(answers.map((answer) => answer.headers.etag)).size, 1);
+    assert.equal(documentCache(other).currentStats().builds['qr-code'], 1);
+    assert.equal(decodeQr(answers[1]!.rawPayload).text, `http://127.0.0.1:18080/${SLUG}`);
   });
 });
 

@@ -65,18 +65,27 @@ export class PdfText {
     const words = text.split(/\s+/).filter((word) => word !== '');
     const lines: string[] = [];
     let current = '';
+    // Each word is measured once and a line's width is the sum of its words and spaces, so a
+    // long paragraph costs what its words do rather than a shaping of every line so far per word.
+    let currentWidth = 0;
+    const space = this.width(' ', style);
     let cut = false;
     for (const word of words) {
       if (lines.length >= maxLines) {
         cut = true;
         break;
       }
-      const candidate = current === '' ? word : `${current} ${word}`;
-      if (this.width(candidate, style) <= width) {
-        current = candidate;
+      const wordWidth = this.width(word, style);
+      const candidateWidth = current === '' ? wordWidth : currentWidth + space + wordWidth;
+      if (candidateWidth <= width) {
+        current = current === '' ? word : `${current} ${word}`;
+        currentWidth = candidateWidth;
         continue;
       }
       if (current !== '') lines.push(current);
+      current = word;
+      currentWidth = wordWidth;
+      if (wordWidth <= width) continue;
       current = '';
       // A word wider than the line goes in pieces of whole letters.
       for (const { segment } of segmenter.segment(word)) {
@@ -86,6 +95,7 @@ export class PdfText {
         }
         current += segment;
       }
+      currentWidth = this.width(current, style);
     }
     if (current !== '') lines.push(current);
     if (lines.length > maxLines) {
