@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import jsQRModule from 'jsqr';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import PDFDocument from 'pdfkit';
 import { PNG } from 'pngjs';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
 import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
+import { PdfText } from '../src/documents/pdf_text.ts';
 import { insertListing } from '../src/listings.ts';
 import { startService, testConfig, type TestService } from './helpers.ts';
 import { EXPIRED_BUSINESS_NUMBER, signInRoles } from './roles.ts';
@@ -261,6 +263,26 @@ describe('catalog', () => {
     const before = await etag();
     service.db.prepare("UPDATE listings SET name = 'Changed elsewhere' WHERE user_id != ?").run(ownerId);
     assert.equal(await etag(), before);
+  });
+});
+
+describe('catalog lines', () => {
+  test('each line is the widest that fits, every word measured once', () => {
+    const text = new PdfText(new PDFDocument());
+    const style = { size: 9.5, weight: 'regular' } as const;
+    const words = Array.from({ length: 600 }, (_, i) => `${['Cement', 'सीमेंट', 'bag', 'சிமெண்ட்', 'OPC'][i % 5]}${i}`);
+    const measure = text.width.bind(text);
+    let measured = 0;
+    text.width = (part, at) => (measured++, measure(part, at));
+    const lines = text.wrap(words.join(' '), style, 300);
+    // One measure per word and one of the space; shaping the growing line per word was quadratic.
+    assert.ok(measured <= words.length + 1, `${measured} measures`);
+    assert.equal(lines.join(' '), words.join(' '));
+    lines.forEach((line, index) => {
+      assert.ok(measure(line, style) <= 300.5, line);
+      const next = lines[index + 1]?.split(' ')[0];
+      if (next) assert.ok(measure(`${line} ${next}`, style) > 299.5, line);
+    });
   });
 });
 
