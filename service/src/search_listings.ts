@@ -24,7 +24,7 @@ export interface SearchPage {
   hasMore: boolean;
 }
 
-const statements = new WeakMap<Db, { page: Statement; count: Statement }>();
+const statements = new WeakMap<Db, { page: Statement; count: Statement; cityHasListings: Statement }>();
 
 function statementsOf(db: Db) {
   let found = statements.get(db);
@@ -32,6 +32,7 @@ function statementsOf(db: Db) {
     found = {
       page: db.prepare(SEARCH_PAGE_SQL),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
+      cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
     };
     statements.set(db, found);
   }
@@ -49,7 +50,9 @@ function statementsOf(db: Db) {
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const tiers = searchTiersOf(text);
   if (tiers === null) return { rows: [], hasMore: false };
-  const { page, count } = statementsOf(db);
+  const { page, count, cityHasListings } = statementsOf(db);
+  // Most cities of a young marketplace have no listings: no need to ask the index.
+  if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];

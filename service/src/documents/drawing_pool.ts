@@ -43,7 +43,7 @@ export class DrawingPool {
    */
   constructor(
     readonly threads = Math.max(1, availableParallelism() - 1),
-    readonly queueLimit = 4 * threads,
+    readonly queueLimit = Math.max(16, 4 * threads),
   ) {}
 
   /** What `DRAWINGS[kind](...args)` answers, drawn on a worker thread. */

@@ -23,6 +23,21 @@ export const CITY_TOKEN = (cityId: string) =>
 const DOC_BASE = (createdAt: string) =>
   `((CAST(round(unixepoch(${createdAt}, 'subsec') * 1000) AS INTEGER) - ${DOC_EPOCH}) * ${DOCS_PER_MILLISECOND})`;
 
+/** Numbers every listing in the (empty) listing_search_docs by its posting time. */
+export const FILL_SEARCH_DOCS = `
+  INSERT INTO listing_search_docs (doc_id, listing_id)
+  SELECT ${DOC_BASE('created_at')} + row_number() OVER (PARTITION BY created_at ORDER BY id) - 1, id FROM listings;`;
+
+/** Fills the (empty) text index from listing_search_docs and the listings. */
+export const FILL_SEARCH_INDEX = `
+  INSERT INTO listings_fts (rowid, name, category, description, specifications, poster, sounds, city)
+  SELECT d.doc_id, l.name, c.name, l.description, l.specifications, p.poster,
+         sound_keys(l.name, c.name, l.description, l.specifications, p.poster), ${CITY_TOKEN('l.city_id')}
+  FROM listing_search_docs d
+  JOIN listings l ON l.id = d.listing_id
+  LEFT JOIN categories c ON c.id = l.category_id
+  LEFT JOIN (SELECT id, coalesce(nullif(trim(company_name), ''), name) AS poster FROM users) p ON p.id = l.user_id;`;
+
 export const LISTING_PLACES_SCHEMA = `
   ALTER TABLE listings ADD COLUMN city_id TEXT;
   UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = listings.user_id);
@@ -36,8 +51,7 @@ export const LISTING_PLACES_SCHEMA = `
     doc_id INTEGER PRIMARY KEY,
     listing_id TEXT NOT NULL UNIQUE REFERENCES listings (id) ON DELETE CASCADE
   );
-  INSERT INTO listing_search_docs (doc_id, listing_id)
-  SELECT ${DOC_BASE('created_at')} + row_number() OVER (PARTITION BY created_at ORDER BY id) - 1, id FROM listings;
+  ${FILL_SEARCH_DOCS}
 
   CREATE VIRTUAL TABLE listings_fts USING fts5 (
     name, category, description, specifications, poster, sounds, city,
@@ -45,13 +59,7 @@ export const LISTING_PLACES_SCHEMA = `
     prefix = '2 3'
   );
 
-  INSERT INTO listings_fts (rowid, name, category, description, specifications, poster, sounds, city)
-  SELECT d.doc_id, l.name, c.name, l.description, l.specifications, p.poster,
-         sound_keys(l.name, c.name, l.description, l.specifications, p.poster), ${CITY_TOKEN('l.city_id')}
-  FROM listing_search_docs d
-  JOIN listings l ON l.id = d.listing_id
-  LEFT JOIN categories c ON c.id = l.category_id
-  LEFT JOIN (SELECT id, coalesce(nullif(trim(company_name), ''), name) AS poster FROM users) p ON p.id = l.user_id;
+  ${FILL_SEARCH_INDEX}
 
   CREATE TRIGGER listings_fts_insert AFTER INSERT ON listings BEGIN
     UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = NEW.user_id) WHERE id = NEW.id;
