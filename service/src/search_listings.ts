@@ -19,20 +19,29 @@ export function cityTokenOf(cityId: string): string {
 /** One page of a rank: parameters match, now, city, city, limit, offset. */
 export const SEARCH_PAGE_SQL = `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`;
 
+/** One more than searchTiersOf asks as whole words, so it can tell when there are too many. */
+const MAX_LONGER_TERMS = 9;
+
 export interface SearchPage {
   rows: ListingRow[];
   hasMore: boolean;
 }
 
-const statements = new WeakMap<Db, { page: Statement; count: Statement; cityHasListings: Statement }>();
+const statements = new WeakMap<
+  Db,
+  { page: Statement; count: Statement; cityHasListings: Statement; longerTerms: Statement }
+>();
 
 function statementsOf(db: Db) {
   let found = statements.get(db);
   if (!found) {
+    // The index's words, one row each, for a connection of its own (a temp table is never stored).
+    db.exec("CREATE VIRTUAL TABLE IF NOT EXISTS temp.listings_terms USING fts5vocab(main, listings_fts, 'row')");
     found = {
       page: db.prepare(SEARCH_PAGE_SQL),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
       cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
+      longerTerms: db.prepare('SELECT term FROM temp.listings_terms WHERE term > ? AND term < ? LIMIT ?').pluck(),
     };
     statements.set(db, found);
   }
@@ -48,9 +57,9 @@ function statementsOf(db: Db) {
  * counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
-  const tiers = searchTiersOf(text);
+  const { page, count, cityHasListings, longerTerms } = statementsOf(db);
+  const tiers = searchTiersOf(text, (term) => longerTerms.all(term, `${term}\u{10FFFF}`, MAX_LONGER_TERMS) as string[]);
   if (tiers === null) return { rows: [], hasMore: false };
-  const { page, count, cityHasListings } = statementsOf(db);
   // Most cities of a young marketplace have no listings: no need to ask the index.
   if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
   const at = now.toISOString();
