@@ -66,7 +66,13 @@ describe('logo addresses', () => {
 
   test('stored whole by an older version are turned into paths', () => {
     const db = openDatabase(newDataDir());
-    migrate(db, MIGRATIONS.slice(0, -1));
+    migrate(
+      db,
+      MIGRATIONS.slice(
+        0,
+        MIGRATIONS.findIndex((step) => step.includes("'/media/logos/%'")),
+      ),
+    );
     const at = new Date().toISOString();
     const insert = db.prepare(
       `INSERT INTO users (id, user_type, name, mobile_number, logo_url, registered_at, created_at, updated_at)
