@@ -70,7 +70,9 @@ export function readBusinessProfile(db: Db, body: Body, member: MemberRow): Memb
     if (current === null && companyName !== null) changes.company_name = companyName;
     else if (companyName !== current) throw badRequest('COMPANY_NAME_LOCKED', COMPANY_NAME_LOCKED_MESSAGE);
   }
-  readTextInto(changes, body, 'description', 'description', 2000, 'Keep the description to 2000 characters or fewer.');
+  readTextInto(changes, body, 'description', 'description', 2000, 'Keep the description to 2000 characters or fewer.', {
+    lines: true,
+  });
   readTextInto(changes, body, 'panNumber', 'pan_number', 10, 'A PAN has 10 characters.');
   readTextInto(changes, body, 'gstNumber', 'gst_number', 15, 'A GST number has 15 characters.');
   readTextInto(
@@ -126,7 +128,9 @@ function readSharedFields(db: Db, body: Body): MemberChanges {
     }),
   };
   if (hasKey(body, 'cityId')) changes.city_id = readCityId(db, body);
-  readTextInto(changes, body, 'address', 'address', 500, 'Keep the address to 500 characters or fewer.');
+  readTextInto(changes, body, 'address', 'address', 500, 'Keep the address to 500 characters or fewer.', {
+    lines: true,
+  });
   if (hasKey(body, 'email')) {
     const email = readOptionalText(body, 'email', { max: 254, tooLongMessage: 'Enter a valid email address.' });
     if (email !== null && !EMAIL.test(email)) throw badRequest('INVALID_EMAIL', 'Enter a valid email address.');
@@ -168,8 +172,9 @@ function readTextInto(
   column: keyof MemberChanges,
   max: number,
   tooLongMessage: string,
+  options: { lines?: boolean } = {},
 ): void {
-  if (hasKey(body, key)) changes[column] = readOptionalText(body, key, { max, tooLongMessage });
+  if (hasKey(body, key)) changes[column] = readOptionalText(body, key, { max, tooLongMessage, ...options });
 }
 
 // Links end up as href on the public page, so only web addresses are kept: a scheme other
@@ -178,6 +183,10 @@ function readTextInto(
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 function readLink(body: Body, key: string): string | null {
+  const raw = body[key];
+  if (typeof raw === 'string' && hasControlCharacter(raw.trim())) {
+    throw badRequest('INVALID_LINK', 'Enter a web address, for example www.example.com.');
+  }
   const link = readOptionalText(body, key, {
     max: 500,
     tooLongMessage: 'Keep each link to 500 characters or fewer.',

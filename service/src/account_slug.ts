@@ -92,12 +92,30 @@ export function readSlug(body: Body): string {
 
 export const SLUG_TAKEN_MESSAGE = 'This address is already taken. Choose another one.';
 
-/** Gives the member the address; refused when another member holds it. */
+/**
+ * Gives the member the address; refused when another member holds it now or held it before
+ * (printed QR codes and cards still lead there). The member's previous address is kept as its
+ * own, and taking back one of its own former addresses makes it current again.
+ */
 export function assignSlug(db: Db, memberId: string, slug: string, now: Date): void {
   const holder = db.prepare('SELECT id FROM users WHERE slug = ?').get(slug) as { id: string } | undefined;
   if (holder && holder.id !== memberId) throw new ApiError(409, 'SLUG_TAKEN', SLUG_TAKEN_MESSAGE);
+  const former = db.prepare('SELECT user_id FROM slug_history WHERE slug = ?').get(slug) as
+    { user_id: string } | undefined;
+  if (former && former.user_id !== memberId) throw new ApiError(409, 'SLUG_TAKEN', SLUG_TAKEN_MESSAGE);
   try {
-    db.prepare('UPDATE users SET slug = ?, updated_at = ? WHERE id = ?').run(slug, now.toISOString(), memberId);
+    db.transaction(() => {
+      const current = db.prepare('SELECT slug FROM users WHERE id = ?').get(memberId) as
+        { slug: string | null } | undefined;
+      db.prepare('DELETE FROM slug_history WHERE slug = ?').run(slug);
+      if (current?.slug && current.slug !== slug) {
+        db.prepare(
+          `INSERT INTO slug_history (slug, user_id, retired_at) VALUES (?, ?, ?)
+           ON CONFLICT (slug) DO UPDATE SET retired_at = excluded.retired_at WHERE user_id = excluded.user_id`,
+        ).run(current.slug, memberId, now.toISOString());
+      }
+      db.prepare('UPDATE users SET slug = ?, updated_at = ? WHERE id = ?').run(slug, now.toISOString(), memberId);
+    })();
   } catch (error) {
     // Another request took it between the look-up and the write.
     if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
@@ -105,4 +123,15 @@ export function assignSlug(db: Db, memberId: string, slug: string, now: Date): v
     }
     throw error;
   }
+}
+
+/** The current address of the business that used to answer at a former address, or null. */
+export function currentSlugOf(db: Db, formerSlug: string): string | null {
+  const row = db
+    .prepare(
+      `SELECT u.slug FROM slug_history h JOIN users u ON u.id = h.user_id
+       WHERE h.slug = ? AND u.slug IS NOT NULL`,
+    )
+    .get(formerSlug) as { slug: string } | undefined;
+  return row?.slug ?? null;
 }

@@ -153,9 +153,12 @@ export function runAdmin(args: readonly string[], io: AdminIo): number {
     return name === undefined ? 1 : 0;
   }
   const command = Object.hasOwn(COMMANDS, name) ? COMMANDS[name] : undefined;
+  // Lines hold member texts: what a terminal would obey (escapes, a bell, a line break) is shown instead.
+  const print = io.print;
   const printError = io.printError ?? io.print;
+  io = { ...io, print: (line) => print(visibleControls(line)) };
   if (!command) {
-    printError(`Unknown command "${name}". Run "npm run admin -- help" for the list.`);
+    printError(visibleControls(`Unknown command "${name}". Run "npm run admin -- help" for the list.`));
     return 1;
   }
   try {
@@ -163,11 +166,32 @@ export function runAdmin(args: readonly string[], io: AdminIo): number {
     return 0;
   } catch (error) {
     if (error instanceof UsageError) {
-      printError(error.message);
+      printError(visibleControls(error.message));
       return 1;
     }
     throw error;
   }
+}
+
+/**
+ * The text with its C0 and C1 controls, DEL and direction marks shown as visible characters:
+ * C0 and DEL as their control pictures (ESC as "␛"), the others as <U+XXXX>.
+ */
+export function visibleControls(text: string): string {
+  let shown = '';
+  for (const char of text) {
+    const code = char.charCodeAt(0);
+    if (code < 0x20) shown += String.fromCharCode(0x2400 + code);
+    else if (code === 0x7f) shown += '\u2421';
+    else if (
+      (code > 0x7f && code <= 0x9f) ||
+      (code >= 0x202a && code <= 0x202e) ||
+      (code >= 0x2066 && code <= 0x2069)
+    ) {
+      shown += `<U+${code.toString(16).toUpperCase().padStart(4, '0')}>`;
+    } else shown += char;
+  }
+  return shown;
 }
 
 function printHelp(io: AdminIo): void {

@@ -22,6 +22,8 @@ interface TextRule {
   exact?: boolean;
   /** A name shown to others: it must hold something visible and no direction overrides. */
   name?: boolean;
+  /** The text may hold line breaks (a description, an address, a message). */
+  lines?: boolean;
 }
 
 // A surrogate that is not half of a pair cannot be stored as UTF-8.
@@ -31,6 +33,19 @@ const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
 // Embeddings, overrides and isolates turn the text around what follows it on screen.
 const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/u;
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * True when the text holds a C0 or C1 control or DEL (terminal escapes, bells, NULs); line
+ * breaks (LF, CR) only count when they are not allowed.
+ */
+export function hasControlCharacter(text: string, lineBreaksAllowed: boolean): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (lineBreaksAllowed && (code === 0x0a || code === 0x0d)) continue;
+    if (code < 0x20 || (code >= 0x7f && code <= 0x9f)) return true;
+  }
+  return false;
+}
 
 /** The length as people count it: one for each character they see, emoji and conjuncts included. */
 export function visibleLength(text: string): number {
@@ -56,7 +71,7 @@ export function readOptionalText(body: Body, key: string, rule: TextRule): strin
   if (value.length > rule.max && (value.length > rule.max * 10 || visibleLength(value) > rule.max)) {
     throw badRequest('FIELD_TOO_LONG', rule.tooLongMessage ?? `${key} must be at most ${rule.max} characters.`);
   }
-  if (LONE_SURROGATE.test(value)) {
+  if (LONE_SURROGATE.test(value) || hasControlCharacter(value, rule.lines === true)) {
     throw badRequest('INVALID_TEXT', 'The text holds a broken character. Please type it again.');
   }
   if (rule.name && !VISIBLE.test(value)) {

@@ -25,6 +25,8 @@ export interface Config {
   otpAddressSendLimit: number;
   /** Photos a member may upload per day. */
   uploadDailyLimit: number;
+  /** Open connections allowed from one client address. */
+  connectionsPerAddress: number;
 }
 
 /** Sign-ins of the demo try the same few numbers again and again. */
@@ -65,6 +67,17 @@ export function loadConfig(env: Env = process.env): Config {
         'as any member, also set VENDALO_DEMO_ON_NETWORK=yes.',
     );
   }
+  // Without a fixed address, page links, QR codes and contact cards would name whatever Host a
+  // request brought; and fault mode would let anyone break the service on purpose.
+  if (mode === 'production' && read('VENDALO_PUBLIC_URL') === undefined) {
+    throw new Error(
+      'Production mode needs VENDALO_PUBLIC_URL, the address members reach the service at ' +
+        '(e.g. https://vendalo.example): page links, QR codes and contact cards are made from it.',
+    );
+  }
+  if (mode === 'production' && read('VENDALO_FAULTS') !== undefined) {
+    throw new Error('VENDALO_FAULTS is for tests only and is refused in production mode: unset it.');
+  }
   const secretText = read('VENDALO_TOKEN_SECRET');
   if (secretText !== undefined && secretText.length < 32) {
     throw new Error('VENDALO_TOKEN_SECRET must be at least 32 characters long.');
@@ -99,6 +112,13 @@ export function loadConfig(env: Env = process.env): Config {
       100_000,
     ),
     uploadDailyLimit: readInteger(read('VENDALO_UPLOAD_DAILY_LIMIT'), 'VENDALO_UPLOAD_DAILY_LIMIT', 100, 1, 100_000),
+    connectionsPerAddress: readInteger(
+      read('VENDALO_CONNECTIONS_PER_ADDRESS'),
+      'VENDALO_CONNECTIONS_PER_ADDRESS',
+      100,
+      1,
+      100_000,
+    ),
   };
 }
 

@@ -10,13 +10,35 @@ export interface FestivalTexts {
 }
 
 export const FESTIVAL_TEXTS: Readonly<Record<string, FestivalTexts>> = {
+  lohri: {
+    name: {
+      en: 'Lohri',
+      hi: 'लोहड़ी',
+      mr: 'लोहडी',
+      gu: 'લોહડી',
+      pa: 'ਲੋਹੜੀ',
+      ta: 'லோஹ்ரி',
+      te: 'లోహ్రీ',
+      kn: 'ಲೋಹ್ರಿ',
+    },
+    greeting: {
+      en: 'Happy Lohri',
+      hi: 'लोहड़ी की हार्दिक शुभकामनाएँ',
+      mr: 'लोहडीच्या हार्दिक शुभेच्छा',
+      gu: 'લોહડીની હાર્દિક શુભેચ્છાઓ',
+      pa: 'ਲੋਹੜੀ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ',
+      ta: 'இனிய லோஹ்ரி நல்வாழ்த்துகள்',
+      te: 'లోహ్రీ శుభాకాంక్షలు',
+      kn: 'ಲೋಹ್ರಿ ಹಬ್ಬದ ಶುಭಾಶಯಗಳು',
+    },
+  },
   'makar-sankranti': {
     name: {
       en: 'Makar Sankranti',
       hi: 'मकर संक्रांति',
       mr: 'मकर संक्रांत',
-      gu: 'મકર સંક્રાંતિ',
-      pa: 'ਮਕਰ ਸੰਕ੍ਰਾਂਤੀ',
+      gu: 'ઉત્તરાયણ',
+      pa: 'ਮਾਘੀ',
       ta: 'மகர சங்கராந்தி',
       te: 'మకర సంక్రాంతి',
       kn: 'ಮಕರ ಸಂಕ್ರಾಂತಿ',
@@ -25,8 +47,8 @@ export const FESTIVAL_TEXTS: Readonly<Record<string, FestivalTexts>> = {
       en: 'Happy Makar Sankranti',
       hi: 'मकर संक्रांति की हार्दिक शुभकामनाएँ',
       mr: 'मकर संक्रांतीच्या हार्दिक शुभेच्छा',
-      gu: 'મકર સંક્રાંતિની હાર્દિક શુભેચ્છાઓ',
-      pa: 'ਮਕਰ ਸੰਕ੍ਰਾਂਤੀ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ',
+      gu: 'ઉત્તરાયણની હાર્દિક શુભેચ્છાઓ',
+      pa: 'ਮਾਘੀ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ',
       ta: 'இனிய மகர சங்கராந்தி நல்வாழ்த்துகள்',
       te: 'మకర సంక్రాంతి శుభాకాంక్షలు',
       kn: 'ಮಕರ ಸಂಕ್ರಾಂತಿ ಹಬ್ಬದ ಶುಭಾಶಯಗಳು',
@@ -350,4 +372,45 @@ export function festivalGreeting(id: string, language: Language, storedGreeting:
 /** The festival's name in the language; the stored name for a festival without texts here. */
 export function festivalName(id: string, language: Language, storedName: string): string {
   return FESTIVAL_TEXTS[id]?.name[language] ?? storedName;
+}
+
+/**
+ * When each festival falls: a month and day for the fixed ones, else the date in each year.
+ * Lunar and solar festivals follow the published calendars (the Government of India's holiday
+ * lists where one is out, the panchang dates otherwise); Makar Sankranti, Pongal and Lohri move
+ * by a day when the sun enters Capricorn late in the day. Extend the table before 2031.
+ */
+export const FESTIVAL_DATES: Readonly<Record<string, string | readonly string[]>> = {
+  lohri: ['2026-01-13', '2027-01-14', '2028-01-14', '2029-01-13', '2030-01-13'],
+  'makar-sankranti': ['2026-01-14', '2027-01-15', '2028-01-15', '2029-01-14', '2030-01-14'],
+  pongal: ['2026-01-15', '2027-01-15', '2028-01-15', '2029-01-14', '2030-01-15'],
+  'republic-day': '01-26',
+  holi: ['2026-03-04', '2027-03-22', '2028-03-11', '2029-03-01', '2030-03-20'],
+  // 2029 has an extra (adhik) Chaitra: the new year begins with it.
+  ugadi: ['2026-03-19', '2027-04-07', '2028-03-27', '2029-03-16', '2030-04-03'],
+  'eid-ul-fitr': ['2026-03-21', '2027-03-10', '2028-02-27', '2029-02-15', '2030-02-05'],
+  baisakhi: ['2026-04-14', '2027-04-14', '2028-04-13', '2029-04-14', '2030-04-14'],
+  'independence-day': '08-15',
+  onam: ['2026-08-26', '2027-09-12', '2028-08-31', '2029-08-22', '2030-09-08'],
+  'raksha-bandhan': ['2026-08-28', '2027-08-17', '2028-08-05', '2029-08-23', '2030-08-13'],
+  'ganesh-chaturthi': ['2026-09-14', '2027-09-04', '2028-08-23', '2029-09-11', '2030-09-01'],
+  navratri: ['2026-10-11', '2027-09-30', '2028-09-18', '2029-10-07', '2030-09-27'],
+  dussehra: ['2026-10-20', '2027-10-09', '2028-09-27', '2029-10-16', '2030-10-06'],
+  diwali: ['2026-11-08', '2027-10-29', '2028-10-17', '2029-11-05', '2030-10-26'],
+  christmas: '12-25',
+};
+
+/**
+ * The festival's next day on or after today (both YYYY-MM-DD, Indian dates); null when the
+ * festival has no dates here or the table has run out.
+ */
+export function nextFestivalDate(id: string, today: string): string | null {
+  const dates = FESTIVAL_DATES[id];
+  if (dates === undefined) return null;
+  if (typeof dates === 'string') {
+    const year = Number(today.slice(0, 4));
+    const thisYear = `${year}-${dates}`;
+    return thisYear >= today ? thisYear : `${year + 1}-${dates}`;
+  }
+  return dates.find((date) => date >= today) ?? null;
 }

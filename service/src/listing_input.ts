@@ -65,10 +65,12 @@ export function readListingInput(ctx: ServiceContext, body: Body): ListingInput 
     }),
     description: readOptionalText(body, 'description', {
       max: LISTING_LIMITS.description,
+      lines: true,
       tooLongMessage: `The description must be at most ${LISTING_LIMITS.description} characters.`,
     }),
     specifications: readOptionalText(body, 'specifications', {
       max: LISTING_LIMITS.specifications,
+      lines: true,
       tooLongMessage: `The specifications must be at most ${LISTING_LIMITS.specifications} characters.`,
     }),
     photoUrl: readPhoto(ctx, body),

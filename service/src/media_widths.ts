@@ -4,7 +4,7 @@
 // MEDIA_WIDTHS.length copies; a step at or past the photo's own width gets the photo itself.
 // Copies are made once and kept on disk beside the uploads.
 import { randomUUID } from 'node:crypto';
-import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { badRequest } from './api_error.ts';
@@ -43,12 +43,9 @@ export async function deleteMediaCopies(dataDir: string, folder: string, name: s
   await rm(mediaCopiesDir(dataDir, folder, name), { recursive: true, force: true });
 }
 
-/** The copy at the step, read from disk or made and kept; null when the photo is not wider. */
-async function copyAtStep(source: Buffer, dir: string, step: number): Promise<Buffer | null> {
+/** The copy at the step, made from the photo and kept; null when the photo is not wider. */
+async function makeCopy(source: Buffer, dir: string, step: number): Promise<Buffer | null> {
   const file = join(dir, String(step));
-  const kept = await readFile(file).catch(() => null);
-  if (kept) return kept;
-
   const image = sharp(source, { failOn: 'error' });
   const { width, height, orientation } = await image.metadata();
   // EXIF orientations 5 to 8 turn the picture a quarter, swapping its sides.
@@ -69,12 +66,19 @@ async function copyAtStep(source: Buffer, dir: string, step: number): Promise<Bu
  * when there is no such upload, whatever copies are left.
  */
 export async function photoAtWidth(dataDir: string, folder: string, name: string, width: number): Promise<Buffer> {
-  const source = await readFile(join(dataDir, 'uploads', folder, name));
+  const original = join(dataDir, 'uploads', folder, name);
+  // A kept copy is served without reading the photo (which may be many megabytes); the photo
+  // must still be there, so that a removed upload takes its copies with it.
+  await stat(original);
   const step = widthStepOf(width);
+  const dir = mediaCopiesDir(dataDir, folder, name);
+  const kept = await readFile(join(dir, String(step))).catch(() => null);
+  if (kept) return kept;
+  const source = await readFile(original);
   const key = `${dataDir}:${folder}/${name}/${step}`;
   let making = inProgress.get(key);
   if (!making) {
-    making = copyAtStep(source, mediaCopiesDir(dataDir, folder, name), step)
+    making = makeCopy(source, dir, step)
       .catch(() => null)
       .finally(() => inProgress.delete(key));
     inProgress.set(key, making);

@@ -129,5 +129,21 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX enquiries_by_sender_time ON enquiries (sender_user_id, created_at);
   CREATE INDEX enquiries_by_business_time ON enquiries (business_user_id, created_at);
   `,
+  `
+  -- Messages in threads are limited per sender.
+  CREATE INDEX enquiry_messages_by_sender_time ON enquiry_messages (sender_user_id, created_at);
+  `,
+  `
+  -- A business's former public addresses: they stay its own and lead to its current page.
+  CREATE TABLE slug_history (
+    slug TEXT PRIMARY KEY,
+    user_id TEXT NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    retired_at TEXT NOT NULL
+  );
+  CREATE INDEX slug_history_by_user ON slug_history (user_id);
+
+  -- Trending is a city's own: its searches by time.
+  CREATE INDEX search_log_by_city_trend ON search_log (city_id, created_at, trend_key);
+  `,
   LISTING_PLACES_SCHEMA,
 ];

@@ -1,6 +1,6 @@
 // The business behind a public address (/<slug>), for its page and the documents beside it.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { MAX_SLUG_LENGTH, normalizeSlug } from './account_slug.ts';
+import { currentSlugOf, MAX_SLUG_LENGTH, normalizeSlug } from './account_slug.ts';
 import type { ServiceContext } from './context.ts';
 import { sendNotFound } from './error_handling.ts';
 import type { ListingRow } from './listings.ts';
@@ -59,6 +59,8 @@ export type PublicBusinessLookup =
   | { state: 'available'; business: PublicBusiness }
   /** Pending, rejected or with its subscription run out: a "not available" page, no documents. */
   | { state: 'unavailable'; business: PublicBusiness }
+  /** A former address of a business, or one typed with capitals: sent on (301) to this one. */
+  | { state: 'moved'; slug: string }
   /** A malformed address or no business under it: a 404. */
   | { state: 'missing' };
 
@@ -76,21 +78,37 @@ export function isWellFormedSlug(slug: string): boolean {
 
 /** The business under a public address and whether its page is open to the public now. */
 export function lookUpPublicBusiness(ctx: Pick<ServiceContext, 'db' | 'clock'>, slug: string): PublicBusinessLookup {
-  if (!isWellFormedSlug(slug)) return { state: 'missing' };
+  // Addresses are stored in lower case; one typed with capitals finds the page all the same.
+  const address = slug.toLowerCase();
+  if (!isWellFormedSlug(address)) return { state: 'missing' };
   const row = ctx.db
     .prepare(
       `SELECT ${BUSINESS_COLUMNS} FROM users u LEFT JOIN cities c ON c.id = u.city_id
        WHERE u.slug = ? AND u.user_type = 'BusinessUser'`,
     )
-    .get(slug) as (PublicBusiness & { approval_status: string; subscription_expires_at: string | null }) | undefined;
-  if (!row) return { state: 'missing' };
+    .get(address) as (PublicBusiness & { approval_status: string; subscription_expires_at: string | null }) | undefined;
+  if (!row) {
+    const current = currentSlugOf(ctx.db, address);
+    return current === null ? { state: 'missing' } : { state: 'moved', slug: current };
+  }
+  if (address !== slug) return { state: 'moved', slug: address };
   const { approval_status, subscription_expires_at, ...business } = row;
   const running =
     subscription_expires_at === null || new Date(subscription_expires_at).getTime() > ctx.clock.now().getTime();
   return { state: approval_status === 'Approved' && running ? 'available' : 'unavailable', business };
 }
 
-/** For the documents: the business when its page is open, else a 404 is sent and null answered. */
+/**
+ * Sends the request on (301) to the same path and query under the business's current address.
+ * Not kept by browsers for good: the business may take the old address back later.
+ */
+export function sendMoved(request: FastifyRequest, reply: FastifyReply, slug: string): FastifyReply {
+  const rest = request.url.slice(1);
+  const end = rest.search(/[/?]/);
+  return reply.header('cache-control', 'no-cache').redirect(`/${slug}${end === -1 ? '' : rest.slice(end)}`, 301);
+}
+
+/** For the documents: the business when its page is open, else a 404 (or a 301) is sent and null answered. */
 export function availableBusinessOr404(
   ctx: Pick<ServiceContext, 'db' | 'clock'>,
   request: FastifyRequest<{ Params: { slug: string } }>,
@@ -98,7 +116,8 @@ export function availableBusinessOr404(
 ): PublicBusiness | null {
   const found = lookUpPublicBusiness(ctx, request.params.slug);
   if (found.state === 'available') return found.business;
-  void sendNotFound(request, reply);
+  if (found.state === 'moved') void sendMoved(request, reply, found.slug);
+  else void sendNotFound(request, reply);
   return null;
 }
 

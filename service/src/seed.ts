@@ -4,6 +4,7 @@ import { insertMember, type NewMember } from './members.ts';
 import { seedCatalogue } from './seed_catalogue.ts';
 import { seedConversations } from './seed_conversations.ts';
 import { seedListings } from './seed_listings.ts';
+import { seedLocalMarket } from './seed_local_market.ts';
 import { SeedRandom } from './seed_random.ts';
 
 export { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_CUSTOMER_NUMBER, DEMO_PENDING_BUSINESS_NUMBER };
@@ -75,5 +76,6 @@ export function seedDemoData(db: Db, now: Date, dataDir: string): void {
     }
     seedListings(db, now, random, dataDir);
     seedConversations(db, now, random, dataDir);
+    seedLocalMarket(db, now, dataDir);
   })();
 }

@@ -555,10 +555,11 @@ const TEMPLATES: readonly [family: string, title: string, body: string][] = [
 ];
 
 /**
- * Festivals with their dates in 2026; the list answers the upcoming ones first. Their names and
- * greetings in every language are in festival_greetings.ts, by id.
+ * Festivals with their dates in 2026; their dates in every year (the list answers each at its
+ * next day) and their names and greetings in every language are in festival_greetings.ts, by id.
  */
 const FESTIVALS: readonly { id: string; name: string; greeting: string; celebratedOn: string }[] = [
+  { id: 'lohri', name: 'Lohri', greeting: 'Happy Lohri', celebratedOn: '2026-01-13' },
   { id: 'makar-sankranti', name: 'Makar Sankranti', greeting: 'Happy Makar Sankranti', celebratedOn: '2026-01-14' },
   { id: 'pongal', name: 'Pongal', greeting: 'Happy Pongal', celebratedOn: '2026-01-15' },
   { id: 'republic-day', name: 'Republic Day', greeting: 'Happy Republic Day', celebratedOn: '2026-01-26' },

@@ -14,7 +14,7 @@ interface Listing {
 
 type Visitor = MemberRow | { name: string; phone: string; email: string | null };
 
-interface SeedThread {
+export interface SeedThread {
   business: MemberRow;
   visitor: Visitor;
   listing: Listing | null;
@@ -196,7 +196,8 @@ export function seedConversations(db: Db, now: Date, random: SeedRandom, _dataDi
   );
 }
 
-function storeThread(db: Db, id: string, seed: SeedThread, now: Date): void {
+/** Writes one thread with its replies (and the reply notification); a thread already stored is left alone. */
+export function storeThread(db: Db, id: string, seed: SeedThread, now: Date): void {
   const at = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
   const isMember = 'id' in seed.visitor;
   const visitor = seed.visitor;

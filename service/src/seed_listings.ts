@@ -32,7 +32,7 @@ export function seedUuid(random: SeedRandom): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-interface PlannedListing {
+export interface PlannedListing {
   id: string;
   template: ListingTemplate;
   price: string | null;
@@ -42,7 +42,7 @@ interface PlannedListing {
   createdAt: Date;
 }
 
-interface PlannedBusiness {
+export interface PlannedBusiness {
   id: string;
   number: string;
   company: string;
@@ -56,12 +56,10 @@ interface PlannedBusiness {
 }
 
 /**
- * Demo businesses across the cities with their listings and generated photos, the approved
- * demo business's own shelf, and recent searches for the trending list. Everything is drawn
- * from `random` before anything is written, so the data is the same whatever the database
- * already holds; writing skips what exists.
+ * Plans listings from templates, drawing everything from `random`, and collects the generated
+ * photos they use (one per label and shape) for writePhotos.
  */
-export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: string): void {
+export function listingPlanner(random: SeedRandom, now: Date) {
   const photos = new Map<string, DemoPhoto>();
   const photoNames = new Map<string, string>();
   const photoFor = (label: string, variant: number, colour: number): string => {
@@ -75,11 +73,18 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
     return `/media/products/${name}`;
   };
 
-  const plan = (template: ListingTemplate, label: string, colour: number, ageDays: number): PlannedListing => {
+  /** One listing posted within the last ageDays. */
+  const plan = (
+    template: ListingTemplate,
+    label: string,
+    colour: number,
+    ageDays: number,
+    photoChance = 0.75,
+  ): PlannedListing => {
     const id = seedUuid(random);
     const prices = template[2];
     const price = prices === null ? null : random.pick(prices);
-    const withPhoto = random.chance(0.75);
+    const withPhoto = random.chance(photoChance);
     const variant = random.int(0, 1);
     const takenDown = random.chance(0.03);
     const createdAt = new Date(now.getTime() - random.int(0, ageDays * 24 * 60) * 60_000);
@@ -93,6 +98,17 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
       createdAt,
     };
   };
+  return { plan, photos };
+}
+
+/**
+ * Demo businesses across the cities with their listings and generated photos, the approved
+ * demo business's own shelf, and recent searches for the trending list. Everything is drawn
+ * from `random` before anything is written, so the data is the same whatever the database
+ * already holds; writing skips what exists.
+ */
+export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: string): void {
+  const { plan, photos } = listingPlanner(random, now);
 
   const sharmaListings = SHARMA_LISTINGS.map((template, index) => {
     const label = sharmaLabel(template);
@@ -140,6 +156,35 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
     })),
   );
 
+  writePhotos(dataDir, photos);
+  const sharma = db.prepare('SELECT id FROM users WHERE mobile_number = ?').get(DEMO_APPROVED_BUSINESS_NUMBER) as
+    { id: string } | undefined;
+  storeBusinesses(db, businesses, sharma ? { userId: sharma.id, listings: sharmaListings } : null);
+
+  const addSearch = db.prepare(
+    `INSERT INTO search_log (id, user_id, query_text, query_key, trend_key, city_id, result_count, created_at)
+     SELECT ?, id, ?, ?, ?, NULL, 1, ? FROM users WHERE mobile_number = ?
+     ON CONFLICT (id) DO NOTHING`,
+  );
+  searches.forEach((search, index) => {
+    const number = seededBusinessNumber(search.business);
+    addSearch.run(
+      index + 1,
+      search.text,
+      searchKeyOf(search.text),
+      trendTermOf(search.text),
+      search.at.toISOString(),
+      number,
+    );
+  });
+}
+
+/** Writes planned businesses and their listings (and, when given, a member's own shelf); skips what exists. */
+export function storeBusinesses(
+  db: Db,
+  businesses: readonly PlannedBusiness[],
+  shelf: { userId: string; listings: readonly PlannedListing[] } | null,
+): void {
   const categoryIds = new Map(
     (
       db.prepare('SELECT id, name FROM categories WHERE parent_id IS NOT NULL').all() as { id: string; name: string }[]
@@ -152,9 +197,7 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
     ]),
   );
 
-  writePhotos(dataDir, photos);
-
-  const addListings = (userId: string, listings: PlannedListing[]) => {
+  const addListings = (userId: string, listings: readonly PlannedListing[]) => {
     for (const listing of listings) {
       const [name, category, , description, specifications] = listing.template;
       const categoryId = categoryIds.get(category);
@@ -178,10 +221,7 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
       );
     }
   };
-
-  const sharma = db.prepare('SELECT id FROM users WHERE mobile_number = ?').get(DEMO_APPROVED_BUSINESS_NUMBER) as
-    { id: string } | undefined;
-  if (sharma) addListings(sharma.id, sharmaListings);
+  if (shelf) addListings(shelf.userId, shelf.listings);
 
   const addBusiness = db.prepare(
     `INSERT INTO users (id, user_type, name, company_name, description, mobile_number, city_id, is_verified,
@@ -211,23 +251,6 @@ export function seedListings(db: Db, now: Date, random: SeedRandom, dataDir: str
     const owner = ownerOf.get(business.number) as { id: string } | undefined;
     if (owner) addListings(owner.id, business.listings);
   });
-
-  const addSearch = db.prepare(
-    `INSERT INTO search_log (id, user_id, query_text, query_key, trend_key, city_id, result_count, created_at)
-     SELECT ?, id, ?, ?, ?, NULL, 1, ? FROM users WHERE mobile_number = ?
-     ON CONFLICT (id) DO NOTHING`,
-  );
-  searches.forEach((search, index) => {
-    const number = seededBusinessNumber(search.business);
-    addSearch.run(
-      index + 1,
-      search.text,
-      searchKeyOf(search.text),
-      trendTermOf(search.text),
-      search.at.toISOString(),
-      number,
-    );
-  });
 }
 
 function sharmaLabel(template: ListingTemplate): string {
@@ -237,7 +260,7 @@ function sharmaLabel(template: ListingTemplate): string {
   return /paint|emulsion|putty|primer|enamel|roller|waterproof/i.test(name) ? 'Paints' : 'Hardware';
 }
 
-function writePhotos(dataDir: string, photos: Map<string, DemoPhoto>): void {
+export function writePhotos(dataDir: string, photos: Map<string, DemoPhoto>): void {
   const dir = join(dataDir, 'uploads', 'products');
   mkdirSync(dir, { recursive: true });
   for (const [name, photo] of photos) {

@@ -1,3 +1,5 @@
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 import { fastify, type FastifyInstance } from 'fastify';
 import { systemClock, type Clock } from './clock.ts';
 import type { Config } from './config.ts';
@@ -29,7 +31,31 @@ export interface BuildServerOptions {
   otpSender?: OtpSender;
   /** Told about unexpected failures (the 500s); the default writes the stack to stderr. */
   reportError?: (error: unknown) => void;
+  /** Shorter deadlines for tests. */
+  timeouts?: Partial<ServerTimeouts>;
 }
+
+/** How long a client may take, in milliseconds. */
+export interface ServerTimeouts {
+  /** To send the request line and headers. */
+  headers: number;
+  /** To send the whole request, body included: a 5 MB photo over a slow phone link. */
+  request: number;
+  /** Of silence on a connection, at any point. */
+  idle: number;
+  /** Between requests on a kept-alive connection. */
+  keepAlive: number;
+  /** How often the header and request deadlines are checked. */
+  checkEvery: number;
+}
+
+export const SERVER_TIMEOUTS: ServerTimeouts = {
+  headers: 10_000,
+  request: 120_000,
+  idle: 30_000,
+  keepAlive: 5_000,
+  checkEvery: 1_000,
+};
 
 /** The whole service as a Fastify instance, ready for `listen` or `inject`. */
 export function buildServer(options: BuildServerOptions): FastifyInstance {
@@ -39,8 +65,22 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
     clock: options.clock ?? systemClock,
     otpSender: options.otpSender ?? silentOtpSender,
   };
+  const timeouts = { ...SERVER_TIMEOUTS, ...options.timeouts };
   // No request logging: bodies and headers carry codes and tokens.
-  const app = fastify({ logger: false, frameworkErrors });
+  // Clients that send a byte now and then would otherwise hold their connections for ever.
+  const app = fastify({
+    logger: false,
+    frameworkErrors,
+    requestTimeout: timeouts.request,
+    connectionTimeout: timeouts.idle,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      headersTimeout: timeouts.headers,
+      requestTimeout: timeouts.request,
+      connectionsCheckingInterval: timeouts.checkEvery,
+    },
+  });
+  limitConnectionsPerAddress(app.server, ctx.config.connectionsPerAddress);
 
   installErrorHandling(app, options.reportError ?? reportToStderr);
   installFaults(app, ctx.config.faults);
@@ -71,6 +111,26 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.addHook('onClose', () => drawingPool(ctx).close());
 
   return app;
+}
+
+/** Connections past `max` from one client address are closed as they come. */
+function limitConnectionsPerAddress(server: Server, max: number): void {
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress;
+    if (address === undefined) return;
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > max) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left === 0) open.delete(address);
+      else open.set(address, left);
+    });
+  });
 }
 
 function reportToStderr(error: unknown): void {

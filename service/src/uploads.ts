@@ -20,6 +20,8 @@ export const STORED_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-
 export const MAX_UPLOAD_PIXELS = 40_000_000;
 /** Unused uploads older than this are removed; a form may hold a fresh photo a while before saving. */
 export const UNUSED_UPLOAD_GRACE_HOURS = 24;
+/** The daily upload limit counts the uploads of the last 24 hours. */
+const QUOTA_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 /** True when the bytes open like a JPEG file (SOI marker followed by another marker). */
 export function looksLikeJpeg(bytes: Uint8Array): boolean {
@@ -98,26 +100,35 @@ function notReadable(): ApiError {
   return badRequest('NOT_JPEG', 'The photo could not be read. Choose a JPEG photo.');
 }
 
-/** Refuses the upload when the member has used up the day's uploads. */
-export function checkUploadQuota(ctx: ServiceContext, memberId: string): void {
-  const since = new Date(ctx.clock.now().getTime() - 24 * 60 * 60 * 1000).toISOString();
-  const { count } = ctx.db
-    .prepare('SELECT count(*) AS count FROM uploads WHERE user_id = ? AND created_at > ?')
-    .get(memberId, since) as { count: number };
-  if (count >= ctx.config.uploadDailyLimit) {
-    throw new ApiError(429, 'UPLOAD_LIMIT', 'You have uploaded a lot of photos today. Please try again tomorrow.');
-  }
+/**
+ * Takes one of the member's uploads for the day and answers the name the file will be stored
+ * under; refuses when the day's uploads are used up. The row is written at once, in the same
+ * transaction as the count, so uploads sent together cannot all pass the check before any is
+ * stored; an upload that then fails still counts.
+ */
+export function reserveUpload(ctx: ServiceContext, memberId: string, folder: UploadFolder): string {
+  const now = ctx.clock.now();
+  const since = new Date(now.getTime() - QUOTA_WINDOW_MS).toISOString();
+  const name = `${randomUUID()}.jpg`;
+  ctx.db.transaction(() => {
+    const { count } = ctx.db
+      .prepare('SELECT count(*) AS count FROM uploads WHERE user_id = ? AND created_at > ?')
+      .get(memberId, since) as { count: number };
+    if (count >= ctx.config.uploadDailyLimit) {
+      throw new ApiError(429, 'UPLOAD_LIMIT', 'You have uploaded a lot of photos today. Please try again tomorrow.');
+    }
+    ctx.db
+      .prepare('INSERT INTO uploads (folder, name, user_id, created_at) VALUES (?, ?, ?, ?)')
+      .run(folder, name, memberId, now.toISOString());
+  })();
+  return name;
 }
 
-/** Writes the bytes under a name the service makes and answers the path to store (/media/<folder>/<name>). */
-export function storeUpload(ctx: ServiceContext, memberId: string, folder: UploadFolder, bytes: Uint8Array): string {
-  const name = `${randomUUID()}.jpg`;
+/** Writes the bytes under the reserved name and answers the path to store (/media/<folder>/<name>). */
+export function storeUpload(ctx: ServiceContext, folder: UploadFolder, name: string, bytes: Uint8Array): string {
   const dir = join(ctx.config.dataDir, 'uploads', folder);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, name), bytes);
-  ctx.db
-    .prepare('INSERT INTO uploads (folder, name, user_id, created_at) VALUES (?, ?, ?, ?)')
-    .run(folder, name, memberId, ctx.clock.now().toISOString());
   return `/media/${folder}/${name}`;
 }
 
@@ -138,7 +149,8 @@ export function removeIfUnused(ctx: ServiceContext, storedPath: string | null): 
   if (!match || !STORED_NAME.test(match[2] as string)) return;
   const folder = match[1] as UploadFolder;
   if (usedUploads(ctx, folder).has(storedPath as string)) return;
-  removeUpload(ctx, folder, match[2] as string);
+  // Its row stays until the clean-up: it still counts towards the day's uploads.
+  removeUpload(ctx, folder, match[2] as string, { keepRow: true });
 }
 
 /**
@@ -174,15 +186,30 @@ export function cleanUpUploads(
       removeUpload(ctx, folder, name);
       removed++;
     }
+    // Rows left without a file (a replaced logo, an upload that failed) once they no longer count.
+    const rowCutoff = new Date(Math.min(cutoff, ctx.clock.now().getTime() - QUOTA_WINDOW_MS)).toISOString();
+    const old = ctx.db
+      .prepare('SELECT name FROM uploads WHERE folder = ? AND created_at <= ?')
+      .all(folder, rowCutoff) as {
+      name: string;
+    }[];
+    for (const { name } of old) {
+      if (!used.has(`/media/${folder}/${name}`)) removeUpload(ctx, folder, name);
+    }
   }
   return removed;
 }
 
-function removeUpload(ctx: Pick<ServiceContext, 'db' | 'config'>, folder: UploadFolder, name: string): void {
+function removeUpload(
+  ctx: Pick<ServiceContext, 'db' | 'config'>,
+  folder: UploadFolder,
+  name: string,
+  options: { keepRow?: boolean } = {},
+): void {
   rmSync(join(ctx.config.dataDir, 'uploads', folder, name), { force: true });
   // The narrower copies made for lists go with it.
   rmSync(mediaCopiesDir(ctx.config.dataDir, folder, name), { recursive: true, force: true });
-  ctx.db.prepare('DELETE FROM uploads WHERE folder = ? AND name = ?').run(folder, name);
+  if (!options.keepRow) ctx.db.prepare('DELETE FROM uploads WHERE folder = ? AND name = ?').run(folder, name);
 }
 
 /** The origin members reach the service at: the setting, else the address this request came to. */

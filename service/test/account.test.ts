@@ -261,6 +261,43 @@ describe('public page address', () => {
     assert.equal(same.status, 200);
     assert.equal(same.body.slug, 'sharma-hardware');
   });
+
+  test('former addresses stay the business own and lead to its current page', async () => {
+    const service = startService();
+    const { owner, other } = await signInRoles(service);
+    const setSlug = (slug: string, headers: Record<string, string>) =>
+      service.call('PUT', '/api/auth/me/slug', { slug }, headers);
+    const location = async (url: string) => {
+      const answer = await service.app.inject({ url, headers: { host: 'shop.test' } });
+      return [answer.statusCode, answer.headers.location];
+    };
+    assert.equal((await setSlug('green-leaf-sons', owner.headers)).status, 200);
+    assert.equal((await setSlug('green-leaf-mumbai', owner.headers)).status, 200);
+
+    // Both earlier addresses, and the current one in capitals, answer 301 to the current one.
+    const moved: [url: string, to: string][] = [
+      ['/sharma-hardware', '/green-leaf-mumbai'],
+      ['/green-leaf-sons', '/green-leaf-mumbai'],
+      ['/Green-Leaf-Mumbai', '/green-leaf-mumbai'],
+      ['/Green-Leaf-Sons', '/green-leaf-mumbai'],
+      ['/green-leaf-sons/', '/green-leaf-sons'],
+      ['/sharma-hardware/qr-code.png', '/green-leaf-mumbai/qr-code.png'],
+      ['/SHARMA-HARDWARE/visiting-card.png', '/green-leaf-mumbai/visiting-card.png'],
+      ['/green-leaf-sons/business-post.png?format=2', '/green-leaf-mumbai/business-post.png?format=2'],
+    ];
+    for (const [url, to] of moved) assert.deepEqual(await location(url), [301, to], url);
+    assert.equal((await location('/green-leaf-mumbai'))[0], 200);
+    assert.equal((await location('/never-was-here'))[0], 404);
+
+    // Nobody else can take them, so printed codes never open another business.
+    for (const slug of ['sharma-hardware', 'Green Leaf Sons']) {
+      assertError(await setSlug(slug, other.headers), 409, 'This address is already taken. Choose another one.');
+    }
+    // The business itself may go back to one; the other then leads there.
+    assert.equal((await setSlug('sharma-hardware', owner.headers)).status, 200);
+    assert.deepEqual(await location('/green-leaf-mumbai'), [301, '/sharma-hardware']);
+    assert.equal((await location('/sharma-hardware'))[0], 200);
+  });
 });
 
 describe('logo', () => {

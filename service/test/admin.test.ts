@@ -162,6 +162,19 @@ describe('admin tool', () => {
     assert.match(admin('pending').out, /\+919876543211 {2}Nair Tailoring Studio/);
   });
 
+  test('member texts are printed with their control characters made visible', async () => {
+    const { service, admin } = await setUp();
+    // Written before such names were refused, or straight into the database.
+    service.db
+      .prepare('UPDATE users SET name = ?, company_name = ? WHERE mobile_number = ?')
+      .run('Ravi\u001b]0;owned\u0007', 'Shop\u009b2J\nApproved +910000000000', DEMO_PENDING_BUSINESS_NUMBER);
+    const out = admin('pending').out + admin('approve', DEMO_PENDING_BUSINESS_NUMBER).out;
+    const controls = [...out].filter((char) => char !== '\n' && (char < ' ' || (char >= '\u007f' && char <= '\u009f')));
+    assert.deepEqual(controls, []);
+    assert.match(out, /Shop<U\+009B>2J␊Approved \+910000000000 \(Ravi␛\]0;owned␇\)/);
+    assert.match(out, /Approved Shop<U\+009B>2J␊Approved/);
+  });
+
   test('the command line works on the data folder and exits non-zero on bad input', () => {
     const service = startService();
     const run = (...args: string[]) =>

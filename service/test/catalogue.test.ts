@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { migrate, openDatabase, type Db } from '../src/db.ts';
+import { FESTIVAL_DATES, nextFestivalDate } from '../src/festival_greetings.ts';
 import { SEED_CATEGORIES, seedCatalogue } from '../src/seed_catalogue.ts';
 import { SEED_CITIES, seedDemoData } from '../src/seed.ts';
 import { SeedRandom } from '../src/seed_random.ts';
@@ -122,28 +123,61 @@ describe('catalogue lists', () => {
     assert.ok(cities.every((city) => typeof city.state === 'string' && city.state !== ''));
   });
 
-  test('festivals come upcoming first, then the ones already past, each by date', async () => {
+  test('festivals come at their next day from today, soonest first, in any year', async () => {
     const service = startService();
-    const answer = await service.call('GET', '/api/festivals');
-    assert.equal(answer.status, 200);
-    const festivals = answer.body as { id: string; name: string; date: string }[];
-    assert.ok(festivals.length >= 12);
-    const today = '2026-03-02';
-    const upcoming = festivals.filter((festival) => festival.date >= today);
-    const past = festivals.filter((festival) => festival.date < today);
-    assert.deepEqual(festivals, [...upcoming, ...past]);
-    for (const group of [upcoming, past]) {
-      const dates = group.map((festival) => festival.date);
-      assert.deepEqual(dates, [...dates].sort());
+    const festivalsAt = async (instant: string) => {
+      service.clock.current = new Date(instant);
+      const answer = await service.call('GET', '/api/festivals');
+      assert.equal(answer.status, 200);
+      return answer.body as { id: string; name: string; date: string }[];
+    };
+    const cases: [instant: string, first: [id: string, date: string], other: [id: string, date: string]][] = [
+      ['2026-03-02T10:00:00.000Z', ['holi', '2026-03-04'], ['lohri', '2027-01-14']],
+      // Late on 31 December in UTC is already 1 January in India.
+      ['2026-12-31T17:00:00.000Z', ['lohri', '2027-01-14'], ['christmas', '2027-12-25']],
+      ['2026-12-31T10:00:00.000Z', ['lohri', '2027-01-14'], ['diwali', '2027-10-29']],
+      ['2027-01-01T06:00:00.000Z', ['lohri', '2027-01-14'], ['holi', '2027-03-22']],
+      ['2028-10-01T06:00:00.000Z', ['diwali', '2028-10-17'], ['dussehra', '2029-10-16']],
+      ['2030-12-30T06:00:00.000Z', ['republic-day', '2031-01-26'], ['christmas', '2031-12-25']],
+    ];
+    for (const [instant, [firstId, firstDate], [otherId, otherDate]] of cases) {
+      const festivals = await festivalsAt(instant);
+      assert.equal(festivals.length, 16, instant);
+      const today = new Date(new Date(instant).getTime() + 330 * 60_000).toISOString().slice(0, 10);
+      const upcoming = festivals.filter((festival) => festival.date >= today);
+      const dates = upcoming.map((festival) => festival.date);
+      assert.deepEqual(dates, [...dates].sort(), `${instant}: upcoming by date`);
+      assert.deepEqual(festivals.slice(0, upcoming.length), upcoming, `${instant}: upcoming first`);
+      assert.deepEqual([festivals[0]?.id, festivals[0]?.date], [firstId, firstDate], instant);
+      assert.equal(festivals.find((festival) => festival.id === otherId)?.date, otherDate, instant);
     }
-    assert.equal(festivals[0]?.id, 'holi');
-    assert.ok(festivals.every((festival) => typeof festival.id === 'string' && typeof festival.name === 'string'));
 
     // The day turns in India before it does in UTC: 2026-03-04 00:30 IST is still the 3rd in UTC.
-    service.clock.current = new Date('2026-03-03T19:00:00.000Z');
-    assert.equal((await service.call('GET', '/api/festivals')).body[0].id, 'holi');
-    service.clock.current = new Date('2026-03-04T19:00:00.000Z');
-    assert.notEqual((await service.call('GET', '/api/festivals')).body[0].id, 'holi');
+    assert.equal((await festivalsAt('2026-03-03T19:00:00.000Z'))[0]?.id, 'holi');
+    assert.notEqual((await festivalsAt('2026-03-04T19:00:00.000Z'))[0]?.id, 'holi');
+  });
+
+  test('festival days match the published calendars', () => {
+    // Government of India holiday list 2026, and dates the published calendars give later on.
+    const known: [id: string, date: string][] = [
+      ['holi', '2026-03-04'],
+      ['eid-ul-fitr', '2026-03-21'],
+      ['diwali', '2026-11-08'],
+      ['dussehra', '2026-10-20'],
+      ['diwali', '2027-10-29'],
+      ['holi', '2027-03-22'],
+      ['raksha-bandhan', '2027-08-17'],
+      ['ganesh-chaturthi', '2028-08-23'],
+      ['lohri', '2026-01-13'],
+      ['makar-sankranti', '2026-01-14'],
+    ];
+    for (const [id, date] of known) assert.equal(nextFestivalDate(id, date), date, `${id} ${date}`);
+    // Every festival of the table has a day in every year through 2030.
+    for (const id of Object.keys(FESTIVAL_DATES)) {
+      for (let year = 2026; year <= 2030; year += 1) {
+        assert.match(nextFestivalDate(id, `${year}-01-01`) ?? '', new RegExp(`^${year}-`), `${id} ${year}`);
+      }
+    }
   });
 
   test('the lists answer every caller the same, signed in or not', async () => {

@@ -110,7 +110,7 @@ describe('contact card', () => {
       ['nair-tailoring', 'waiting for approval'],
       ['rao-steel', 'term ran out'],
       ['no-such-business', 'unknown'],
-      ['Sharma-Hardware', 'not an address as stored'],
+      ['No-Such-Business', 'unknown, in capitals'],
       ['sharma%2Fhardware', 'a slash'],
       ['..', 'dots'],
     ];

@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
 import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
+import { onOneLine } from '../src/documents/drawing.ts';
 import { PdfText } from '../src/documents/pdf_text.ts';
 import { insertListing } from '../src/listings.ts';
 import { startService, testConfig, type TestService } from './helpers.ts';
@@ -91,7 +92,7 @@ describe('document answers', () => {
     });
 
     test(`${file}: unknown, malformed, pending and expired addresses are 404s`, async () => {
-      for (const slug of ['no-such-shop', 'Sharma-Hardware', 'sharma--hardware', 'nair-tailoring', 'rao-steel']) {
+      for (const slug of ['no-such-shop', 'No-Such-Shop', 'sharma--hardware', 'nair-tailoring', 'rao-steel']) {
         const answer = await get(`/${slug}/${file}`);
         assert.equal(answer.statusCode, 404, slug);
         assert.equal(answer.headers.etag, undefined);
@@ -150,6 +151,8 @@ describe('catalog', () => {
     // A conjunct (प्र, स्य) and vowel signs written before their consonant (ि, े).
     devanagari: 'प्रिंटर स्याही और किताबें',
     tamil: 'கொடி பெட்டி ஸ்ரீ முருகன் விளக்கு',
+    // Not an app language, but Kerala's businesses write in it.
+    malayalam: 'കസവു സാരി കൈത്തറി',
   };
   let catalog: { pages: string[]; all: string };
   let ownerId: string;
@@ -186,6 +189,8 @@ describe('catalog', () => {
     add(NAMES.latin, { priceText: '₹899 per set' });
     add(NAMES.devanagari, { priceText: '₹450 प्रति डिब्बा', description: 'स्टील पाइप, सीमेंट और बिजली का सामान' });
     add(NAMES.tamil, { description: 'சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை' });
+    add(NAMES.malayalam);
+    add('Typed On Two Lines', { description: 'Pick up at SV Road\nAndheri West' });
     add('Taken Down Heater', { status: 'TakenDownByAdmin', takedownReason: 'Unsafe' });
     const deleted = add('Deleted Old Fan');
     service.db
@@ -208,6 +213,8 @@ describe('catalog', () => {
     assert.ok(catalog.all.includes('சென்னையில் சிறந்த எலக்ட்ரிக்கல்ஸ் கடை'));
     assert.ok(catalog.all.includes(CONTACT_FOR_PRICE));
     assert.doesNotMatch(catalog.all, /Taken Down Heater|Deleted Old Fan/);
+    // Line breaks typed in a description stay line breaks.
+    assert.ok(catalog.all.includes('Pick up at SV Road\nAndheri West'), 'typed line break');
     // The drawn glyphs are not read as well: no word may begin with a vowel sign (visual order).
     assert.doesNotMatch(catalog.all, /(^|\s)[\u093f\u0bc6-\u0bc8]/u);
   });
@@ -266,6 +273,15 @@ describe('catalog', () => {
   });
 });
 
+test('a text typed on several lines is put on one line with commas where one line must hold it', () => {
+  const cases: [typed: string, shown: string][] = [
+    ['SV Road\nAndheri West', 'SV Road, Andheri West'],
+    ['12, MG Road,\r\n\n  Kochi ', '12, MG Road, Kochi'],
+    ['One line', 'One line'],
+  ];
+  for (const [typed, shown] of cases) assert.equal(onOneLine(typed), shown);
+});
+
 describe('catalog lines', () => {
   test('each line is the widest that fits, every word measured once', () => {
     const text = new PdfText(new PDFDocument());
@@ -275,8 +291,10 @@ describe('catalog lines', () => {
     let measured = 0;
     text.width = (part, at) => (measured++, measure(part, at));
     const lines = text.wrap(words.join(' '), style, 300);
-    // One measure per word and one of the space; shaping the growing line per word was quadratic.
-    assert.ok(measured <= words.length + 1, `${measured} measures`);
+    // One measure per word, one of the space and one per letter (long words are told by their
+    // letters); shaping the growing line per word was quadratic.
+    const letters = new Set([...new Intl.Segmenter().segment(words.join(''))].map((part) => part.segment));
+    assert.ok(measured <= words.length + 1 + letters.size, `${measured} measures`);
     assert.equal(lines.join(' '), words.join(' '));
     lines.forEach((line, index) => {
       assert.ok(measure(line, style) <= 300.5, line);

@@ -32,6 +32,7 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     otpSendLimit: 5,
     otpAddressSendLimit: 1000,
     uploadDailyLimit: 100,
+    connectionsPerAddress: 100,
     ...overrides,
   };
 }

@@ -106,7 +106,7 @@ describe('festival posts', () => {
     const ids = (service.db.prepare('SELECT id FROM festivals ORDER BY id').all() as { id: string }[]).map(
       (row) => row.id,
     );
-    assert.equal(ids.length, 15);
+    assert.equal(ids.length, 16);
     assert.deepEqual(Object.keys(FESTIVAL_TEXTS).sort(), ids);
     for (const id of ids) {
       for (const language of POST_LANGUAGES) {
@@ -138,6 +138,18 @@ describe('festival posts', () => {
       (festival) => festival.id === 'pongal',
     );
     assert.deepEqual(pongal && [pongal.name, pongal.greeting], ['பொங்கல்', 'இனிய பொங்கல் நல்வாழ்த்துகள்']);
+
+    // 14 January is Uttarayan in Gujarat and Maghi in Punjab, with Lohri the day before.
+    const named = async (language: string, id: string) => {
+      const list = await service.app.inject({ url: '/api/festivals', headers: { 'accept-language': language } });
+      const found = (JSON.parse(list.body) as { id: string; name: string; greeting: string }[]).find(
+        (festival) => festival.id === id,
+      );
+      return found && [found.name, found.greeting];
+    };
+    assert.deepEqual(await named('gu', 'makar-sankranti'), ['ઉત્તરાયણ', 'ઉત્તરાયણની હાર્દિક શુભેચ્છાઓ']);
+    assert.deepEqual(await named('pa', 'makar-sankranti'), ['ਮਾਘੀ', 'ਮਾਘੀ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ']);
+    assert.deepEqual(await named('pa', 'lohri'), ['ਲੋਹੜੀ', 'ਲੋਹੜੀ ਦੀਆਂ ਲੱਖ-ਲੱਖ ਵਧਾਈਆਂ']);
   });
 });
 
@@ -187,7 +199,7 @@ describe('refused requests', () => {
       `products/${listingId}/social-post.png?format=1`,
       'festival-post.png?festivalId=diwali&lang=en&format=1',
     ];
-    for (const slug of ['no-such-shop', 'Sharma-Hardware', 'nair-tailoring', 'rao-steel']) {
+    for (const slug of ['no-such-shop', 'No-Such-Shop', 'nair-tailoring', 'rao-steel']) {
       for (const path of paths) assert.equal((await get(`/${slug}/${path}`)).statusCode, 404, `${slug}/${path}`);
     }
   });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { insertMember } from '../src/members.ts';
-import { ENQUIRY_LIMITS } from '../src/routes/enquiry_routes.ts';
-import { assertError, login, startService, type TestService } from './helpers.ts';
+import { ENQUIRY_LIMITS, MESSAGE_LIMITS } from '../src/routes/enquiry_routes.ts';
+import { assertError, login, startService, type Answer, type TestService } from './helpers.ts';
 import { signInRoles } from './roles.ts';
 
 describe('framework errors', () => {
@@ -52,6 +52,38 @@ describe('text input', () => {
       400,
       'The text holds a broken character. Please type it again.',
     );
+  });
+
+  test('refuses control characters, keeping line breaks only where a field allows them', async () => {
+    const service = startService();
+    const { owner, customer } = await signInRoles(service);
+    const broken = 'The text holds a broken character. Please type it again.';
+    const productId = (
+      service.db.prepare('SELECT id FROM listings WHERE user_id = ? LIMIT 1').get(owner.id) as {
+        id: string;
+      }
+    ).id;
+    const profile = (fields: object) =>
+      service.call('PUT', '/api/auth/me', { name: 'Arjun', ...fields }, customer.headers);
+    const enquiry = (message: string) =>
+      service.call('POST', '/api/enquiries', { businessUserId: owner.id, productId, message }, customer.headers);
+    const cases: [label: string, send: () => Promise<Answer>, accepted: boolean][] = [
+      ['terminal title escape in a name', () => register(service, 'Ravi \u001b]0;pwned\u0007'), false],
+      ['NUL in a name', () => register(service, 'Ravi\u0000Kumar'), false],
+      ['C1 control sequence introducer in a name', () => register(service, 'Ravi \u009b31m'), false],
+      ['DEL in a name', () => register(service, 'Ravi\u007f'), false],
+      ['line break in a name', () => register(service, 'Ravi\nKumar'), false],
+      ['tab in an address', () => profile({ address: 'Flat 2\tMG Road' }), false],
+      ['escape in an address', () => profile({ address: 'Flat 2 \u001b[2J' }), false],
+      ['line breaks in an address', () => profile({ address: 'Flat 2\r\nMG Road\nPune' }), true],
+      ['escape in an enquiry', () => enquiry('Price? \u001b[31m'), false],
+      ['line breaks in an enquiry', () => enquiry('Hello,\nIs it in stock?'), true],
+    ];
+    for (const [label, send, accepted] of cases) {
+      const answer = await send();
+      if (accepted) assert.ok(answer.status < 300, `${label}: ${JSON.stringify(answer.body)}`);
+      else assertError(answer, 400, broken);
+    }
   });
 
   test('counts length in characters people see', async () => {
@@ -122,6 +154,58 @@ describe('enquiry limits', () => {
     service.clock.advanceMinutes(61);
     const again = await login(service, '+919111111100');
     assert.equal((await send({ authorization: `Bearer ${again.accessToken}` })).status, 201);
+  });
+});
+
+describe('thread message limits', () => {
+  test('hold per sender in one thread and in all threads, with a message to show', async () => {
+    const service = startService();
+    const { owner, customer } = await signInRoles(service);
+    const limitText = 'You have sent many messages in a short time. Please wait a while before sending more.';
+    const open = async () => {
+      const answer = await service.call(
+        'POST',
+        '/api/enquiries',
+        { businessUserId: owner.id, productId: null, message: 'Price?' },
+        customer.headers,
+      );
+      assert.equal(answer.status, 201, JSON.stringify(answer.body));
+      return answer.body.id as string;
+    };
+    const say = (thread: string, headers = customer.headers) =>
+      service.call('POST', `/api/enquiries/${thread}/messages`, { body: 'x'.repeat(2000) }, headers);
+    /** Sends until refused; answers how many went through and the refusal. */
+    const flood = async (thread: string) => {
+      for (let sent = 0; sent < 200; sent++) {
+        const answer = await say(thread);
+        if (answer.status !== 201) return { sent, answer };
+      }
+      assert.fail('200 messages were all accepted');
+    };
+
+    const first = await open();
+    const inThread = await flood(first);
+    // The enquiry itself is the thread's first message.
+    assert.equal(inThread.sent + 1, MESSAGE_LIMITS.perThreadPerHour);
+    assertError(inThread.answer, 429, limitText);
+    assert.equal(inThread.answer.body.errorCode, 'THREAD_MESSAGE_LIMIT');
+    assert.equal((await say(first, owner.headers)).status, 201, 'the business still answers');
+
+    let total = MESSAGE_LIMITS.perThreadPerHour;
+    let last: Answer | undefined;
+    while (total < MESSAGE_LIMITS.perSenderPerHour + 1) {
+      const { sent, answer } = await flood(await open());
+      total += sent + 1;
+      last = answer;
+      if (answer.body.errorCode === 'MESSAGE_LIMIT') break;
+    }
+    assert.ok(last);
+    assertError(last, 429, limitText);
+    assert.equal(last.body.errorCode, 'MESSAGE_LIMIT');
+    assert.ok(total <= MESSAGE_LIMITS.perSenderPerHour + 1, String(total));
+
+    service.clock.advanceMinutes(61);
+    assert.equal((await say(first)).status, 201, 'an hour later');
   });
 });
 

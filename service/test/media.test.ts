@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import sharp from 'sharp';
@@ -83,6 +83,17 @@ describe('photos in the width a card needs', () => {
     assert.equal((await get(`/media/products/${name}?w=256`)).status, 404, 'no photo, no copy');
     await deleteMediaCopies(service.config.dataDir, 'products', name);
     assert.ok(!existsSync(mediaCopiesDir(service.config.dataDir, 'products', name)));
+  });
+
+  test('a kept copy is served without reading the photo', async () => {
+    const name = await storePhoto(1600, 1200);
+    const made = await get(`/media/products/${name}?w=64`);
+    assert.equal((await sharp(made.bytes).metadata()).width, 64);
+    // A photo too big to read at all (sparse, so it costs no disk): only its copy can answer.
+    truncateSync(join(service.config.dataDir, 'uploads', 'products', name), 3 * 1024 ** 3);
+    const kept = await get(`/media/products/${name}?w=64`);
+    assert.equal(kept.status, 200);
+    assert.ok(kept.bytes.equals(made.bytes));
   });
 
   test('a width that is not a whole number of pixels from 1 to 4096 is refused', async () => {

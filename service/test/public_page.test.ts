@@ -5,6 +5,7 @@ import { brotliDecompressSync } from 'node:zlib';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { documentCache } from '../src/documents/document_cache.ts';
 import { contrast, paletteOf, PAGE_THEMES } from '../src/documents/page_themes.ts';
+import { initialOf } from '../src/documents/initial_letter.ts';
 import { safeWebLink } from '../src/documents/public_page_html.ts';
 import { TABLES } from '../src/texts/tables.ts';
 import { startService, type TestService } from './helpers.ts';
@@ -117,6 +118,8 @@ describe('the public page', () => {
         assert.equal(answer.statusCode, 200, `theme ${theme.id}`);
         const css = styleOf(answer.body);
         assert.match(answer.body, new RegExp(`<body class="theme-${theme.id} f-${theme.family}">`));
+        // A highlights grid with a ground of its own shows an empty tile where a highlight is missing.
+        assert.doesNotMatch(css, /\.stats\{[^}]*background/, `theme ${theme.id}: highlights grid`);
         assert.ok(css.includes(`--brand:${theme.colour.toLowerCase()}`) || css.includes(`--brand:${theme.colour}`));
         const animated = animation !== 0 && theme.id <= 8;
         assert.equal(css.includes('@keyframes'), animated, `theme ${theme.id}, animation ${animation}`);
@@ -260,6 +263,24 @@ describe('the public page', () => {
     setOwner({ logo_url: null });
   });
 
+  test('a name starting with a conjunct keeps it whole in the initial', async () => {
+    // Unicode splits Kannada and Tamil conjuncts after the virama: ಶ್ + ರೀ, ஸ் + ரீ.
+    const cases: [name: string, initial: string][] = [
+      ['ಶ್ರೀ ಲಕ್ಷ್ಮಿ ಪೂಜಾ ಸ್ಟೋರ್ಸ್', 'ಶ್ರೀ'],
+      ['ஸ்ரீ முருகன் சில்க்ஸ்', 'ஸ்ரீ'],
+      ['क्षत्रिय ट्रेडर्स', 'क्ष'],
+      ['ਸ੍ਰੀ ਗੁਰੂ ਸਟੋਰ', 'ਸ੍ਰੀ'],
+      ['sharma hardware', 'S'],
+    ];
+    for (const [name, initial] of cases) assert.equal(initialOf(name), initial, name);
+    setOwner({ company_name: 'ஸ்ரீ முருகன் சில்க்ஸ்' });
+    try {
+      assert.match((await get(`/${SLUG}`)).body, /<span class="logo logo-text" aria-hidden="true">ஸ்ரீ<\/span>/);
+    } finally {
+      setOwner({ company_name: 'Sharma Hardware & Paints' });
+    }
+  });
+
   test('speaks the language the browser asks for', async () => {
     const cases: [string | undefined, string][] = [
       [undefined, 'en'],
@@ -282,6 +303,20 @@ describe('the public page', () => {
     const tamil = (await get(`/${SLUG}`, { 'accept-language': 'ta' })).body;
     assert.match(tamil, /<p class="place">மும்பை, /);
     assert.match(tamil, /<h1>Sharma Hardware &amp; Paints<\/h1>/);
+  });
+
+  test('"Listed on Vendalo" leads to a public page about the directory, not to the sign-in', async () => {
+    const page = (await get(`/${SLUG}`, { 'accept-language': 'gu' })).body;
+    assert.ok(page.includes(`<a href="/about">${TABLES.gu.messages['Listed on Vendalo']}</a>`));
+    const about = await get('/about', { 'accept-language': 'gu' });
+    assert.equal(about.statusCode, 200);
+    assert.equal(about.headers['content-type'], 'text/html; charset=utf-8');
+    assert.ok(about.body.includes(`<h1>${TABLES.gu.messages['About Vendalo']}</h1>`));
+    assert.ok(about.body.includes(`<a href="/app/">${TABLES.gu.messages['Open the Vendalo app']}</a>`));
+    const hash = createHash('sha256').update(styleOf(about.body)).digest('base64');
+    assert.ok(String(about.headers['content-security-policy']).includes(`'sha256-${hash}'`));
+    // The pages of addresses without a page point there too.
+    assert.ok((await get('/no-such-shop')).body.includes('<a href="/about">Vendalo</a>'));
   });
 
   test('a services business speaks of services; a price left empty reads "Contact for price"', async () => {
@@ -392,7 +427,7 @@ describe('pages that are not there', () => {
   test('an unknown or malformed address is a 404 page; the service own paths keep their answers', async () => {
     for (const path of [
       '/no-such-shop',
-      '/Sharma-Hardware',
+      '/No-Such-Shop',
       '/sharma--hardware',
       `/${'a'.repeat(61)}`,
       '/caf%C3%A9',
@@ -409,6 +444,9 @@ describe('pages that are not there', () => {
       assert.equal(answer.statusCode, 404, path);
       assert.equal(JSON.parse(answer.body).errorCode, 'NOT_FOUND', path);
     }
+    // An address typed with capitals is the page's all the same.
+    const capitals = await get('/Sharma-Hardware');
+    assert.deepEqual([capitals.statusCode, capitals.headers.location], [301, `/${SLUG}`]);
     const slashed = await get(`/${SLUG}/`);
     assert.equal(slashed.statusCode, 301);
     assert.equal(slashed.headers.location, `/${SLUG}`);

@@ -92,6 +92,19 @@ describe('text search', () => {
     assert.deepEqual(names(await search('quenzar')), ['Quenzar sealer', 'Tile spacer', 'Quenzarite float', 'Trowel']);
   });
 
+  test('within a rank the listing posted last comes first, whatever order they were indexed in', async () => {
+    const at = (days: number) => new Date(service.clock.now().getTime() - days * 24 * 60 * 60 * 1000);
+    // Written newest first, as a seed or an import may write them: the index's rows run the other way.
+    for (const [name, days] of [
+      ['Vormelite tin 1', 1],
+      ['Vormelite tin 3', 3],
+      ['Vormelite tin 2', 2],
+    ] as const) {
+      insertListing(service.db, { userId: roles.owner.id, categoryId: paintsId, ...EMPTY_LISTING, name }, at(days));
+    }
+    assert.deepEqual(names(await search('vormelite')), ['Vormelite tin 1', 'Vormelite tin 2', 'Vormelite tin 3']);
+  });
+
   test('seeded listings are found by a prefix such as "cem"', async () => {
     const found = await search('cem');
     assert.ok(found.body.results.length > 5);
@@ -408,6 +421,72 @@ describe('browsing', () => {
     assert.deepEqual([await explore('city-nowhere'), await inCity('city-nowhere')], [[], []]);
     assert.deepEqual([await explore('city-elsewhere'), await inCity('city-elsewhere')], [newestFirst, newestFirst]);
     assert.deepEqual(names(await search('quillimar')), newestFirst);
+  });
+});
+
+describe('the demo marketplace', () => {
+  const demoMembers = () => [roles.owner, roles.pending, roles.customer];
+  const cityOf = (id: string) =>
+    (service.db.prepare('SELECT city_id FROM users WHERE id = ?').get(id) as { city_id: string }).city_id;
+
+  test('each demo member city is a living market of every family, in English and the city language', () => {
+    const scripts: Record<string, RegExp> = {
+      'city-mumbai': /\p{Script=Devanagari}/u,
+      'city-ahmedabad': /\p{Script=Gujarati}/u,
+      'city-kochi': /\p{Script=Malayalam}/u,
+    };
+    const families = (
+      service.db.prepare('SELECT count(*) AS n FROM categories WHERE parent_id IS NULL').get() as {
+        n: number;
+      }
+    ).n;
+    const now = service.clock.now();
+    for (const member of demoMembers()) {
+      const city = cityOf(member.id);
+      const rows = service.db
+        .prepare(
+          `SELECT l.user_id, l.description, l.photo_url, l.price_text, l.created_at, c.parent_id
+           FROM listings l JOIN users u ON u.id = l.user_id JOIN categories c ON c.id = l.category_id
+           WHERE u.city_id = ? AND l.status = 'Active' AND u.approval_status = 'Approved'`,
+        )
+        .all(city) as {
+        user_id: string;
+        description: string | null;
+        photo_url: string | null;
+        price_text: string | null;
+        created_at: string;
+        parent_id: string;
+      }[];
+      assert.ok(rows.length >= 150, `${city}: ${rows.length} listings`);
+      assert.ok(new Set(rows.map((row) => row.user_id)).size >= 40, `${city}: businesses`);
+      assert.equal(new Set(rows.map((row) => row.parent_id)).size, families, `${city}: every family`);
+      assert.ok(rows.filter((row) => row.photo_url !== null).length > rows.length / 2, `${city}: photos`);
+      assert.ok(
+        rows.some((row) => row.price_text?.startsWith('₹')),
+        `${city}: prices`,
+      );
+      const both = rows.filter(
+        (row) => /[A-Za-z]{4}/.test(row.description ?? '') && scripts[city]!.test(row.description ?? ''),
+      );
+      assert.ok(both.length > rows.length / 2, `${city}: descriptions in both languages`);
+      const lately = rows.filter((row) => now.getTime() - Date.parse(row.created_at) < 3 * 24 * 60 * 60 * 1000);
+      assert.ok(lately.length >= 10, `${city}: listings of the last days`);
+    }
+  });
+
+  test('every trending term shown to a demo member finds listings in the member city', async () => {
+    for (const member of demoMembers()) {
+      const city = cityOf(member.id);
+      const trending = (await service.call('GET', '/api/search/trending', undefined, member.headers)).body as string[];
+      assert.ok(trending.length >= 5, `${city}: ${trending.join(', ')}`);
+      for (const term of trending) {
+        const found = searchListings(service.db, term, city, 0, service.clock.now()).rows;
+        assert.ok(found.length > 0, `"${term}" in ${city}`);
+      }
+    }
+    // Where a city has too few terms of its own, those of every city fill the list.
+    const chennai = (await service.call('GET', '/api/search/trending', undefined, roles.other.headers)).body;
+    assert.ok(chennai.length >= 5);
   });
 });
 

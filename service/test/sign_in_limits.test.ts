@@ -79,7 +79,7 @@ describe('OTP sends', () => {
   test('demo mode allows many sign-ins; production keeps the tight limits', () => {
     const secret = { VENDALO_TOKEN_SECRET: 's'.repeat(32) };
     const demo = loadConfig(secret);
-    const production = loadConfig({ ...secret, VENDALO_MODE: 'production' });
+    const production = loadConfig({ ...secret, VENDALO_MODE: 'production', VENDALO_PUBLIC_URL: 'https://v.example' });
     assert.ok(demo.otpSendLimit >= 50, String(demo.otpSendLimit));
     assert.deepEqual([production.otpSendLimit, production.otpAddressSendLimit], [5, 30]);
     assert.equal(loadConfig({ ...secret, VENDALO_OTP_ADDRESS_SEND_LIMIT: '7' }).otpAddressSendLimit, 7);
@@ -109,7 +109,7 @@ describe('demo mode on the network', () => {
     [{ VENDALO_HOST: '0.0.0.0' }, false],
     [{ VENDALO_HOST: '192.168.1.20' }, false],
     [{ VENDALO_HOST: '0.0.0.0', VENDALO_DEMO_ON_NETWORK: 'yes' }, true],
-    [{ VENDALO_HOST: '0.0.0.0', VENDALO_MODE: 'production' }, true],
+    [{ VENDALO_HOST: '0.0.0.0', VENDALO_MODE: 'production', VENDALO_PUBLIC_URL: 'https://v.example' }, true],
   ];
   test('is refused unless asked for, and the refusal says why', () => {
     for (const [env, ok] of cases) {

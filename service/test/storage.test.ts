@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { chmodSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { loadConfig, REPO_ROOT } from '../src/config.ts';
-import { migrate } from '../src/db.ts';
+import { migrate, openDatabase } from '../src/db.ts';
 import { findMemberByMobile, memberJson } from '../src/members.ts';
 import { MIGRATIONS } from '../src/migrations.ts';
 import {
@@ -42,6 +42,29 @@ describe('database', () => {
     for (const [label, secret] of secrets) {
       assert.ok(!bytes.includes(secret), `${label} found in the database file`);
     }
+  });
+
+  test('its files are readable by the service alone, even in a folder open to everyone', () => {
+    const dataDir = newDataDir();
+    chmodSync(dataDir, 0o755);
+    const db = openDatabase(dataDir);
+    migrate(db);
+    db.prepare("INSERT INTO categories (id, name, sort_order) VALUES ('c', 'C', 0)").run();
+    const modes = Object.fromEntries(
+      ['vendalo.sqlite', 'vendalo.sqlite-wal', 'vendalo.sqlite-shm'].map((name) => [
+        name,
+        (statSync(join(dataDir, name)).mode & 0o777).toString(8),
+      ]),
+    );
+    db.close();
+    assert.deepEqual(modes, { 'vendalo.sqlite': '600', 'vendalo.sqlite-wal': '600', 'vendalo.sqlite-shm': '600' });
+
+    // A database file left by an older version, made with the usual 0644.
+    const older = newDataDir();
+    writeFileSync(join(older, 'vendalo.sqlite'), '', { mode: 0o644 });
+    chmodSync(join(older, 'vendalo.sqlite'), 0o644);
+    openDatabase(older).close();
+    assert.equal(statSync(join(older, 'vendalo.sqlite')).mode & 0o777, 0o600);
   });
 
   test('migrating and seeding again change nothing', () => {
@@ -102,7 +125,9 @@ describe('settings', () => {
     assert.equal(config.devOtp, '123456');
     assert.equal(config.dataDir, join(REPO_ROOT, 'data'));
     assert.equal(config.webDir, join(REPO_ROOT, 'app', 'dist'));
-    assert.equal(loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), VENDALO_MODE: 'production' }).devOtp, null);
+    assert.equal(config.connectionsPerAddress, 100);
+    const production = { VENDALO_MODE: 'production', VENDALO_PUBLIC_URL: 'https://vendalo.example' };
+    assert.equal(loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), ...production }).devOtp, null);
   });
 
   test('bad values stop the start with a message naming the setting', () => {
@@ -112,6 +137,13 @@ describe('settings', () => {
       [{ VENDALO_MODE: 'prod' }, /VENDALO_MODE/],
       [{ VENDALO_DEV_OTP: '12345' }, /VENDALO_DEV_OTP/],
       [{ VENDALO_TOKEN_SECRET: 'short' }, /VENDALO_TOKEN_SECRET/],
+      [{ VENDALO_CONNECTIONS_PER_ADDRESS: '0' }, /VENDALO_CONNECTIONS_PER_ADDRESS/],
+      // Production takes its page address from the setting, never from a request's Host.
+      [{ VENDALO_MODE: 'production' }, /Production mode needs VENDALO_PUBLIC_URL/],
+      [
+        { VENDALO_MODE: 'production', VENDALO_PUBLIC_URL: 'https://vendalo.example', VENDALO_FAULTS: '/api/*=500' },
+        /VENDALO_FAULTS is for tests only/,
+      ],
     ];
     for (const [env, message] of cases) {
       assert.throws(() => loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), ...env }), message);

@@ -66,11 +66,12 @@ describe('logo addresses', () => {
 
   test('stored whole by an older version are turned into paths', () => {
     const db = openDatabase(newDataDir());
+    // The database as it was before the step that turns stored addresses into paths.
     migrate(
       db,
       MIGRATIONS.slice(
         0,
-        MIGRATIONS.findIndex((step) => step.includes("'/media/logos/%'")),
+        MIGRATIONS.findIndex((step) => step.includes("'%/media/logos/%'")),
       ),
     );
     const at = new Date().toISOString();
@@ -165,6 +166,30 @@ describe('photo uploads', () => {
     const again = await login(service, owner.mobileNumber);
     const headers = { authorization: `Bearer ${again.accessToken}` };
     assert.equal((await upload(service, '/api/products/upload-image', headers)).status, 200);
+  });
+});
+
+describe('the daily upload limit', () => {
+  test('holds for uploads sent together, and counts replaced logos', async () => {
+    const service = startService({ config: { uploadDailyLimit: 5 } });
+    const { owner, pending } = await signInRoles(service);
+    const together = await Promise.all(
+      Array.from({ length: 15 }, () => upload(service, '/api/products/upload-image', owner.headers)),
+    );
+    assert.deepEqual(together.map((answer) => answer.status).sort(), [...Array(5).fill(200), ...Array(10).fill(429)]);
+
+    const logos = [];
+    for (let i = 0; i < 7; i++) logos.push((await upload(service, '/api/auth/me/logo', pending.headers)).status);
+    assert.deepEqual(logos, [200, 200, 200, 200, 200, 429, 429]);
+    // The replaced logos' files are gone at once; what they count goes with the day.
+    assert.equal(readdirSync(join(service.config.dataDir, 'uploads', 'logos')).length, 1);
+    service.clock.advanceMinutes(24 * 60 + 1);
+    cleanUpUploads(service);
+    const again = await login(service, pending.mobileNumber);
+    const headers = { authorization: `Bearer ${again.accessToken}` };
+    assert.equal((await upload(service, '/api/auth/me/logo', headers)).status, 200);
+    const rows = service.db.prepare('SELECT count(*) AS count FROM uploads WHERE user_id = ?').get(pending.id);
+    assert.deepEqual(rows, { count: 2 }, 'the logo in use and the new one');
   });
 });
 

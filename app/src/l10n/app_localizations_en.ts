@@ -235,6 +235,7 @@ export const appLocalizationsEn = {
   profileConfirmSaveTitle: 'Save changes?',
   profileDownloadCatalog: 'Share Catalog (PDF)',
   profileDownloadFailed: "Couldn't prepare that file. Check your connection and try again.",
+  profileDocumentUnavailable: "This file isn't available because your public page is not live.",
   profileDownloadQrCode: 'Share QR Code',
   profileDownloadVisitingCard: 'Share Visiting Card',
   profileDownloadsSectionSubtitle: 'Download your QR code, catalog, and digital visiting card to share with customers.',
@@ -268,6 +269,9 @@ export const appLocalizationsEn = {
   profileRegisteredOn: (date: string) => `Registered on ${date}`,
   profileSaveContact: 'Save Contact (vCard)',
   profileSaveSlugToDownload: 'Save your public page above to enable downloads.',
+  profilePageNotLiveApproval: 'Your public page goes live once your business is approved.',
+  profilePageNotLiveExpired:
+    'Your public page is offline because your subscription has expired. Renew it to bring the page back.',
   profileSaveSuccess: 'Profile saved successfully. Your public page is up to date.',
   profileSaveSuccessCustomer: 'Profile saved successfully.',
   profileSaveThemeFailed: "Profile saved, but the theme change didn't stick — try again.",
@@ -306,6 +310,7 @@ export const appLocalizationsEn = {
   socialPostsProductsSectionTitle: 'Product Posts',
   socialPostsShareButton: 'Share',
   socialPostsShareFailed: 'Could not create the post. Please try again.',
+  socialPostsUnavailable: "This post isn't available because your public page is not live.",
   socialPostsShareProduct: (name: string) => `Share a post for ${name}`,
   socialPostsTitle: 'Social Media Posts',
 

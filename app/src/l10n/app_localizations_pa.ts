@@ -234,6 +234,7 @@ export const appLocalizationsPa: AppLocalizations = {
   profileConfirmSaveTitle: 'ਬਦਲਾਅ ਸੇਵ ਕਰੀਏ?',
   profileDownloadCatalog: 'ਕੈਟਾਲਾਗ ਸ਼ੇਅਰ ਕਰੋ (PDF)',
   profileDownloadFailed: 'ਇਹ ਫ਼ਾਈਲ ਤਿਆਰ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileDocumentUnavailable: 'ਇਹ ਫ਼ਾਈਲ ਉਪਲਬਧ ਨਹੀਂ ਹੈ, ਕਿਉਂਕਿ ਤੁਹਾਡਾ ਪਬਲਿਕ ਪੇਜ ਹਾਲੇ ਲਾਈਵ ਨਹੀਂ ਹੈ।',
   profileDownloadQrCode: 'QR ਕੋਡ ਸ਼ੇਅਰ ਕਰੋ',
   profileDownloadVisitingCard: 'ਵਿਜ਼ਿਟਿੰਗ ਕਾਰਡ ਸ਼ੇਅਰ ਕਰੋ',
   profileDownloadsSectionSubtitle: 'ਗਾਹਕਾਂ ਨਾਲ ਸ਼ੇਅਰ ਕਰਨ ਲਈ ਆਪਣਾ QR ਕੋਡ, ਕੈਟਾਲਾਗ ਅਤੇ ਡਿਜੀਟਲ ਵਿਜ਼ਿਟਿੰਗ ਕਾਰਡ ਡਾਊਨਲੋਡ ਕਰੋ।',
@@ -266,6 +267,9 @@ export const appLocalizationsPa: AppLocalizations = {
   profileRegisteredOn: (date: string) => `${date} ਨੂੰ ਰਜਿਸਟਰ ਕੀਤਾ`,
   profileSaveContact: 'ਕਾਂਟੈਕਟ ਸੇਵ ਕਰੋ (vCard)',
   profileSaveSlugToDownload: 'ਡਾਊਨਲੋਡ ਚਾਲੂ ਕਰਨ ਲਈ ਉੱਪਰ ਆਪਣਾ ਪਬਲਿਕ ਪੇਜ ਸੇਵ ਕਰੋ।',
+  profilePageNotLiveApproval: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਨੂੰ ਮਨਜ਼ੂਰੀ ਮਿਲਦੇ ਹੀ ਤੁਹਾਡਾ ਪਬਲਿਕ ਪੇਜ ਲਾਈਵ ਹੋ ਜਾਵੇਗਾ।',
+  profilePageNotLiveExpired:
+    'ਤੁਹਾਡੀ ਸਬਸਕ੍ਰਿਪਸ਼ਨ ਖ਼ਤਮ ਹੋ ਗਈ ਹੈ, ਇਸ ਲਈ ਤੁਹਾਡਾ ਪਬਲਿਕ ਪੇਜ ਹੁਣ ਬੰਦ ਹੈ। ਪੇਜ ਮੁੜ ਚਾਲੂ ਕਰਨ ਲਈ ਇਸ ਨੂੰ ਰੀਨਿਊ ਕਰੋ।',
   profileSaveSuccess: 'ਪ੍ਰੋਫ਼ਾਈਲ ਸੇਵ ਹੋ ਗਈ। ਤੁਹਾਡਾ ਪਬਲਿਕ ਪੇਜ ਵੀ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   profileSaveSuccessCustomer: 'ਪ੍ਰੋਫ਼ਾਈਲ ਸੇਵ ਹੋ ਗਈ।',
   profileSaveThemeFailed: 'ਪ੍ਰੋਫ਼ਾਈਲ ਸੇਵ ਹੋ ਗਈ, ਪਰ ਥੀਮ ਨਹੀਂ ਬਦਲ ਸਕੀ — ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
@@ -304,6 +308,7 @@ export const appLocalizationsPa: AppLocalizations = {
   socialPostsProductsSectionTitle: 'ਪ੍ਰੋਡਕਟ ਪੋਸਟਾਂ',
   socialPostsShareButton: 'ਸ਼ੇਅਰ ਕਰੋ',
   socialPostsShareFailed: 'ਪੋਸਟ ਨਹੀਂ ਬਣ ਸਕੀ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  socialPostsUnavailable: 'ਇਹ ਪੋਸਟ ਉਪਲਬਧ ਨਹੀਂ ਹੈ, ਕਿਉਂਕਿ ਤੁਹਾਡਾ ਪਬਲਿਕ ਪੇਜ ਹਾਲੇ ਲਾਈਵ ਨਹੀਂ ਹੈ।',
   socialPostsShareProduct: (name: string) => `${name} ਦੀ ਪੋਸਟ ਸ਼ੇਅਰ ਕਰੋ`,
   socialPostsTitle: 'ਸੋਸ਼ਲ ਮੀਡੀਆ ਪੋਸਟਾਂ',
 

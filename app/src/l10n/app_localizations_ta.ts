@@ -235,6 +235,7 @@ export const appLocalizationsTa: AppLocalizations = {
   profileConfirmSaveTitle: 'மாற்றங்களைச் சேமிக்கவா?',
   profileDownloadCatalog: 'கேட்லாக்கைப் பகிர் (PDF)',
   profileDownloadFailed: 'அந்த ஃபைலைத் தயார் செய்ய முடியவில்லை. உங்கள் இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+  profileDocumentUnavailable: 'உங்கள் பொதுப் பக்கம் இன்னும் லைவ் ஆகாததால் இந்த ஃபைல் கிடைக்காது.',
   profileDownloadQrCode: 'QR கோடைப் பகிர்',
   profileDownloadVisitingCard: 'விசிட்டிங் கார்டைப் பகிர்',
   profileDownloadsSectionSubtitle:
@@ -270,6 +271,9 @@ export const appLocalizationsTa: AppLocalizations = {
   profileRegisteredOn: (date: string) => `${date} அன்று பதிவுசெய்யப்பட்டது`,
   profileSaveContact: 'தொடர்பைச் சேமி (vCard)',
   profileSaveSlugToDownload: 'டவுன்லோட் செய்ய, முதலில் மேலே உள்ள உங்கள் பொதுப் பக்கத்தைச் சேமிக்கவும்.',
+  profilePageNotLiveApproval: 'உங்கள் பிசினஸுக்கு ஒப்புதல் கிடைத்ததும் உங்கள் பொதுப் பக்கம் லைவ் ஆகும்.',
+  profilePageNotLiveExpired:
+    'உங்கள் சந்தா காலாவதியாகிவிட்டதால் உங்கள் பொதுப் பக்கம் இப்போது இயங்கவில்லை. பக்கத்தை மீண்டும் கொண்டுவர சந்தாவைப் புதுப்பிக்கவும்.',
   profileSaveSuccess: 'ப்ரொஃபைல் வெற்றிகரமாகச் சேமிக்கப்பட்டது. உங்கள் பொதுப் பக்கம் புதுப்பிக்கப்பட்டது.',
   profileSaveSuccessCustomer: 'ப்ரொஃபைல் வெற்றிகரமாகச் சேமிக்கப்பட்டது.',
   profileSaveThemeFailed: 'ப்ரொஃபைல் சேமிக்கப்பட்டது, ஆனால் தீம் மாற்றம் சேமிக்கப்படவில்லை — மீண்டும் முயலவும்.',
@@ -310,6 +314,7 @@ export const appLocalizationsTa: AppLocalizations = {
   socialPostsProductsSectionTitle: 'பொருள் போஸ்ட்கள்',
   socialPostsShareButton: 'பகிர்',
   socialPostsShareFailed: 'போஸ்ட்டை உருவாக்க முடியவில்லை. மீண்டும் முயலவும்.',
+  socialPostsUnavailable: 'உங்கள் பொதுப் பக்கம் இன்னும் லைவ் ஆகாததால் இந்த போஸ்ட் கிடைக்காது.',
   socialPostsShareProduct: (name: string) => `${name} போஸ்ட்டைப் பகிர்`,
   socialPostsTitle: 'சோஷியல் மீடியா போஸ்ட்கள்',
 

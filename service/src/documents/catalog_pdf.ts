@@ -1,20 +1,21 @@
 // The catalog of a business as an A4 PDF: its name, logo, city, phones and page address, then
 // its live listings as cards (photo, name, price, category, description), a card never split
 // across two pages, and page numbers at the foot.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 import sharp from 'sharp';
 import type { PublicBusiness, PublicListing } from '../public_business.ts';
+import { photoAtWidth } from '../media_widths.ts';
 import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
 import { displayPhone } from './business_details.ts';
 import { PdfText, type TextStyle } from './pdf_text.ts';
 import { qrCodePng } from './qr_code.ts';
 
 /** Raise when the drawing changes. */
-export const CATALOG_VERSION = 1;
+export const CATALOG_VERSION = 2;
 /** Listings beyond this are left to the public page, so one catalog stays a file people can send. */
 export const MAX_CATALOG_LISTINGS = 500;
+/** A catalog past this has fewer listings; it stays small enough to send and for the document cache. */
+export const MAX_CATALOG_BYTES = 12 * 1024 * 1024;
 export const CONTACT_FOR_PRICE = 'Contact for price';
 
 const PAGE = { width: 595.28, height: 841.89 };
@@ -55,14 +56,27 @@ export interface CatalogInput {
   listings: readonly PublicListing[];
   /** The public page address; null when the request's origin is not a web address. */
   address: string | null;
+  /** The largest file to answer; MAX_CATALOG_BYTES unless a test asks for less. */
+  maxBytes?: number;
 }
 
 export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
+  const maxBytes = input.maxBytes ?? MAX_CATALOG_BYTES;
+  let shown = Math.min(input.listings.length, MAX_CATALOG_LISTINGS);
+  const photos = await preparePhotos(input.dataDir, input.listings.slice(0, shown));
+  for (;;) {
+    const pdf = await drawCatalog(input, shown, photos);
+    if (pdf.length <= maxBytes || shown === 0) return pdf;
+    // Fewer listings, about in proportion, until it fits; the note names how many more the page has.
+    shown = Math.max(0, Math.min(shown - 1, Math.floor((shown * maxBytes * 0.9) / pdf.length)));
+  }
+}
+
+async function drawCatalog(input: CatalogInput, shown: number, photos: readonly (Buffer | null)[]): Promise<Buffer> {
   const { business, address } = input;
-  const listings = input.listings.slice(0, MAX_CATALOG_LISTINGS);
-  const [logo, photos, qr] = await Promise.all([
+  const listings = input.listings.slice(0, shown);
+  const [logo, qr] = await Promise.all([
     input.business.logo_url ? storedImage(input.dataDir, input.business.logo_url, LOGO) : null,
-    preparePhotos(input.dataDir, listings),
     address ? qrCodePng(address) : null,
   ]);
 
@@ -184,7 +198,7 @@ function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
       gapBefore: 0,
     },
     {
-      lines: listing.description ? text.wrap(listing.description.trim(), STYLES.description, width, 6) : [],
+      lines: listing.description ? wrapParagraphs(text, listing.description, STYLES.description, width, 6) : [],
       style: STYLES.description,
       gapBefore: 3,
     },
@@ -194,6 +208,31 @@ function layOutCard(text: PdfText, listing: PublicListing): CardLayout {
     0,
   );
   return { height: Math.max(PHOTO, textHeight) + 2 * CARD_PADDING, blocks };
+}
+
+/** A text wrapped with the line breaks it was typed with kept; at most maxLines, cut with "…". */
+function wrapParagraphs(
+  text: PdfText,
+  typed: string,
+  style: Pick<TextStyle, 'size' | 'weight'>,
+  width: number,
+  maxLines: number,
+): string[] {
+  const paragraphs = typed
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  const lines: string[] = [];
+  for (const paragraph of paragraphs) {
+    if (lines.length === maxLines) {
+      // More text follows than the card holds: the last line says so.
+      const last = lines.pop() as string;
+      lines.push(...(last.endsWith('…') ? [last] : text.wrap(`${last} …`, style, width, 1)));
+      break;
+    }
+    lines.push(...text.wrap(paragraph, style, width, maxLines - lines.length));
+  }
+  return lines;
 }
 
 function drawCard(doc: PDFKit.PDFDocument, text: PdfText, card: CardLayout, photo: Buffer | null, top: number): void {
@@ -240,14 +279,28 @@ async function preparePhotos(dataDir: string, listings: readonly PublicListing[]
   return photos;
 }
 
-/** A stored upload as a JPEG no larger than needed for a box of `points`; null when it cannot be read. */
+/**
+ * A stored upload as a JPEG no larger than needed for a box of `points`, made from the photo's
+ * copy in the width step the box needs (a list card's copy, usually made already), never from
+ * the photo itself when it is wider; null when it cannot be read.
+ */
 async function storedImage(dataDir: string, storedPath: string, points: number): Promise<Buffer | null> {
   // Only the service's own files: never a path from elsewhere or an outside address.
   const match = /^\/media\/(logos|products)\/([^/]+)$/.exec(storedPath);
   if (!match || !STORED_NAME.test(match[2]!)) return null;
   const pixels = Math.ceil(points * PHOTO_PIXELS_PER_POINT);
   try {
-    const source = await readFile(join(dataDir, 'uploads', match[1]!, match[2]!));
+    const source = await photoAtWidth(dataDir, match[1]!, match[2]!, pixels);
+    // A copy of about the size needed goes in as it is: no decoding, no encoding again.
+    const { format, width, height, orientation, space, hasAlpha } = await sharp(source).metadata();
+    const ready =
+      format === 'jpeg' &&
+      width <= 2 * pixels &&
+      height <= 2 * pixels &&
+      (orientation ?? 1) === 1 &&
+      space === 'srgb' &&
+      !hasAlpha;
+    if (ready) return source;
     return await sharp(source, { failOn: 'error', limitInputPixels: MAX_UPLOAD_PIXELS })
       .autoOrient()
       .resize({ width: pixels, height: pixels, fit: 'inside', withoutEnlargement: true })

@@ -10,6 +10,7 @@ import sharp from 'sharp';
 import { STORED_NAME } from '../uploads.ts';
 import { fontFile, SCRIPTS, type Weight } from './fonts.ts';
 import { luminance, themeOf } from './page_themes.ts';
+import { initialOf } from './initial_letter.ts';
 
 const FAMILY_PREFIX = 'VendaloNoto-';
 // Latin first: the Indian-script faces hold no Latin letters, and Latin holds none of theirs.
@@ -92,6 +93,15 @@ function wrapWords(ctx: SKRSContext2D, text: string, maxWidth: number): { lines:
   }
   if (line !== '') lines.push(line);
   return { lines, brokeWord };
+}
+
+/** A text's own lines on one line, joined by ", " (an address typed on two lines stays two parts). */
+export function onOneLine(text: string): string {
+  return text
+    .split(/\r?\n/)
+    .map((line) => line.trim().replace(/[,;]$/, ''))
+    .filter((line) => line !== '')
+    .join(', ');
 }
 
 /** The text shortened at a letter boundary, with "…", to fit the width. */
@@ -306,12 +316,6 @@ function drawBoxIcon(ctx: SKRSContext2D, cx: number, cy: number, size: number, c
   ctx.restore();
 }
 
-/** The first letter of a name, as it is written (a whole cluster for the Indian scripts). */
-export function initialOf(name: string): string {
-  const first = splitGraphemes(name.trim())[0] ?? '?';
-  return first.toLocaleUpperCase('en');
-}
-
 /** The logo in a circle with a white ring; without a logo, the name's initial on the accent colour. */
 export function drawLogoCircle(
   ctx: SKRSContext2D,
@@ -339,7 +343,7 @@ export function drawLogoCircle(
     ctx.fillStyle = textOn(accent);
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
-    ctx.fillText(initialOf(name), cx, cy + radius * 0.04);
+    ctx.fillText(initialOf(name) || '?', cx, cy + radius * 0.04);
   }
   ctx.restore();
 }

@@ -5,7 +5,7 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-export type Script = 'latin' | 'devanagari' | 'gujarati' | 'gurmukhi' | 'tamil' | 'telugu' | 'kannada';
+export type Script = 'latin' | 'devanagari' | 'gujarati' | 'gurmukhi' | 'tamil' | 'telugu' | 'kannada' | 'malayalam';
 export type Weight = 'regular' | 'bold';
 
 const PACKAGES: Record<Script, { pkg: string; family: string }> = {
@@ -16,6 +16,8 @@ const PACKAGES: Record<Script, { pkg: string; family: string }> = {
   tamil: { pkg: '@expo-google-fonts/noto-sans-tamil', family: 'NotoSansTamil' },
   telugu: { pkg: '@expo-google-fonts/noto-sans-telugu', family: 'NotoSansTelugu' },
   kannada: { pkg: '@expo-google-fonts/noto-sans-kannada', family: 'NotoSansKannada' },
+  // Not an app language, but businesses in Kerala write in it.
+  malayalam: { pkg: '@expo-google-fonts/noto-sans-malayalam', family: 'NotoSansMalayalam' },
 };
 
 export const SCRIPTS = Object.keys(PACKAGES) as Script[];
@@ -30,7 +32,8 @@ export function fontFile(script: Script, weight: Weight = 'regular'): string {
   return join(root, folder, `${family}_${folder}.ttf`);
 }
 
-// Unicode blocks of the scripts the app's languages are written in (Marathi and Hindi share one).
+// Unicode blocks of the scripts the app's languages are written in (Marathi and Hindi share one),
+// and Malayalam.
 const BLOCKS: readonly [number, number, Script][] = [
   [0x0900, 0x097f, 'devanagari'],
   [0xa8e0, 0xa8ff, 'devanagari'],
@@ -39,6 +42,7 @@ const BLOCKS: readonly [number, number, Script][] = [
   [0x0b80, 0x0bff, 'tamil'],
   [0x0c00, 0x0c7f, 'telugu'],
   [0x0c80, 0x0cff, 'kannada'],
+  [0x0d00, 0x0d7f, 'malayalam'],
 ];
 
 /** The script of one code point; null for characters any face can draw (spaces, marks shared by scripts). */

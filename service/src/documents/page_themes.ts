@@ -330,8 +330,8 @@ main.wrap{max-width:800px}
 .intro{border-left:6px solid var(--brand);padding-left:16px}
 .about{font-size:1.15rem}
 .btn{border-radius:6px}
-.stats{gap:1px;background:var(--line);border:1px solid var(--line);border-radius:8px;overflow:hidden}
-.stat{border:0;border-radius:0;background:var(--surface);text-align:center}
+.stats{gap:1px}
+.stat{border:0;border-radius:0;background:var(--surface);box-shadow:0 0 0 1px var(--line);text-align:center}
 .items,.items.items{grid-template-columns:1fr;gap:12px}
 .item{flex-direction:row;align-items:center;border-radius:8px;border-left:4px solid var(--brand);gap:12px;padding:8px}
 .item img,.item .ph{width:88px;height:88px;border-radius:6px;flex:none;font-size:2rem}

@@ -43,6 +43,7 @@ interface EmbeddedFont {
 
 export class PdfText {
   private readonly hiddenFaces = new Set<string>();
+  private readonly letterWidth = new Map<string, number>();
 
   constructor(private readonly doc: PdfDocument) {
     for (const weight of ['regular', 'bold'] as const) doc.registerFont(`latin-${weight}`, fontFile('latin', weight));
@@ -75,7 +76,10 @@ export class PdfText {
         cut = true;
         break;
       }
-      const wordWidth = this.width(word, style);
+      // A word far wider than the line is never shaped whole (that alone takes long): the sum
+      // of its letters' widths tells.
+      const farTooWide = !this.lettersWithin(word, style, 2 * width).complete;
+      const wordWidth = farTooWide ? Infinity : this.width(word, style);
       const candidateWidth = current === '' ? wordWidth : currentWidth + space + wordWidth;
       if (candidateWidth <= width) {
         current = current === '' ? word : `${current} ${word}`;
@@ -86,16 +90,13 @@ export class PdfText {
       current = word;
       currentWidth = wordWidth;
       if (wordWidth <= width) continue;
-      current = '';
-      // A word wider than the line goes in pieces of whole letters.
-      for (const { segment } of segmenter.segment(word)) {
-        if (current !== '' && this.width(current + segment, style) > width) {
-          lines.push(current);
-          current = '';
-        }
-        current += segment;
-      }
+      // A word wider than the line goes in pieces of whole letters, no further than the limit.
+      const pieces = this.pieces(word, style, width, maxLines - lines.length);
+      if (pieces.cut) cut = true;
+      current = pieces.lines.pop() ?? '';
       currentWidth = this.width(current, style);
+      lines.push(...pieces.lines);
+      if (cut) break;
     }
     if (current !== '') lines.push(current);
     if (lines.length > maxLines) {
@@ -104,6 +105,70 @@ export class PdfText {
     }
     if (cut && lines.length > 0) lines[lines.length - 1] = this.withEllipsis(lines[lines.length - 1]!, style, width);
     return lines;
+  }
+
+  /**
+   * The word in pieces of whole letters, each as long as fits in `width`, at most `maxLines` of
+   * them (`cut` when letters were left over). Each letter is measured once; a piece is found by a
+   * binary search on the running sum of those widths and then measured whole, since shaping
+   * across letters may make it a little wider.
+   */
+  private pieces(
+    word: string,
+    style: Pick<TextStyle, 'size' | 'weight'>,
+    width: number,
+    maxLines: number,
+  ): { lines: string[]; cut: boolean } {
+    // Letters past what the lines can hold are left unread: they would be cut anyway.
+    const { letters, ends } = this.lettersWithin(word, style, maxLines * width);
+    const lines: string[] = [];
+    let start = 0;
+    while (start < letters.length && lines.length < maxLines) {
+      // The most letters from `start` whose widths add up to at most `width`; at least one.
+      let low = start + 1;
+      let high = letters.length;
+      while (low < high) {
+        const middle = Math.ceil((low + high) / 2);
+        if (ends[middle]! - ends[start]! <= width) low = middle;
+        else high = middle - 1;
+      }
+      let end = low;
+      while (end > start + 1 && this.width(letters.slice(start, end).join(''), style) > width) end--;
+      lines.push(letters.slice(start, end).join(''));
+      start = end;
+    }
+    return { lines, cut: start < letters.length || ends.at(-1)! > maxLines * width };
+  }
+
+  /**
+   * The word's first letters (graphemes) and the running sum of their widths from 0, each letter
+   * measured on its own once; reading stops at the first letter that ends past `limit`
+   * (`complete` is false then).
+   */
+  private lettersWithin(
+    word: string,
+    style: Pick<TextStyle, 'size' | 'weight'>,
+    limit: number,
+  ): { letters: string[]; ends: number[]; complete: boolean } {
+    const letters: string[] = [];
+    const ends = [0];
+    for (const { segment } of segmenter.segment(word)) {
+      const key = `${style.weight} ${segment}`;
+      let advance = this.letterWidth.get(key);
+      if (advance === undefined) {
+        // Measured at size 1 and scaled: the width grows with the size.
+        advance = this.width(segment, { weight: style.weight, size: 1 });
+        this.letterWidth.set(key, advance);
+      }
+      const end = ends[ends.length - 1]! + advance * style.size;
+      if (end > limit) {
+        ends.push(end);
+        return { letters, ends, complete: false };
+      }
+      letters.push(segment);
+      ends.push(end);
+    }
+    return { letters, ends, complete: true };
   }
 
   /** Draws one line with its baseline at y. */
@@ -132,11 +197,17 @@ export class PdfText {
   }
 
   private withEllipsis(line: string, style: Pick<TextStyle, 'size' | 'weight'>, width: number): string {
-    let graphemes = [...segmenter.segment(line)].map((part) => part.segment);
-    while (graphemes.length > 0 && this.width(`${graphemes.join('').trimEnd()}…`, style) > width) {
-      graphemes = graphemes.slice(0, -1);
+    const graphemes = [...segmenter.segment(line)].map((part) => part.segment);
+    const shortened = (count: number) => `${graphemes.slice(0, count).join('').trimEnd()}…`;
+    // The most letters that still fit with the ellipsis, by binary search.
+    let low = 0;
+    let high = graphemes.length;
+    while (low < high) {
+      const middle = Math.ceil((low + high) / 2);
+      if (this.width(shortened(middle), style) <= width) low = middle;
+      else high = middle - 1;
     }
-    return `${graphemes.join('').trimEnd()}…`;
+    return shortened(low);
   }
 
   private drawOutlines(run: ScriptRun, x: number, baseline: number, style: TextStyle): void {

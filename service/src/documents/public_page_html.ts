@@ -8,9 +8,10 @@ import type { Language } from '../texts/language.ts';
 import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { MEDIA_WIDTHS } from '../media_widths.ts';
 import { animationOf, PLAIN_FONT_STACK, photoSizes, themeCss, themeOf } from './page_themes.ts';
+import { initialOf } from './initial_letter.ts';
 
 /** Raise when the page's markup or styles change for the same business. */
-export const PUBLIC_PAGE_VERSION = 1;
+export const PUBLIC_PAGE_VERSION = 2;
 
 /** Where "Open in Maps" goes: the maps web search, with the position in "q". */
 export const MAPS_WEB_HOST = 'https://www.google.com';
@@ -165,12 +166,6 @@ export function pageCsp(css: string): string {
   ].join('; ');
 }
 
-function firstGrapheme(text: string): string {
-  const segments = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text.trim());
-  for (const { segment } of segments) return segment.toLocaleUpperCase();
-  return '';
-}
-
 function shorten(text: string, max: number): string {
   const flat = text.replace(/\s+/g, ' ').trim();
   if (flat.length <= max) return flat;
@@ -223,7 +218,7 @@ export function renderPublicPage(input: PublicPageInput): RenderedPage {
 
   const logoMarkup = logo
     ? markup`<img class="logo" src="${logo}?w=128" srcset="${logo}?w=128 1x, ${logo}?w=256 2x" width="96" height="96" alt="">`
-    : markup`<span class="logo logo-text" aria-hidden="true">${firstGrapheme(company)}</span>`;
+    : markup`<span class="logo logo-text" aria-hidden="true">${initialOf(company)}</span>`;
 
   const mailto = email ? `mailto:${encodeURI(email).replace(/[#?]/g, (c) => encodeURIComponent(c))}` : null;
   const actions = [
@@ -252,7 +247,7 @@ export function renderPublicPage(input: PublicPageInput): RenderedPage {
     const lazy = index >= 4 ? markup` loading="lazy"` : null;
     const image = photo
       ? markup`<img src="${photo}?w=320" srcset="${srcset(photo, PHOTO_WIDTHS)}" sizes="${sizes}" width="320" height="320" alt=""${lazy} decoding="async">`
-      : markup`<div class="ph" aria-hidden="true">${firstGrapheme(listing.name)}</div>`;
+      : markup`<div class="ph" aria-hidden="true">${initialOf(listing.name)}</div>`;
     const price = listing.price_text?.trim() || t('Contact for price');
     const about = listing.description?.trim() || null;
     const aboutMarkup = about ? markup`<p class="desc">${about}</p>` : null;
@@ -312,7 +307,7 @@ ${statsMarkup}
 <section class="listings" aria-labelledby="listings-title"><h2 id="listings-title">${heading}</h2>${listingsMarkup}</section>
 ${infoCards.length > 0 ? markup`<section class="info">${infoCards}</section>` : null}
 </main>
-<footer class="site-foot"><a href="/">${t('Listed on Vendalo')}</a></footer>
+<footer class="site-foot"><a href="${ABOUT_PATH}">${t('Listed on Vendalo')}</a></footer>
 </body>
 </html>
 `;
@@ -321,7 +316,10 @@ ${infoCards.length > 0 ? markup`<section class="info">${infoCards}</section>` : 
 
 // ---- the plain pages ----
 
-export type PlainPageKind = 'unavailable' | 'missing';
+export type PlainPageKind = 'unavailable' | 'missing' | 'about';
+
+/** The short public page about the directory that every business page points to. */
+export const ABOUT_PATH = '/about';
 
 const PLAIN_CSS =
   `body{margin:0;min-height:100vh;display:flex;align-items:center;justify-content:center;background:#f5f5f4;` +
@@ -336,18 +334,29 @@ export function renderPlainPage(kind: PlainPageKind, language: Language): Render
   const [title, message] =
     kind === 'unavailable'
       ? [t('This page is not available'), t('This business page is not available right now. Please check again later.')]
-      : [t('Page not found'), t('There is no business page at this address. Check the address and try again.')];
+      : kind === 'missing'
+        ? [t('Page not found'), t('There is no business page at this address. Check the address and try again.')]
+        : [
+            t('About Vendalo'),
+            t(
+              'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.',
+            ),
+          ];
+  // The page about the directory leads to the app; the others to the page about the directory.
+  const link =
+    kind === 'about'
+      ? markup`<a href="/app/">${t('Open the Vendalo app')}</a>`
+      : markup`<a href="${ABOUT_PATH}">Vendalo</a>`;
   const page = markup`<!doctype html>
 <html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="robots" content="noindex">
-<title>${title}</title>
+${kind === 'about' ? '' : new SafeHtml('<meta name="robots" content="noindex">\n')}<title>${title}</title>
 <style>${new SafeHtml(PLAIN_CSS)}</style>
 </head>
 <body>
-<main><h1>${title}</h1><p>${message}</p><a href="/">Vendalo</a></main>
+<main><h1>${title}</h1><p>${message}</p>${link}</main>
 </body>
 </html>
 `;

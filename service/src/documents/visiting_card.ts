@@ -10,6 +10,7 @@ import {
   drawText,
   encodePng,
   fitText,
+  onOneLine,
   shade,
   textHeight,
   textOn,
@@ -87,7 +88,7 @@ export async function drawVisitingCard(
     rows.push({ icon: 'phone', text: displayPhone(business.alternatePhone), maxLines: 1 });
   }
   if (business.email !== null) rows.push({ icon: 'mail', text: business.email, maxLines: 1 });
-  if (business.address !== null) rows.push({ icon: 'pin', text: business.address, maxLines: 2 });
+  if (business.address !== null) rows.push({ icon: 'pin', text: onOneLine(business.address), maxLines: 2 });
   const lineSize = rows.length > 3 ? 27 : 30;
   const contacts = rows.map((row) => ({
     icon: row.icon,

@@ -17,7 +17,7 @@ import {
   type MemberRow,
 } from '../members.ts';
 import { renewSession, type SessionAnswer } from '../sessions.ts';
-import { checkUploadQuota, publicOrigin, readJpegUpload, removeIfUnused, storeUpload } from '../uploads.ts';
+import { publicOrigin, readJpegUpload, removeIfUnused, reserveUpload, storeUpload } from '../uploads.ts';
 
 // The signed-in member's own account. Pending and expired businesses may still edit here; only
 // posting and searching wait for approval or renewal.
@@ -41,10 +41,10 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
     app.post('/auth/me/logo', async (request) => {
       const member = requireBusiness(requireMember(ctx, request));
-      checkUploadQuota(ctx, member.id);
+      const name = reserveUpload(ctx, member.id, 'logos');
       const bytes = await readJpegUpload(request);
       const updated = ctx.db.transaction(() => {
-        const logoUrl = storeUpload(ctx, member.id, 'logos', bytes);
+        const logoUrl = storeUpload(ctx, 'logos', name, bytes);
         // Read again: the member row may have changed while the photo was read.
         const previous = reload(member).logo_url;
         const row = updateMember(ctx.db, member.id, { logo_url: logoUrl }, ctx.clock.now());
@@ -70,6 +70,7 @@ export function accountRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const cityId = readCityId(ctx.db, body) ?? member.city_id;
       const description = readOptionalText(body, 'description', {
         max: 2000,
+        lines: true,
         tooLongMessage: 'Keep the description to 2000 characters or fewer.',
       });
       const now = ctx.clock.now().toISOString();

@@ -75,6 +75,7 @@ export function authRoutes(ctx: ServiceContext): FastifyPluginAsync {
         cityId: readCityId(body),
         description: readOptionalText(body, 'description', {
           max: 2000,
+          lines: true,
           tooLongMessage: 'Keep the description to 2000 characters or fewer.',
         }),
       });

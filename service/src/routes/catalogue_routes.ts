@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import type { ServiceContext } from '../context.ts';
-import { festivalGreeting, festivalName } from '../festival_greetings.ts';
+import { festivalGreeting, festivalName, nextFestivalDate } from '../festival_greetings.ts';
 import { languageOf } from '../texts/language.ts';
 import { cityNameIn, stateNameIn, type Language } from '../texts/translate.ts';
 
@@ -52,23 +52,32 @@ export function catalogueRoutes(ctx: ServiceContext): FastifyPluginAsync {
         .sort((a, b) => collator.compare(a.name, b.name) || (a.id < b.id ? -1 : 1));
     });
 
-    // The next festivals first, then the ones already past this year, each group by date; named
-    // in the request's language.
+    // Each festival at its next day from today, soonest first; named in the request's language.
+    // A festival without dates in the table keeps its stored day and, once that is past, goes last.
     app.get('/festivals', async (request) => {
       const language = languageOf(request);
       const today = new Date(ctx.clock.now().getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
-      const rows = ctx.db
-        .prepare(
-          `SELECT id, name, greeting, celebrated_on FROM festivals
-           ORDER BY celebrated_on < ?, celebrated_on, name`,
+      const rows = ctx.db.prepare('SELECT id, name, greeting, celebrated_on FROM festivals').all() as {
+        id: string;
+        name: string;
+        greeting: string;
+        celebrated_on: string;
+      }[];
+      const compare = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+      return rows
+        .map((row) => ({ row, date: nextFestivalDate(row.id, today) ?? row.celebrated_on }))
+        .sort(
+          (a, b) =>
+            Number(a.date < today) - Number(b.date < today) ||
+            compare(a.date, b.date) ||
+            compare(a.row.name, b.row.name),
         )
-        .all(today) as { id: string; name: string; greeting: string; celebrated_on: string }[];
-      return rows.map((row) => ({
-        id: row.id,
-        name: festivalName(row.id, language, row.name),
-        greeting: festivalGreeting(row.id, language, row.greeting),
-        date: row.celebrated_on,
-      }));
+        .map(({ row, date }) => ({
+          id: row.id,
+          name: festivalName(row.id, language, row.name),
+          greeting: festivalGreeting(row.id, language, row.greeting),
+          date,
+        }));
     });
   };
 }

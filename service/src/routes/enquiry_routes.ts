@@ -28,6 +28,9 @@ type Side = 'business' | 'sender';
 
 // Enough for a member asking around and a busy shop, not for a flood.
 export const ENQUIRY_LIMITS = { perSenderPerHour: 20, perBusinessPerHour: 100 } as const;
+// A lively conversation, not a flood: per sender into one thread, and per sender in all threads.
+export const MESSAGE_LIMITS = { perThreadPerHour: 30, perSenderPerHour: 120 } as const;
+const MESSAGE_LIMIT_TEXT = 'You have sent many messages in a short time. Please wait a while before sending more.';
 
 // Every route needs a signed-in member; a thread is open only to its two sides, and anyone else
 // gets the same 404 as for an id that does not exist.
@@ -49,6 +52,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       });
       const message = readRequiredText(body, 'message', {
         max: ENQUIRY_TEXT_MAX,
+        lines: true,
         requiredMessage: 'Write your enquiry.',
         tooLongMessage: `Keep your enquiry to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
@@ -135,6 +139,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const { member, enquiry, side } = openThread(request);
       const text = readRequiredText(readBody(request.body), 'body', {
         max: ENQUIRY_TEXT_MAX,
+        lines: true,
         requiredMessage: 'Type a message.',
         tooLongMessage: `Keep the message to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
@@ -147,6 +152,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       }
       const now = ctx.clock.now();
       const stored = ctx.db.transaction(() => {
+        checkMessageLimits(member.id, enquiry.id, now);
         const row = addEnquiryMessage(ctx.db, enquiry, { fromBusiness: side === 'business', body: text }, now);
         if (side === 'business' && enquiry.sender_user_id !== null) {
           writeNotification(
@@ -233,6 +239,24 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
         'BUSINESS_ENQUIRY_LIMIT',
         'This business has received many enquiries just now. Please try again later, or call them.',
       );
+    }
+  }
+
+  function checkMessageLimits(senderId: string, enquiryId: string, now: Date): void {
+    const since = new Date(now.getTime() - 60 * 60 * 1000).toISOString();
+    const inThread = ctx.db
+      .prepare(
+        'SELECT count(*) AS count FROM enquiry_messages WHERE enquiry_id = ? AND sender_user_id = ? AND created_at > ?',
+      )
+      .get(enquiryId, senderId, since) as { count: number };
+    if (inThread.count >= MESSAGE_LIMITS.perThreadPerHour) {
+      throw new ApiError(429, 'THREAD_MESSAGE_LIMIT', MESSAGE_LIMIT_TEXT);
+    }
+    const everywhere = ctx.db
+      .prepare('SELECT count(*) AS count FROM enquiry_messages WHERE sender_user_id = ? AND created_at > ?')
+      .get(senderId, since) as { count: number };
+    if (everywhere.count >= MESSAGE_LIMITS.perSenderPerHour) {
+      throw new ApiError(429, 'MESSAGE_LIMIT', MESSAGE_LIMIT_TEXT);
     }
   }
 

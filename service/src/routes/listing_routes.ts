@@ -16,7 +16,7 @@ import { requireActiveBusiness, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
 import { languageOf } from '../texts/language.ts';
 import { say, type Language } from '../texts/translate.ts';
-import { checkUploadQuota, publicOrigin, readJpegUpload, storeUpload } from '../uploads.ts';
+import { publicOrigin, readJpegUpload, reserveUpload, storeUpload } from '../uploads.ts';
 
 type IdParams = { Params: { id: string } };
 
@@ -110,9 +110,9 @@ export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
     app.post('/products/upload-image', async (request) => {
       const member = requireActiveBusiness(ctx, request);
-      checkUploadQuota(ctx, member.id);
+      const name = reserveUpload(ctx, member.id, 'products');
       const bytes = await readJpegUpload(request);
-      return { url: `${publicOrigin(ctx, request)}${storeUpload(ctx, member.id, 'products', bytes)}` };
+      return { url: `${publicOrigin(ctx, request)}${storeUpload(ctx, 'products', name, bytes)}` };
     });
 
     app.post<IdParams>('/products/:id/report', async (request, reply) => {

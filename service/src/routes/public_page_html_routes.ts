@@ -5,6 +5,7 @@ import { listStats } from '../account_stats.ts';
 import type { ServiceContext } from '../context.ts';
 import { documentCache, documentOrigin } from '../documents/document_cache.ts';
 import {
+  ABOUT_PATH,
   PUBLIC_PAGE_VERSION,
   publicPageCsp,
   renderPlainPage,
@@ -12,7 +13,7 @@ import {
   type PlainPageKind,
 } from '../documents/public_page_html.ts';
 import { sendNotFound } from '../error_handling.ts';
-import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf } from '../public_business.ts';
+import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf, sendMoved } from '../public_business.ts';
 import { languageOf, type Language } from '../texts/language.ts';
 import { pageUrl } from './public_page_routes.ts';
 
@@ -24,9 +25,21 @@ type Encoding = 'br' | 'gzip' | null;
 export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceContext): Promise<void> {
   const cache = documentCache(ctx);
 
+  // Where "Listed on Vendalo" leads: what the directory is, in the visitor's language.
+  app.get(ABOUT_PATH, async (request, reply) => {
+    const language = languageOf(request);
+    const encoding = encodingFor(request);
+    const page = renderPlainPage('about', language);
+    return pageHeaders(reply, page.csp, language, encoding)
+      .header('cache-control', 'no-cache')
+      .header('x-content-type-options', 'nosniff')
+      .type('text/html; charset=utf-8')
+      .send(encode(page.html, encoding));
+  });
+
   // A shared address with a slash added still reaches the page.
   app.get<{ Params: { slug: string } }>('/:slug/', async (request, reply) => {
-    const { slug } = request.params;
+    const slug = request.params.slug.toLowerCase();
     if (!isWellFormedSlug(slug) || isReservedSlug(slug)) return sendNotFound(request, reply);
     return reply.redirect(`/${slug}`, 301);
   });
@@ -40,6 +53,7 @@ export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceCon
     const language = languageOf(request);
     const encoding = encodingFor(request);
     const found = lookUpPublicBusiness(ctx, slug);
+    if (found.state === 'moved') return sendMoved(request, reply, found.slug);
     if (found.state !== 'available') {
       // 404 for both: a pending or expired business may well be back, which a 410 would deny.
       const kind: PlainPageKind = found.state === 'unavailable' ? 'unavailable' : 'missing';

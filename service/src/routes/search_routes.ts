@@ -26,6 +26,8 @@ const TRENDING_DAYS = 14;
 // A term shows as trending only once this many members searched it, so one member's
 // searches are never shown to the others.
 const TRENDING_MIN_MEMBERS = 2;
+// A city with fewer terms of its own than this shows those first, then the terms of every city.
+const TRENDING_MIN_CITY_TERMS = 5;
 
 export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
   return async (app) => {
@@ -100,19 +102,36 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       return rows.map((row) => ({ id: String(row.id), queryText: row.query_text }));
     });
 
-    // The terms members searched most lately, counting each member once per term.
+    // The terms members searched most lately in the caller's city, counting each member once per
+    // term; where the city has too few, the terms of every city fill the list.
+    const trendingIn = db.prepare(
+      `SELECT max(id) AS latest, trend_key, count(DISTINCT user_id) AS members, count(*) AS searches
+       FROM search_log WHERE city_id = ? AND created_at >= ? AND trend_key IS NOT NULL
+       GROUP BY trend_key HAVING members >= ?
+       ORDER BY members DESC, searches DESC, latest DESC LIMIT ?`,
+    );
+    const trendingAnywhere = db.prepare(
+      `SELECT max(id) AS latest, trend_key, count(DISTINCT user_id) AS members, count(*) AS searches
+       FROM search_log WHERE created_at >= ? AND trend_key IS NOT NULL
+       GROUP BY trend_key HAVING members >= ?
+       ORDER BY members DESC, searches DESC, latest DESC LIMIT ?`,
+    );
     app.get('/search/trending', async (request) => {
-      requireMember(ctx, request);
+      const member = requireMember(ctx, request);
       const since = new Date(ctx.clock.now().getTime() - TRENDING_DAYS * 24 * 60 * 60 * 1000).toISOString();
-      const rows = db
-        .prepare(
-          `SELECT max(id) AS latest, trend_key, count(DISTINCT user_id) AS members, count(*) AS searches
-           FROM search_log WHERE created_at >= ? AND trend_key IS NOT NULL
-           GROUP BY trend_key HAVING members >= ?
-           ORDER BY members DESC, searches DESC, latest DESC LIMIT ?`,
-        )
-        .all(since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { trend_key: string }[];
-      return rows.map((row) => row.trend_key);
+      const terms =
+        member.city_id === null
+          ? []
+          : (
+              trendingIn.all(member.city_id, since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { trend_key: string }[]
+            ).map((row) => row.trend_key);
+      if (terms.length >= TRENDING_MIN_CITY_TERMS) return terms;
+      const anywhere = trendingAnywhere.all(since, TRENDING_MIN_MEMBERS, TRENDING_TERMS) as { trend_key: string }[];
+      for (const { trend_key } of anywhere) {
+        if (terms.length >= TRENDING_TERMS) break;
+        if (!terms.includes(trend_key)) terms.push(trend_key);
+      }
+      return terms;
     });
 
     app.post('/search/log-click', async (request, reply) => {

@@ -116,6 +116,7 @@ export const MESSAGES = [
   'You cannot send an enquiry to your own business.',
   'You have sent many enquiries in a short time. Please wait a while before sending more.',
   'This business has received many enquiries just now. Please try again later, or call them.',
+  'You have sent many messages in a short time. Please wait a while before sending more.',
   'Type a message.',
   'Keep the message to 2000 characters or fewer.',
   'This visitor has no account to read a reply. Call or WhatsApp them instead.',
@@ -163,6 +164,9 @@ export const MESSAGES = [
   'This business page is not available right now. Please check again later.',
   'Page not found',
   'There is no business page at this address. Check the address and try again.',
+  'About Vendalo',
+  'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.',
+  'Open the Vendalo app',
 ] as const;
 
 export type Message = (typeof MESSAGES)[number];

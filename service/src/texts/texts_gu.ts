@@ -130,6 +130,8 @@ export const GU: LanguageTexts = {
       'તમે થોડા સમયમાં ઘણી પૂછપરછ મોકલી છે. વધુ મોકલતાં પહેલાં થોડી વાર રાહ જુઓ.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'આ બિઝનેસને હમણાં જ ઘણી પૂછપરછ મળી છે. થોડી વાર પછી પ્રયાસ કરો, અથવા તેમને કૉલ કરો.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'તમે થોડા સમયમાં ઘણા મેસેજ મોકલ્યા છે. વધુ મોકલતાં પહેલાં થોડી વાર રાહ જુઓ.',
     'Type a message.': 'મેસેજ લખો.',
     'Keep the message to 2000 characters or fewer.': 'મેસેજ 2000 અક્ષરથી વધુ ન હોવો જોઈએ.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -185,6 +187,10 @@ export const GU: LanguageTexts = {
     'Page not found': 'પેજ મળ્યું નથી',
     'There is no business page at this address. Check the address and try again.':
       'આ સરનામે કોઈ બિઝનેસ પેજ નથી. સરનામું તપાસીને ફરી પ્રયત્ન કરો.',
+    'About Vendalo': 'Vendalo વિશે',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ભારતના સ્થાનિક બિઝનેસની ડિરેક્ટરી છે. ગ્રાહકો પોતાના શહેરમાં પ્રોડક્ટ અને સર્વિસ શોધે છે અને કૉલ, WhatsApp કે પૂછપરછથી બિઝનેસ સુધી પહોંચે છે; બિઝનેસ પોતાનો માલ લિસ્ટ કરે છે અને આવું જ પોતાનું પેજ ચલાવે છે.',
+    'Open the Vendalo app': 'Vendalo એપ ખોલો',
   },
   families: {
     'Food & Bakery': 'ખાણીપીણી અને બેકરી',

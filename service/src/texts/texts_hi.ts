@@ -130,6 +130,8 @@ export const HI: LanguageTexts = {
       'आपने थोड़े समय में बहुत सारी पूछताछ भेज दी हैं। और भेजने से पहले थोड़ी देर रुकें।',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'इस बिज़नेस को अभी बहुत सारी पूछताछ मिली हैं। थोड़ी देर बाद कोशिश करें, या उन्हें कॉल करें।',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'आपने थोड़े समय में बहुत सारे मैसेज भेज दिए हैं। और भेजने से पहले थोड़ी देर रुकें।',
     'Type a message.': 'मैसेज लिखें।',
     'Keep the message to 2000 characters or fewer.': 'मैसेज 2000 अक्षरों से ज़्यादा न हो।',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -185,6 +187,10 @@ export const HI: LanguageTexts = {
     'Page not found': 'पेज नहीं मिला',
     'There is no business page at this address. Check the address and try again.':
       'इस पते पर कोई बिज़नेस पेज नहीं है। पता जाँचकर फिर कोशिश करें।',
+    'About Vendalo': 'Vendalo के बारे में',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo भारत के लोकल बिज़नेस की डायरेक्टरी है। ग्राहक अपने शहर में प्रोडक्ट और सर्विस ढूँढते हैं और कॉल, WhatsApp या इंक्वायरी से बिज़नेस तक पहुँचते हैं; बिज़नेस अपना सामान लिस्ट करते हैं और ऐसा ही अपना पेज चलाते हैं।',
+    'Open the Vendalo app': 'Vendalo ऐप खोलें',
   },
   families: {
     'Food & Bakery': 'खाना और बेकरी',

@@ -130,6 +130,8 @@ export const KN: LanguageTexts = {
       'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ವಿಚಾರಣೆಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ಈ ಬಿಸಿನೆಸ್‌ಗೆ ಈಗಷ್ಟೇ ತುಂಬಾ ವಿಚಾರಣೆಗಳು ಬಂದಿವೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ, ಅಥವಾ ಅವರಿಗೆ ಕರೆ ಮಾಡಿ.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'ಕಡಿಮೆ ಸಮಯದಲ್ಲಿ ನೀವು ತುಂಬಾ ಸಂದೇಶಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಇನ್ನಷ್ಟು ಕಳುಹಿಸುವ ಮೊದಲು ಸ್ವಲ್ಪ ಕಾಯಿರಿ.',
     'Type a message.': 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ.',
     'Keep the message to 2000 characters or fewer.': 'ಸಂದೇಶ 2000 ಅಕ್ಷರಗಳನ್ನು ಮೀರಬಾರದು.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -185,6 +187,10 @@ export const KN: LanguageTexts = {
     'Page not found': 'ಪುಟ ಸಿಗಲಿಲ್ಲ',
     'There is no business page at this address. Check the address and try again.':
       'ಈ ವಿಳಾಸದಲ್ಲಿ ಯಾವುದೇ ವ್ಯಾಪಾರದ ಪುಟ ಇಲ್ಲ. ವಿಳಾಸವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'About Vendalo': 'Vendalo ಬಗ್ಗೆ',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ಭಾರತದ ಸ್ಥಳೀಯ ವ್ಯಾಪಾರಗಳ ಡೈರೆಕ್ಟರಿ. ಗ್ರಾಹಕರು ತಮ್ಮ ನಗರದಲ್ಲಿ ಪ್ರಾಡಕ್ಟ್ ಮತ್ತು ಸರ್ವಿಸ್ ಹುಡುಕಿ, ಕರೆ, WhatsApp ಅಥವಾ ವಿಚಾರಣೆಯ ಮೂಲಕ ವ್ಯಾಪಾರವನ್ನು ಸಂಪರ್ಕಿಸುತ್ತಾರೆ; ವ್ಯಾಪಾರಗಳು ತಾವು ಮಾರುವುದನ್ನು ಲಿಸ್ಟ್ ಮಾಡಿ, ಇಂತಹದೇ ತಮ್ಮ ಪುಟವನ್ನು ನಡೆಸುತ್ತವೆ.',
+    'Open the Vendalo app': 'Vendalo ಆ್ಯಪ್ ತೆರೆಯಿರಿ',
   },
   families: {
     'Food & Bakery': 'ಆಹಾರ ಮತ್ತು ಬೇಕರಿ',

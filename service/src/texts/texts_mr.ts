@@ -130,6 +130,8 @@ export const MR: LanguageTexts = {
       'तुम्ही थोड्या वेळात बऱ्याच चौकश्या पाठवल्या आहेत. आणखी पाठवण्यापूर्वी थोडा वेळ थांबा.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'या व्यवसायाला आत्ताच बऱ्याच चौकश्या आल्या आहेत. थोड्या वेळाने प्रयत्न करा, किंवा त्यांना कॉल करा.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'तुम्ही थोड्या वेळात बरेच मेसेज पाठवले आहेत. आणखी पाठवण्यापूर्वी थोडा वेळ थांबा.',
     'Type a message.': 'मेसेज लिहा.',
     'Keep the message to 2000 characters or fewer.': 'मेसेज 2000 अक्षरांपेक्षा जास्त नसावा.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -185,6 +187,10 @@ export const MR: LanguageTexts = {
     'Page not found': 'पेज सापडले नाही',
     'There is no business page at this address. Check the address and try again.':
       'या पत्त्यावर कोणतेही व्यवसाय पेज नाही. पत्ता तपासून पुन्हा प्रयत्न करा.',
+    'About Vendalo': 'Vendalo विषयी',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ही भारतातील स्थानिक व्यवसायांची डिरेक्टरी आहे. ग्राहक आपल्या शहरात प्रोडक्ट आणि सर्व्हिस शोधतात आणि कॉल, WhatsApp किंवा चौकशीने व्यवसायाशी संपर्क करतात; व्यवसाय आपला माल लिस्ट करतात आणि असेच स्वतःचे पेज चालवतात.',
+    'Open the Vendalo app': 'Vendalo ॲप उघडा',
   },
   families: {
     'Food & Bakery': 'खाद्यपदार्थ आणि बेकरी',

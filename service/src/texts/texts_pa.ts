@@ -130,6 +130,8 @@ export const PA: LanguageTexts = {
       'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਭੇਜ ਦਿੱਤੀਆਂ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ਇਸ ਬਿਜ਼ਨੈੱਸ ਨੂੰ ਹੁਣੇ ਬਹੁਤ ਸਾਰੀਆਂ ਪੁੱਛਗਿੱਛਾਂ ਮਿਲੀਆਂ ਹਨ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਕੋਸ਼ਿਸ਼ ਕਰੋ, ਜਾਂ ਉਨ੍ਹਾਂ ਨੂੰ ਕਾਲ ਕਰੋ।',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'ਤੁਸੀਂ ਥੋੜ੍ਹੇ ਸਮੇਂ ਵਿੱਚ ਬਹੁਤ ਸਾਰੇ ਸੁਨੇਹੇ ਭੇਜ ਦਿੱਤੇ ਹਨ। ਹੋਰ ਭੇਜਣ ਤੋਂ ਪਹਿਲਾਂ ਥੋੜ੍ਹਾ ਰੁਕੋ।',
     'Type a message.': 'ਸੁਨੇਹਾ ਲਿਖੋ।',
     'Keep the message to 2000 characters or fewer.': 'ਸੁਨੇਹਾ 2000 ਅੱਖਰਾਂ ਤੋਂ ਵੱਧ ਨਾ ਹੋਵੇ।',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -185,6 +187,10 @@ export const PA: LanguageTexts = {
     'Page not found': 'ਪੇਜ ਨਹੀਂ ਮਿਲਿਆ',
     'There is no business page at this address. Check the address and try again.':
       'ਇਸ ਪਤੇ ਉੱਤੇ ਕੋਈ ਬਿਜ਼ਨਸ ਪੇਜ ਨਹੀਂ ਹੈ। ਪਤਾ ਜਾਂਚ ਕੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+    'About Vendalo': 'Vendalo ਬਾਰੇ',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo ਭਾਰਤ ਦੇ ਲੋਕਲ ਬਿਜ਼ਨਸਾਂ ਦੀ ਡਾਇਰੈਕਟਰੀ ਹੈ। ਗਾਹਕ ਆਪਣੇ ਸ਼ਹਿਰ ਵਿੱਚ ਪ੍ਰੋਡਕਟ ਅਤੇ ਸਰਵਿਸ ਲੱਭਦੇ ਹਨ ਅਤੇ ਕਾਲ, WhatsApp ਜਾਂ ਪੁੱਛਗਿੱਛ ਨਾਲ ਬਿਜ਼ਨਸ ਤੱਕ ਪਹੁੰਚਦੇ ਹਨ; ਬਿਜ਼ਨਸ ਆਪਣਾ ਸਮਾਨ ਲਿਸਟ ਕਰਦੇ ਹਨ ਅਤੇ ਇਹੋ ਜਿਹਾ ਆਪਣਾ ਪੇਜ ਚਲਾਉਂਦੇ ਹਨ।',
+    'Open the Vendalo app': 'Vendalo ਐਪ ਖੋਲ੍ਹੋ',
   },
   families: {
     'Food & Bakery': 'ਖਾਣਾ ਅਤੇ ਬੇਕਰੀ',

@@ -136,6 +136,8 @@ export const TA: LanguageTexts = {
       'குறுகிய நேரத்தில் நிறைய விசாரணைகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'இந்த வணிகத்துக்கு இப்போதுதான் நிறைய விசாரணைகள் வந்துள்ளன. பிறகு முயற்சிக்கவும், அல்லது அவர்களை அழைக்கவும்.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'குறுகிய நேரத்தில் நிறைய செய்திகளை அனுப்பிவிட்டீர்கள். மேலும் அனுப்பும் முன் சற்று காத்திருக்கவும்.',
     'Type a message.': 'ஒரு செய்தியைத் தட்டச்சு செய்யவும்.',
     'Keep the message to 2000 characters or fewer.': 'செய்தி 2000 எழுத்துகளுக்குள் இருக்கட்டும்.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -191,6 +193,10 @@ export const TA: LanguageTexts = {
     'Page not found': 'பக்கம் கிடைக்கவில்லை',
     'There is no business page at this address. Check the address and try again.':
       'இந்த முகவரியில் எந்த வணிகப் பக்கமும் இல்லை. முகவரியைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    'About Vendalo': 'Vendalo பற்றி',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo இந்தியாவின் உள்ளூர் வணிகங்களின் அடைவு. வாடிக்கையாளர்கள் தங்கள் நகரில் பொருட்களையும் சேவைகளையும் தேடி, அழைப்பு, WhatsApp அல்லது விசாரணை மூலம் வணிகத்தை அணுகுகிறார்கள்; வணிகங்கள் தாங்கள் விற்பதைப் பட்டியலிட்டு, இதுபோன்ற தங்கள் பக்கத்தை நடத்துகின்றன.',
+    'Open the Vendalo app': 'Vendalo ஆப்பைத் திறக்கவும்',
   },
   families: {
     'Food & Bakery': 'உணவு & பேக்கரி',

@@ -128,6 +128,8 @@ export const TE: LanguageTexts = {
       'తక్కువ సమయంలో మీరు చాలా విచారణలు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'This business has received many enquiries just now. Please try again later, or call them.':
       'ఈ బిజినెస్‌కు ఇప్పుడే చాలా విచారణలు వచ్చాయి. కాసేపటి తర్వాత ప్రయత్నించండి, లేదా వారికి కాల్ చేయండి.',
+    'You have sent many messages in a short time. Please wait a while before sending more.':
+      'తక్కువ సమయంలో మీరు చాలా మెసేజ్‌లు పంపారు. మరిన్ని పంపే ముందు కాసేపు ఆగండి.',
     'Type a message.': 'ఒక మెసేజ్ టైప్ చేయండి.',
     'Keep the message to 2000 characters or fewer.': 'మెసేజ్ 2000 అక్షరాలు మించకూడదు.',
     'This visitor has no account to read a reply. Call or WhatsApp them instead.':
@@ -183,6 +185,10 @@ export const TE: LanguageTexts = {
     'Page not found': 'పేజీ దొరకలేదు',
     'There is no business page at this address. Check the address and try again.':
       'ఈ చిరునామాలో ఏ బిజినెస్ పేజీ లేదు. చిరునామా సరిచూసి మళ్ళీ ప్రయత్నించండి.',
+    'About Vendalo': 'Vendalo గురించి',
+    'Vendalo is a directory of local businesses in India. Customers find products and services in their city and reach a business by call, WhatsApp or an enquiry; businesses list what they sell and run a page like this one.':
+      'Vendalo భారతదేశంలోని స్థానిక వ్యాపారాల డైరెక్టరీ. కస్టమర్లు తమ నగరంలో ప్రోడక్టులు, సర్వీసులు వెతికి, కాల్, WhatsApp లేదా ఎంక్వయిరీ ద్వారా వ్యాపారాన్ని సంప్రదిస్తారు; వ్యాపారాలు తాము అమ్మేవాటిని లిస్ట్ చేసి, ఇలాంటి తమ పేజీని నడుపుతాయి.',
+    'Open the Vendalo app': 'Vendalo యాప్ తెరవండి',
   },
   families: {
     'Food & Bakery': 'ఆహారం & బేకరీ',

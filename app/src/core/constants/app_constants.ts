@@ -48,9 +48,12 @@ export const AppConstants = {
     return process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@vendalo.example';
   },
 
-  /** Build setting EXPO_PUBLIC_SUPPORT_PHONE: ten digits, without the country code. */
+  /**
+   * Build setting EXPO_PUBLIC_SUPPORT_PHONE: ten digits, without the country code. The default is
+   * support's own demo number, none of the demo members'.
+   */
   get supportPhone(): string {
-    return process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9876543210';
+    return process.env.EXPO_PUBLIC_SUPPORT_PHONE || '9000012345';
   },
 
   /** Build setting EXPO_PUBLIC_SUPPORT_WHATSAPP, else the country code 91 and the support phone. */

@@ -65,15 +65,24 @@ function mimeTypeOf(fileName: string, contentType: string | undefined): string {
   return known ?? contentType?.split(';')[0]?.trim() ?? 'application/octet-stream';
 }
 
+/** A download answered with a status other than 200 (a 404: the document is not there). */
+export class DownloadStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Download failed: HTTP ${status}`);
+    this.name = 'DownloadStatusError';
+  }
+}
+
 /**
  * Fetches a public address with a plain GET (no API headers, no token) and writes the body to the
  * temporary directory under the file name, replacing an earlier file of that name. Only status 200
- * counts: anything else raises "Download failed: HTTP <status>" and writes nothing.
+ * counts: anything else raises a DownloadStatusError ("Download failed: HTTP <status>") and writes
+ * nothing.
  */
 export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
   const { http, temporaryFiles } = platform();
   const response = await http.send({ method: 'GET', url, headers: {} });
-  if (response.status !== 200) throw new Error(`Download failed: HTTP ${response.status}`);
+  if (response.status !== 200) throw new DownloadStatusError(response.status);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));
 }

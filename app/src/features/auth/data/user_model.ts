@@ -100,6 +100,15 @@ export class UserModel {
     return expiry !== null && expiry.instant.getTime() < platform().clock.now().getTime();
   }
 
+  /**
+   * Whether the business's public page (and its documents) is open to visitors: only once the
+   * business is approved and while its term runs.
+   */
+  get publicPageState(): 'live' | 'awaitingApproval' | 'expired' {
+    if (this.approvalStatus !== 'Approved') return 'awaitingApproval';
+    return this.isSubscriptionExpired ? 'expired' : 'live';
+  }
+
   /** Whole days left, cut toward zero; negative once well past the expiry. */
   get daysUntilSubscriptionExpiry(): number | null {
     const expiry = this.subscriptionExpiresAt;

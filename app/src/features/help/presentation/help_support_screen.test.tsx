@@ -64,6 +64,16 @@ describe('HelpSupportScreen', () => {
     expect(fake.urlLauncher.launched[0]).toMatch(/^https:\/\/wa\.me\/\d{12}$/);
   });
 
+  it('without a build setting, support has a number of its own, not a demo member', async () => {
+    delete process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+    renderHelp();
+    await tap('help.call');
+    const [dialled] = fake.urlLauncher.launched;
+    expect(dialled).toMatch(/^tel:[6-9]\d{9}$/);
+    // The demo members' numbers (README), which their own phones answer.
+    for (const demo of ['9876543210', '9876543211', '9876543212']) expect(dialled).not.toBe(`tel:${demo}`);
+  });
+
   it('a WhatsApp number set for the build is used as it is', async () => {
     process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP = '919000000009';
     renderHelp();

@@ -664,7 +664,7 @@ describe('share and download', () => {
   });
 
   it.each([
-    ['a failed fetch', 'qrCode', () => undefined, { '/green-leaf/qr-code.png': jsonAnswer(404, 'Not found') }],
+    ['a failed fetch', 'qrCode', () => undefined, { '/green-leaf/qr-code.png': jsonAnswer(500, 'Broken') }],
     ['no network', 'catalog', () => undefined, { '/green-leaf/catalog.pdf': new TypeError('Network request failed') }],
     [
       'a card the viewer cannot open',
@@ -686,6 +686,49 @@ describe('share and download', () => {
     );
     expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
     expect(screen.getByTestId(`profile.download.${button}`)).toBeEnabled();
+  });
+
+  it('a document the service does not have (404) says so, not that the connection failed', async () => {
+    serveProfile(business({ slug: 'green-leaf' }), { '/green-leaf/catalog.pdf': jsonAnswer(404, 'Not found') });
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile.download.catalog'));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(
+      "This file isn't available because your public page is not live.",
+    );
+  });
+
+  it.each([
+    [
+      'waiting for approval',
+      { approvalStatus: 'PendingApproval' },
+      'en',
+      'Your public page goes live once your business is approved.',
+    ],
+    ['rejected', { approvalStatus: 'Rejected' }, 'en', 'Your public page goes live once your business is approved.'],
+    [
+      'with its term run out',
+      { approvalStatus: 'Approved', subscriptionExpiresAt: '2020-01-01T00:00:00Z' },
+      'en',
+      'Your public page is offline because your subscription has expired. Renew it to bring the page back.',
+    ],
+    [
+      'waiting, in Gujarati',
+      { approvalStatus: 'PendingApproval' },
+      'gu',
+      'તમારો બિઝનેસ મંજૂર થતાં જ તમારું પબ્લિક પેજ લાઇવ થશે.',
+    ],
+  ])('a business %s is told its page is not live, with the four buttons off', async (_name, status, language, text) => {
+    fake.preferences.values.set('kalvano_locale', language);
+    serveProfile(business({ slug: 'green-leaf', ...status }), documents('green-leaf'));
+    await openProfile();
+    expect(screen.getByTestId('profile.downloads.notLive')).toHaveTextContent(text);
+    for (const button of ['qrCode', 'catalog', 'contact', 'visitingCard']) {
+      expect(screen.getByTestId(`profile.download.${button}`)).toBeDisabled();
+      fireEvent.press(screen.getByTestId(`profile.download.${button}`));
+    }
+    await advance(0);
+    expect(fetched()).toEqual([]);
   });
 
   it('fetches one document at a time: all four wait until the running one has finished', async () => {

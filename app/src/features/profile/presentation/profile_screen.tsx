@@ -8,7 +8,7 @@ import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { formatPlacemarkAddress } from '@/core/utils/address_format';
-import { downloadAndOpenVCard, downloadAndShareFile } from '@/core/utils/file_sharing';
+import { downloadAndOpenVCard, downloadAndShareFile, DownloadStatusError } from '@/core/utils/file_sharing';
 import { normalizeSlug } from '@/core/utils/slug_input';
 import { coordinateText } from '@/core/utils/web_mercator';
 import { BrandAppBar } from '@/core/widgets/app_bar';
@@ -51,7 +51,7 @@ import {
   type StatusMessage,
 } from './profile_parts';
 import { PageLookSections, PublicAddressSection } from './public_page_sections';
-import { ShareDownloadsSection, type PublicDocument } from './share_downloads_section';
+import { pageNotLiveText, ShareDownloadsSection, type PublicDocument } from './share_downloads_section';
 import { listenForUpgrade } from './upgrade_result';
 
 const LOGO_RADIUS = 44;
@@ -300,9 +300,13 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     setDownloading(true);
     try {
       await handOver();
-    } catch {
-      // Network, a status other than 200, storage, the share sheet or the viewer.
-      if (stillShown()) error(l10n.profileDownloadFailed);
+    } catch (caught) {
+      // Network, a status other than 200, storage, the share sheet or the viewer. A 404 is the
+      // service saying the page has no documents now, not a connection problem.
+      if (stillShown()) {
+        const missing = caught instanceof DownloadStatusError && caught.status === 404;
+        error(missing ? l10n.profileDocumentUnavailable : l10n.profileDownloadFailed);
+      }
     } finally {
       downloadingRef.current = false;
       if (stillShown()) setDownloading(false);
@@ -515,7 +519,12 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <StatusLine status={status} />
         {saveButton(() => void _confirmAndSave())}
         <Divider />
-        <ShareDownloadsSection slug={user.slug} downloading={downloading} onPress={_fetchDocument} />
+        <ShareDownloadsSection
+          slug={user.slug}
+          notLive={pageNotLiveText(l10n, user)}
+          downloading={downloading}
+          onPress={_fetchDocument}
+        />
         <LanguageAndLogout onLogout={() => void _logout()} />
       </ScrollView>
     </ProfileHeaderBackground>,

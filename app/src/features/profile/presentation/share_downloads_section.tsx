@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { inter } from '@/core/theme/app_theme';
 import { contactCardFileName, contactCardLink, publicPageLink } from '@/core/utils/contact_links';
 import { OutlinedButton } from '@/features/auth/presentation/auth_form_parts';
-import { useAppLocalizations } from '@/l10n/app_localizations';
+import type { UserModel } from '@/features/auth/data/user_model';
+import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
 
 import { SectionHeading } from './profile_parts';
 
@@ -49,16 +50,31 @@ const DOCUMENTS: readonly {
   },
 ];
 
+/** Why the member's public page is not open to visitors (so none of its documents is), or null when it is. */
+export function pageNotLiveText(l10n: AppLocalizations, user: UserModel | null): string | null {
+  switch (user?.publicPageState ?? 'live') {
+    case 'awaitingApproval':
+      return l10n.profilePageNotLiveApproval;
+    case 'expired':
+      return l10n.profilePageNotLiveExpired;
+    default:
+      return null;
+  }
+}
+
 /**
  * The public page's four documents, offered only once the page has a saved address (`slug` is the
- * member record's, never the text being typed); all four wait while one is being fetched.
+ * member record's, never the text being typed); all four wait while one is being fetched, and
+ * stay off with the reason shown while the page is not live (`notLive`).
  */
 export function ShareDownloadsSection({
   slug,
+  notLive,
   downloading,
   onPress,
 }: {
   slug: string | null;
+  notLive: string | null;
   downloading: boolean;
   onPress: (document: PublicDocument) => void;
 }) {
@@ -67,19 +83,26 @@ export function ShareDownloadsSection({
     <View style={styles.section} testID="profile.downloads">
       <SectionHeading title={l10n.profileDownloadsSectionTitle} subtitle={l10n.profileDownloadsSectionSubtitle} />
       {slug ? (
-        <View style={styles.buttons}>
-          {DOCUMENTS.map((document) => (
-            <OutlinedButton
-              key={document.key}
-              testID={`profile.download.${document.key}`}
-              label={l10n[document.label]}
-              icon={document.icon}
-              disabled={downloading}
-              onPress={() => onPress(document.of(slug))}
-              style={styles.button}
-            />
-          ))}
-        </View>
+        <>
+          <View style={styles.buttons}>
+            {DOCUMENTS.map((document) => (
+              <OutlinedButton
+                key={document.key}
+                testID={`profile.download.${document.key}`}
+                label={l10n[document.label]}
+                icon={document.icon}
+                disabled={downloading || notLive !== null}
+                onPress={() => onPress(document.of(slug))}
+                style={styles.button}
+              />
+            ))}
+          </View>
+          {notLive !== null && (
+            <Text testID="profile.downloads.notLive" style={styles.needSlug}>
+              {notLive}
+            </Text>
+          )}
+        </>
       ) : (
         <Text testID="profile.downloads.needSlug" style={styles.needSlug}>
           {l10n.profileSaveSlugToDownload}

@@ -218,6 +218,35 @@ describe('SocialPostsScreen', () => {
     expect(screen.queryByText('Could not create the post. Please try again.')).toBeNull();
   });
 
+  it('an image the service does not have (404) says it is not available, not that drawing failed', async () => {
+    await openPosts({}, () => jsonAnswer(404, { message: 'There is nothing here.' }));
+    await press('socialPosts.general.share');
+    expect(screen.getByText("This post isn't available because your public page is not live.")).toBeTruthy();
+    expect(screen.queryByText('Could not create the post. Please try again.')).toBeNull();
+  });
+
+  it.each([
+    [
+      'waiting for approval',
+      { approvalStatus: 'PendingApproval' },
+      'Your public page goes live once your business is approved.',
+    ],
+    [
+      'with its term run out',
+      { subscriptionExpiresAt: '2020-01-01T00:00:00Z' },
+      'Your public page is offline because your subscription has expired. Renew it to bring the page back.',
+    ],
+  ])('a business %s is told its page is not live, with every share button off', async (_case, status, text) => {
+    await openPosts({
+      '/auth/me': jsonAnswer(200, userJson({ userType: 'BusinessUser', slug: 'green-leaf', ...status })),
+    });
+    expect(screen.getByTestId('socialPosts.notLive')).toHaveTextContent(text);
+    expect(shareButtons.map(isDisabled)).toEqual([true, true, true]);
+    for (const button of shareButtons) fireEvent.press(screen.getByTestId(button));
+    await advance(0);
+    expect(imageRequests()).toEqual([]);
+  });
+
   it.each([
     ['the listings', { '/products/mine': jsonAnswer(500, { message: 'down' }) }],
     ['the festivals', { '/festivals': jsonAnswer(200, '{not json') }],

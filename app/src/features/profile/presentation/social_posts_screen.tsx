@@ -6,12 +6,13 @@ import { FixedTexts } from '@/core/constants/fixed_texts';
 import { pathSegment } from '@/core/network/api_path';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
-import { downloadAndShareFile, safeFileNameEndingWith } from '@/core/utils/file_sharing';
+import { downloadAndShareFile, DownloadStatusError, safeFileNameEndingWith } from '@/core/utils/file_sharing';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
 import { useStillShown } from '@/core/widgets/use_still_shown';
+import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import type { ProductModel } from '@/features/products/data/product_model';
 import { ProductsApi } from '@/features/products/data/products_api';
@@ -20,6 +21,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { FestivalModel } from '../data/festival_model';
 import { FestivalsApi } from '../data/festivals_api';
+import { pageNotLiveText } from './share_downloads_section';
 
 export const SOCIAL_POSTS_ROUTE = 'SocialPosts';
 
@@ -81,7 +83,10 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   // tap that lands before the buttons are drawn disabled.
   const [sharing, setSharing] = useState<string | null>(null);
   const sharingNow = useRef(false);
-  const [shareFailed, setShareFailed] = useState(false);
+  // The failure snack bar; its text stays while it fades out.
+  const [shareFailed, setShareFailed] = useState({ visible: false, text: '' });
+  // The member's record says whether the page (and so every post image) is open now.
+  const notLive = pageNotLiveText(l10n, AuthApi.cachedUser);
 
   useEffect(() => {
     const _load = async () => {
@@ -102,9 +107,15 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _load();
   }, [apis, stillShown]);
 
-  const _showShareFailedSnackBar = useCallback(() => {
-    if (stillShown()) setShareFailed(true);
-  }, [stillShown]);
+  const _showShareFailedSnackBar = useCallback(
+    (caught: unknown) => {
+      // A 404 is the service saying the page has no posts now, not a failed drawing.
+      const missing = caught instanceof DownloadStatusError && caught.status === 404;
+      const text = missing ? l10n.socialPostsUnavailable : l10n.socialPostsShareFailed;
+      if (stillShown()) setShareFailed({ visible: true, text });
+    },
+    [l10n, stillShown],
+  );
 
   const _share = async (key: string, post: PostFile) => {
     if (sharingNow.current) return;
@@ -112,8 +123,8 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     setSharing(key);
     try {
       await downloadAndShareFile(post.fileName, post.url);
-    } catch {
-      _showShareFailedSnackBar();
+    } catch (caught) {
+      _showShareFailedSnackBar(caught);
     } finally {
       sharingNow.current = false;
       if (stillShown()) setSharing(null);
@@ -129,7 +140,7 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
     void _share('festival', festivalPost(slug, festivalId, postLanguage, imageSize));
   };
 
-  const busy = sharing !== null;
+  const busy = sharing !== null || notLive !== null;
 
   return (
     <View style={styles.page} testID="socialPosts">
@@ -140,6 +151,11 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="socialPosts.list">
+          {notLive !== null && (
+            <Text testID="socialPosts.notLive" style={styles.notLive}>
+              {notLive}
+            </Text>
+          )}
           <Text style={styles.label} accessibilityRole="header">
             {l10n.socialPostsFormatLabel}
           </Text>
@@ -232,12 +248,12 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
       )}
       <Snackbar
         testID="socialPosts.snackbar"
-        visible={shareFailed}
-        onDismiss={() => setShareFailed(false)}
+        visible={shareFailed.visible}
+        onDismiss={() => setShareFailed((shown) => ({ ...shown, visible: false }))}
         duration={SHARE_FAILED_MS}
         style={[AppTheme.components.snackbar.container, styles.failed]}
       >
-        <Text style={styles.failedText}>{l10n.socialPostsShareFailed}</Text>
+        <Text style={styles.failedText}>{shareFailed.text}</Text>
       </Snackbar>
     </View>
   );
@@ -319,6 +335,7 @@ const styles = StyleSheet.create({
   heading: { gap: 4 },
   title: inter('bold', 18, { color: AppTheme.colors.onSurface }),
   subtitle: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
+  notLive: inter('medium', 15, { color: AppTheme.colors.onSurfaceVariant }),
   card: AppTheme.components.card.container,
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingVertical: 8 },
   noPhoto: { backgroundColor: AppTheme.components.chip.background },
