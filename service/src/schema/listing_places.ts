@@ -10,7 +10,8 @@
 // The index's row numbers follow posting time (milliseconds since 2020, times a block per
 // millisecond; within JavaScript's exact integers for centuries), so walking the index by row number newest first is walking the listings by
 // posting time: a page of a common word stops as soon as it is full, and none is sorted.
-// Listings posted in the same millisecond take the next numbers of that block.
+// Listings posted in the same millisecond take the next numbers of that block (past a full block,
+// the next free ones; when filled from existing rows, past a full block the next after all).
 /** Row numbers of the text index per millisecond of posting time. */
 export const DOCS_PER_MILLISECOND = 1024;
 /** 2020-01-01 in milliseconds since 1970. */
@@ -26,7 +27,12 @@ const DOC_BASE = (createdAt: string) =>
 /** Numbers every listing in the (empty) listing_search_docs by its posting time. */
 export const FILL_SEARCH_DOCS = `
   INSERT INTO listing_search_docs (doc_id, listing_id)
-  SELECT ${DOC_BASE('created_at')} + row_number() OVER (PARTITION BY created_at ORDER BY id) - 1, id FROM listings;`;
+  SELECT CASE WHEN slot < ${DOCS_PER_MILLISECOND} THEN base + slot END, id
+  FROM (
+    SELECT id, ${DOC_BASE('created_at')} AS base,
+           row_number() OVER (PARTITION BY ${DOC_BASE('created_at')} ORDER BY id) - 1 AS slot
+    FROM listings
+  );`;
 
 /** Fills the (empty) text index from listing_search_docs and the listings. */
 export const FILL_SEARCH_INDEX = `
@@ -64,13 +70,20 @@ export const LISTING_PLACES_SCHEMA = `
   CREATE TRIGGER listings_fts_insert AFTER INSERT ON listings BEGIN
     UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = NEW.user_id) WHERE id = NEW.id;
     INSERT INTO listing_search_docs (doc_id, listing_id)
-    VALUES (
-      coalesce(
-        (SELECT max(doc_id) + 1 FROM listing_search_docs
-         WHERE doc_id >= ${DOC_BASE('NEW.created_at')} AND doc_id < ${DOC_BASE('NEW.created_at')} + ${DOCS_PER_MILLISECOND}),
-        ${DOC_BASE('NEW.created_at')}
-      ),
-      NEW.id
+    SELECT CASE
+             WHEN last IS NULL THEN base
+             WHEN last < base + ${DOCS_PER_MILLISECOND - 1} THEN last + 1
+             -- A full millisecond: the first free number after it.
+             ELSE (SELECT d.doc_id + 1 FROM listing_search_docs d
+                   WHERE d.doc_id >= last
+                     AND NOT EXISTS (SELECT 1 FROM listing_search_docs e WHERE e.doc_id = d.doc_id + 1)
+                   ORDER BY d.doc_id LIMIT 1)
+           END,
+           NEW.id
+    FROM (
+      SELECT base, (SELECT max(doc_id) FROM listing_search_docs
+                    WHERE doc_id >= base AND doc_id < base + ${DOCS_PER_MILLISECOND}) AS last
+      FROM (SELECT ${DOC_BASE('NEW.created_at')} AS base)
     );
     INSERT INTO listings_fts (rowid, name, category, description, specifications, poster, sounds, city)
     SELECT d.doc_id, NEW.name, c.name, NEW.description, NEW.specifications, p.poster,
