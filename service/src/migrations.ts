@@ -1,6 +1,7 @@
 import { CATALOGUE_SCHEMA } from './schema/catalogue.ts';
 import { CONVERSATIONS_SCHEMA } from './schema/conversations.ts';
 import { LISTING_DOC_ORDER_SCHEMA } from './schema/listing_doc_order.ts';
+import { LISTING_PLACES_SCHEMA } from './schema/listing_places.ts';
 import { LISTING_SOUNDS_SCHEMA } from './schema/listing_sounds.ts';
 import { LISTINGS_SCHEMA } from './schema/listings.ts';
 
@@ -146,4 +147,5 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX search_log_by_city_trend ON search_log (city_id, created_at, trend_key);
   `,
   LISTING_DOC_ORDER_SCHEMA,
+  LISTING_PLACES_SCHEMA,
 ];

@@ -11,19 +11,37 @@ const SEARCH_FROM = `
   ${LISTING_JOINS}
   WHERE listings_fts MATCH ? AND ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
 
+/** The text index token of a city, as the index's triggers write it (CITY_TOKEN). */
+export function cityTokenOf(cityId: string): string {
+  return `\u{E000}${Buffer.from(cityId, 'utf8').toString('hex').toUpperCase()}`;
+}
+
+/** One page of a rank: parameters match, now, city, city, limit, offset. */
+export const SEARCH_PAGE_SQL = `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`;
+
+/** One more than searchTiersOf asks as whole words, so it can tell when there are too many. */
+const MAX_LONGER_TERMS = 9;
+
 export interface SearchPage {
   rows: ListingRow[];
   hasMore: boolean;
 }
 
-const statements = new WeakMap<Db, { page: Statement; count: Statement }>();
+const statements = new WeakMap<
+  Db,
+  { page: Statement; count: Statement; cityHasListings: Statement; longerTerms: Statement }
+>();
 
 function statementsOf(db: Db) {
   let found = statements.get(db);
   if (!found) {
+    // The index's words, one row each, for a connection of its own (a temp table is never stored).
+    db.exec("CREATE VIRTUAL TABLE IF NOT EXISTS temp.listings_terms USING fts5vocab(main, listings_fts, 'row')");
     found = {
-      page: db.prepare(`SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`),
+      page: db.prepare(SEARCH_PAGE_SQL),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
+      cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
+      longerTerms: db.prepare('SELECT term FROM temp.listings_terms WHERE term > ? AND term < ? LIMIT ?').pluck(),
     };
     statements.set(db, found);
   }
@@ -32,20 +50,25 @@ function statementsOf(db: Db) {
 
 /**
  * One page of the listings the public may find that match every word of the text, by rank of
- * match (searchTiersOf), newest posted first within a rank: the index's row numbers follow the
- * posting time (listing_doc_order.ts), so within a rank the index walks its documents newest
- * first and stops once the page is full, and a common word costs no more than a rare one. No
- * total is counted (one row more than the page tells whether more follow).
+ * match (searchTiersOf), newest posted first within a rank. The index's row numbers follow posting
+ * time, so within a rank the index walks its documents newest first and stops once the page is
+ * full: a common word costs no more than a rare one. A city is a token of the index, intersected
+ * with the words there, so a city with few listings costs no more than a rare word. No total is
+ * counted (one row more than the page tells whether more follow).
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
-  const tiers = searchTiersOf(text);
+  const { page, count, cityHasListings, longerTerms } = statementsOf(db);
+  const tiers = searchTiersOf(text, (term) => longerTerms.all(term, `${term}\u{10FFFF}`, MAX_LONGER_TERMS) as string[]);
   if (tiers === null) return { rows: [], hasMore: false };
-  const { page, count } = statementsOf(db);
+  // Most cities of a young marketplace have no listings: no need to ask the index.
+  if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
   let toSkip = skip;
-  for (const match of tiers) {
+  const inCity = cityId === null ? '' : ` AND {city} : "${cityTokenOf(cityId)}"`;
+  for (const tier of tiers) {
+    const match = `(${tier})${inCity}`;
     const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
     if (found.length > 0) {
       // The skipped rows all lay in this rank.

@@ -8,8 +8,20 @@ const WRITTEN = '{name category description specifications poster}';
 /** Sound keys this short match only whole: as prefixes they sound like far too many words. */
 const MIN_PREFIX_KEY = 4;
 
+/** Beginnings of words this short have lists of their own in the index (its `prefix` lengths). */
+const INDEXED_PREFIX = 3;
+/** A beginning shared by more words than this is left to the index to gather. */
+const MAX_EXPANSION = 8;
+
+/**
+ * The longer words of the index that begin with a word (folded as the index folds it), or null
+ * when they are not known or too many. Lets a beginning be asked as those whole words: the
+ * index walks whole words lazily, but gathers every word with a long beginning before it can
+ * return a row, which costs a common word its whole list on every search.
+ */
+export type LongerTerms = (term: string) => readonly string[] | null;
+
 const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
-const phrase = (text: string) => `${quoted(text)}*`;
 
 /**
  * The member's words as FTS5 queries, one per rank of match, best first and disjoint: every
@@ -22,11 +34,18 @@ const phrase = (text: string) => `${quoted(text)}*`;
  * own list lazily and stops once a page is full, but gathers every word with a given
  * beginning before it can walk them.
  */
-export function searchTiersOf(text: string): string[] | null {
+export function searchTiersOf(text: string, longerTerms: LongerTerms = () => null): string[] | null {
   const words = text.normalize('NFC').match(WORD)?.slice(0, MAX_TERMS);
   if (!words) return null;
-  const whole = words.map(quoted).join(' ');
-  const started = words.map(phrase).join(' ');
+  const phrase = (word: string) => {
+    const folded = word.toLowerCase();
+    if (folded.length <= INDEXED_PREFIX || !/^[a-z0-9]+$/.test(folded)) return `${quoted(word)}*`;
+    const longer = longerTerms(folded);
+    if (longer === null || longer.length > MAX_EXPANSION) return `${quoted(word)}*`;
+    return longer.length === 0 ? quoted(folded) : `(${[folded, ...longer].map(quoted).join(' OR ')})`;
+  };
+  const whole = words.map(quoted).join(' AND ');
+  const started = words.map(phrase).join(' AND ');
   const inName = (terms: string) => `{name} : (${terms})`;
   const written = (terms: string) => `${WRITTEN} : (${terms})`;
   const tiers = [

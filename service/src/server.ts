@@ -5,6 +5,7 @@ import { systemClock, type Clock } from './clock.ts';
 import type { Config } from './config.ts';
 import type { ServiceContext } from './context.ts';
 import type { Db } from './db.ts';
+import { drawingPool } from './documents/drawing_pool.ts';
 import { frameworkErrors, installErrorHandling } from './error_handling.ts';
 import { silentOtpSender, type OtpSender } from './otp_sender.ts';
 import multipart from '@fastify/multipart';
@@ -107,6 +108,7 @@ export function buildServer(options: BuildServerOptions): FastifyInstance {
   app.register(async (documents) => documentRoutes(documents, ctx));
   app.register(async (images) => imageRoutes(images, ctx));
   app.register(async (web) => webClient(web, ctx.config.webDir));
+  app.addHook('onClose', () => drawingPool(ctx).close());
 
   return app;
 }

@@ -9,7 +9,8 @@ import { EXPIRED_BUSINESS_NUMBER, OTHER_BUSINESS_NUMBER, signInRoles } from './r
 let service: TestService;
 
 before(async () => {
-  service = startService();
+  // Documents are drawn for the service's own address, whatever Host a request names.
+  service = startService({ config: { publicUrl: 'http://shop.test' } });
   await signInRoles(service);
   const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
   setSlug.run('iyer-electricals', OTHER_BUSINESS_NUMBER);

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import jsQRModule from 'jsqr';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
+import PDFDocument from 'pdfkit';
 import { PNG } from 'pngjs';
 import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
 import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
 import { onOneLine } from '../src/documents/drawing.ts';
+import { PdfText } from '../src/documents/pdf_text.ts';
 import { insertListing } from '../src/listings.ts';
 import { TABLES } from '../src/texts/tables.ts';
 import { say } from '../src/texts/translate.ts';
@@ -22,7 +24,8 @@ let service: TestService;
 const SLUG = 'sharma-hardware';
 
 before(async () => {
-  service = startService();
+  // Documents are drawn for the service's own address, whatever Host a request names.
+  service = startService({ config: { publicUrl: 'http://shop.test' } });
   await signInRoles(service);
   const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
   setSlug.run('nair-tailoring', DEMO_PENDING_BUSINESS_NUMBER);
@@ -124,6 +127,23 @@ describe('QR code', () => {
     const other = startService({ config: { publicUrl: 'https://vendalo.example' } });
     const answer = await other.app.inject({ url: `/${SLUG}/qr-code.png`, headers: { host: 'internal:8080' } });
     assert.equal(decodeQr(answer.rawPayload).text, `https://vendalo.example/${SLUG}`);
+  });
+});
+
+describe('document origin', () => {
+  test("a request's Host neither changes a document nor draws it again", async () => {
+    const other = startService({ config: { port: 18080 } });
+    const answers = [];
+    for (const host of ['shop.test', 'evil.test:81', 'shop.test']) {
+      answers.push(await other.app.inject({ url: `/${SLUG}/qr-code.png`, headers: { host } }));
+    }
+    assert.deepEqual(
+      answers.map((answer) => answer.statusCode),
+      [200, 200, 200],
+    );
+    assert.equal(new Set(answers.map((answer) => answer.headers.etag)).size, 1);
+    assert.equal(documentCache(other).currentStats().builds['qr-code'], 1);
+    assert.equal(decodeQr(answers[1]!.rawPayload).text, `http://127.0.0.1:18080/${SLUG}`);
   });
 });
 
@@ -333,6 +353,28 @@ test('a text typed on several lines is put on one line with commas where one lin
     ['One line', 'One line'],
   ];
   for (const [typed, shown] of cases) assert.equal(onOneLine(typed), shown);
+});
+
+describe('catalog lines', () => {
+  test('each line is the widest that fits, every word measured once', () => {
+    const text = new PdfText(new PDFDocument());
+    const style = { size: 9.5, weight: 'regular' } as const;
+    const words = Array.from({ length: 600 }, (_, i) => `${['Cement', 'सीमेंट', 'bag', 'சிமெண்ட்', 'OPC'][i % 5]}${i}`);
+    const measure = text.width.bind(text);
+    let measured = 0;
+    text.width = (part, at) => (measured++, measure(part, at));
+    const lines = text.wrap(words.join(' '), style, 300);
+    // One measure per word, one of the space and one per letter (long words are told by their
+    // letters); shaping the growing line per word was quadratic.
+    const letters = new Set([...new Intl.Segmenter().segment(words.join(''))].map((part) => part.segment));
+    assert.ok(measured <= words.length + 1 + letters.size, `${measured} measures`);
+    assert.equal(lines.join(' '), words.join(' '));
+    lines.forEach((line, index) => {
+      assert.ok(measure(line, style) <= 300.5, line);
+      const next = lines[index + 1]?.split(' ')[0];
+      if (next) assert.ok(measure(`${line} ${next}`, style) > 299.5, line);
+    });
+  });
 });
 
 describe('document cache', () => {

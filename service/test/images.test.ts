@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 import { createCanvas } from '@napi-rs/canvas';
 import jsQRModule from 'jsqr';
 import { PNG } from 'pngjs';
 import { DEMO_PENDING_BUSINESS_NUMBER } from '../src/demo_accounts.ts';
 import { documentCache } from '../src/documents/document_cache.ts';
 import { fitText, font, wrapText } from '../src/documents/drawing.ts';
+import { DrawingPool, replaceDrawingPool } from '../src/documents/drawing_pool.ts';
+import { DRAWINGS, type Drawings } from '../src/documents/drawing_worker.ts';
 import { FESTIVAL_TEXTS } from '../src/festival_greetings.ts';
 import { pickListings, POST_LANGUAGES } from '../src/routes/image_routes.ts';
 import { LANGUAGES } from '../src/texts/language.ts';
@@ -23,7 +25,8 @@ let otherBusinessListingId: string;
 let takenDownListingId: string;
 
 before(async () => {
-  service = startService();
+  // Documents are drawn for the service's own address, whatever Host a request names.
+  service = startService({ config: { publicUrl: 'http://shop.test' } });
   await signInRoles(service);
   const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
   setSlug.run('nair-tailoring', DEMO_PENDING_BUSINESS_NUMBER);
@@ -238,11 +241,21 @@ describe('kept images', () => {
   });
 });
 
+/** Draws on the test's own thread, so the test sees what a drawing puts on the canvas. */
+class SameThreadPool extends DrawingPool {
+  override draw<K extends keyof Drawings>(kind: K, ...args: Parameters<Drawings[K]>): Promise<Buffer> {
+    return (DRAWINGS[kind] as (...drawn: unknown[]) => Promise<Buffer>)(...args);
+  }
+}
+
 describe('images in the language asked for', () => {
   let plainListingId: string;
   let own: string[];
 
+  after(() => replaceDrawingPool(service, new DrawingPool()));
+
   before(() => {
+    replaceDrawingPool(service, new SameThreadPool());
     // A listing without a price, so the post says "Contact for price" in its language.
     plainListingId = service.db
       .prepare(

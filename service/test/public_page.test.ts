@@ -16,7 +16,8 @@ let roles: Roles;
 const SLUG = 'sharma-hardware';
 
 before(async () => {
-  service = startService();
+  // Documents are drawn for the service's own address, whatever Host a request names.
+  service = startService({ config: { publicUrl: 'http://shop.test' } });
   roles = await signInRoles(service);
   const setSlug = service.db.prepare('UPDATE users SET slug = ? WHERE mobile_number = ?');
   setSlug.run('nair-tailoring', DEMO_PENDING_BUSINESS_NUMBER);

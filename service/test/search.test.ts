@@ -421,6 +421,43 @@ describe('browsing', () => {
       !page2.body.results.some((row: { id: string }) => all.body.results.some((r: { id: string }) => r.id === row.id)),
     );
   });
+  test('a city lists its newest first whatever order they were stored in, and follows a poster who moves', async () => {
+    const at = (hours: number) => new Date(service.clock.now().getTime() + hours * 60 * 60 * 1000);
+    service.db
+      .prepare("INSERT INTO cities (id, name) VALUES ('city-nowhere', 'Nowhere'), ('city-elsewhere', 'Elsewhere')")
+      .run();
+    const mover = insertMember(
+      service.db,
+      {
+        userType: 'BusinessUser',
+        name: 'Nomad Traders',
+        mobileNumber: '9000012401',
+        cityId: 'city-nowhere',
+        approvalStatus: 'Approved',
+      },
+      service.clock.now(),
+    )!;
+    for (const [name, hours] of [
+      ['Quillimar 2', 2],
+      ['Quillimar 3', 3],
+      ['Quillimar 1', 1],
+    ] as const) {
+      insertListing(service.db, { userId: mover.id, categoryId: paintsId, ...EMPTY_LISTING, name }, at(hours));
+    }
+    const explore = async (cityId: string) =>
+      names(
+        await service.call('GET', `/api/search/recent-products?cityId=${cityId}`, undefined, roles.customer.headers),
+      );
+    const inCity = async (cityId: string) => names(await search('quillimar', undefined, `&cityId=${cityId}`));
+    const newestFirst = ['Quillimar 3', 'Quillimar 2', 'Quillimar 1'];
+    assert.deepEqual([await explore('city-nowhere'), await inCity('city-nowhere')], [newestFirst, newestFirst]);
+    assert.deepEqual([await explore('city-elsewhere'), await inCity('city-elsewhere')], [[], []]);
+
+    service.db.prepare("UPDATE users SET city_id = 'city-elsewhere' WHERE id = ?").run(mover.id);
+    assert.deepEqual([await explore('city-nowhere'), await inCity('city-nowhere')], [[], []]);
+    assert.deepEqual([await explore('city-elsewhere'), await inCity('city-elsewhere')], [newestFirst, newestFirst]);
+    assert.deepEqual(names(await search('quillimar')), newestFirst);
+  });
 });
 
 describe('the demo marketplace', () => {

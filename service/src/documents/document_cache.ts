@@ -1,7 +1,7 @@
 // Drawn documents (QR code, catalog, contact card, images) kept once they are made.
 //
 // A document is kept under a key that hashes everything it is drawn from: the rows it shows, the
-// identities of the files it embeds, the query parameters, the address of the public page and a
+// identities of the files it embeds, the query parameters, the service's public origin and a
 // version per kind. Any change to a business or its listings therefore gives a new key, and
 // nothing ever has to be invalidated; old entries simply fall out of the LRU. The key is also the
 // strong ETag, so a client that still holds the document gets a 304 without anything being drawn.
@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context.ts';
 import { publicOrigin, STORED_NAME } from '../uploads.ts';
+import { DrawingsBusy } from './drawing_pool.ts';
 
 /** Memory the kept documents may take together. */
 export const DOCUMENT_CACHE_BYTES = 64 * 1024 * 1024;
@@ -64,15 +65,23 @@ export class DocumentCache {
    * Headers set on the reply before (a CSP, say) go out with either answer.
    */
   async answer(request: FastifyRequest, reply: FastifyReply, spec: DocumentSpec): Promise<FastifyReply> {
-    const origin = publicOrigin(this.ctx, request);
-    const key = await this.keyOf(spec, origin);
+    const key = await this.keyOf(spec, documentOrigin(this.ctx));
     const etag = `"${key}"`;
     reply.header('etag', etag).header('cache-control', 'no-cache').header('x-content-type-options', 'nosniff');
     if (matchesIfNoneMatch(request.headers['if-none-match'], etag)) {
       this.stats.notModified++;
       return reply.code(304).send();
     }
-    const bytes = await this.get(key, spec);
+    let bytes: Buffer;
+    try {
+      bytes = await this.get(key, spec);
+    } catch (error) {
+      if (error instanceof DrawingsBusy) {
+        reply.removeHeader('etag');
+        reply.header('retry-after', String(error.retryAfterSeconds));
+      }
+      throw error;
+    }
     reply.type(spec.contentType);
     if (spec.attachment !== false) {
       reply.header('content-disposition', `attachment; filename="${spec.slug}-${spec.kind}.${spec.extension}"`);
@@ -138,6 +147,15 @@ export class DocumentCache {
       return [path, null];
     }
   }
+}
+
+/**
+ * The origin documents are drawn with and kept under: the configured public address, else the
+ * address the service was started on. Never the request's Host, which any visitor chooses: a new
+ * Host per request would make every request a fresh drawing.
+ */
+export function documentOrigin(ctx: Pick<ServiceContext, 'config'>): string {
+  return publicOrigin(ctx, null);
 }
 
 const caches = new WeakMap<object, DocumentCache>();

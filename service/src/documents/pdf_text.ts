@@ -66,27 +66,35 @@ export class PdfText {
     const words = text.split(/\s+/).filter((word) => word !== '');
     const lines: string[] = [];
     let current = '';
+    // Each word is measured once and a line's width is the sum of its words and spaces, so a
+    // long paragraph costs what its words do rather than a shaping of every line so far per word.
+    let currentWidth = 0;
+    const space = this.width(' ', style);
     let cut = false;
     for (const word of words) {
       if (lines.length >= maxLines) {
         cut = true;
         break;
       }
-      const candidate = current === '' ? word : `${current} ${word}`;
       // A word far wider than the line is never shaped whole (that alone takes long): the sum
       // of its letters' widths tells.
       const farTooWide = !this.lettersWithin(word, style, 2 * width).complete;
-      if (!farTooWide && this.width(candidate, style) <= width) {
-        current = candidate;
+      const wordWidth = farTooWide ? Infinity : this.width(word, style);
+      const candidateWidth = current === '' ? wordWidth : currentWidth + space + wordWidth;
+      if (candidateWidth <= width) {
+        current = current === '' ? word : `${current} ${word}`;
+        currentWidth = candidateWidth;
         continue;
       }
       if (current !== '') lines.push(current);
       current = word;
-      if (!farTooWide && this.width(word, style) <= width) continue;
+      currentWidth = wordWidth;
+      if (wordWidth <= width) continue;
       // A word wider than the line goes in pieces of whole letters, no further than the limit.
       const pieces = this.pieces(word, style, width, maxLines - lines.length);
       if (pieces.cut) cut = true;
       current = pieces.lines.pop() ?? '';
+      currentWidth = this.width(current, style);
       lines.push(...pieces.lines);
       if (cut) break;
     }

@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.ts';
-import { CATALOG_VERSION, catalogPdf } from '../documents/catalog_pdf.ts';
+import { CATALOG_VERSION } from '../documents/catalog_pdf.ts';
 import { sendNotFound } from '../error_handling.ts';
-import { documentCache } from '../documents/document_cache.ts';
-import { QR_CODE_VERSION, qrCodePng } from '../documents/qr_code.ts';
+import { documentCache, documentOrigin } from '../documents/document_cache.ts';
+import { drawingPool } from '../documents/drawing_pool.ts';
+import { QR_CODE_VERSION } from '../documents/qr_code.ts';
 import { availableBusinessOr404, publicListingsOf, type PublicListing } from '../public_business.ts';
 import { documentLanguageOf, type Language } from '../texts/language.ts';
 import { textsOf } from '../texts/translate.ts';
-import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
 type SlugRequest = { Params: { slug: string } };
@@ -33,8 +33,8 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
   app.get<SlugRequest>('/:slug/qr-code.png', async (request, reply) => {
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
-    const address = pageUrl(publicOrigin(ctx, request), business.slug);
-    // The Host of the request is not a web address: there is no page to lead to.
+    const address = pageUrl(documentOrigin(ctx), business.slug);
+    // The configured origin is not a web address: there is no page to lead to.
     if (address === null) return sendNotFound(request, reply);
     return cache.answer(request, reply, {
       kind: 'qr-code',
@@ -43,7 +43,7 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
       inputs: { address },
       contentType: 'image/png',
       extension: 'png',
-      build: () => qrCodePng(address),
+      build: () => drawingPool(ctx).draw('qrCode', address),
     });
   });
 
@@ -52,7 +52,7 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
     if (!business) return reply;
     const language = documentLanguageOf(request);
     const listings = inLanguage(publicListingsOf(ctx, business.id), language);
-    const address = pageUrl(publicOrigin(ctx, request), business.slug);
+    const address = pageUrl(documentOrigin(ctx), business.slug);
     reply.header('vary', 'Accept-Language');
     return cache.answer(request, reply, {
       kind: 'catalog',
@@ -62,7 +62,8 @@ export async function documentRoutes(app: FastifyInstance, ctx: ServiceContext):
       files: [business.logo_url, ...listings.map((listing) => listing.photo_url)],
       contentType: 'application/pdf',
       extension: 'pdf',
-      build: () => catalogPdf({ dataDir: ctx.config.dataDir, business, listings, address, language }),
+      build: () =>
+        drawingPool(ctx).draw('catalog', { dataDir: ctx.config.dataDir, business, listings, address, language }),
     });
   });
 }

@@ -4,17 +4,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { badRequest } from '../api_error.ts';
 import type { ServiceContext } from '../context.ts';
 import { displayPageAddress, type BusinessDetails } from '../documents/business_details.ts';
-import { documentCache, type DocumentSpec } from '../documents/document_cache.ts';
+import { documentCache, documentOrigin, type DocumentSpec } from '../documents/document_cache.ts';
+import { drawingPool } from '../documents/drawing_pool.ts';
 import { readStoredMedia, themeAccent } from '../documents/drawing.ts';
-import {
-  BUSINESS_POST_LISTINGS,
-  drawBusinessPost,
-  drawFestivalPost,
-  drawListingPost,
-  type PostFormat,
-  type PostListing,
-} from '../documents/social_posts.ts';
-import { drawVisitingCard } from '../documents/visiting_card.ts';
+import { BUSINESS_POST_LISTINGS, type PostFormat, type PostListing } from '../documents/social_posts.ts';
 import { sendNotFound } from '../error_handling.ts';
 import { festivalGreeting } from '../festival_greetings.ts';
 import { readPathId, readQueryText } from '../listing_input.ts';
@@ -26,7 +19,6 @@ import {
 } from '../public_business.ts';
 import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { documentLanguageOf, type Language } from '../texts/language.ts';
-import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
 // Raise one when its drawing changes what the same inputs give.
@@ -55,7 +47,7 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
   app.get<SlugParams>('/:slug/visiting-card.png', async (request, reply) => {
     const business = availableBusinessOr404(ctx, request, reply);
     if (!business) return reply;
-    const url = pageUrl(publicOrigin(ctx, request), business.slug);
+    const url = pageUrl(documentOrigin(ctx), business.slug);
     const language = documentLanguageOf(request);
     const details = detailsOf(business, url, language);
     reply.header('vary', 'Accept-Language');
@@ -65,7 +57,13 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
       slug: business.slug,
       inputs: { details, url, language },
       files: [business.logo_url],
-      build: async () => drawVisitingCard(details, await readStoredMedia(ctx.config.dataDir, business.logo_url), url),
+      build: async () =>
+        drawingPool(ctx).draw(
+          'visitingCard',
+          details,
+          await readStoredMedia(ctx.config.dataDir, business.logo_url),
+          url,
+        ),
     });
   });
 
@@ -74,7 +72,7 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     if (!business) return reply;
     const format = readFormat(request.query);
     const language = documentLanguageOf(request);
-    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), language);
+    const details = detailsOf(business, pageUrl(documentOrigin(ctx), business.slug), language);
     reply.header('vary', 'Accept-Language');
     const picked = pickListings(business.id, publicListingsOf(ctx, business.id)).slice(
       0,
@@ -87,7 +85,8 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
       inputs: { format, language, details, listings: picked.map(listingInputs) },
       files: [business.logo_url, ...picked.map((listing) => listing.photo_url)],
       build: async () =>
-        drawBusinessPost(
+        drawingPool(ctx).draw(
+          'businessPost',
           details,
           await readStoredMedia(ctx.config.dataDir, business.logo_url),
           await Promise.all(picked.map((listing) => postListing(ctx, listing, language))),
@@ -105,7 +104,7 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     const listing = publicListingsOf(ctx, business.id).find((candidate) => candidate.id === id);
     if (!listing) return sendNotFound(request, reply);
     const language = documentLanguageOf(request);
-    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), language);
+    const details = detailsOf(business, pageUrl(documentOrigin(ctx), business.slug), language);
     reply.header('vary', 'Accept-Language');
     return answerPng(request, reply, {
       kind: 'product-post',
@@ -114,7 +113,8 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
       inputs: { format, language, details, listing: listingInputs(listing) },
       files: [business.logo_url, listing.photo_url],
       build: async () =>
-        drawListingPost(
+        drawingPool(ctx).draw(
+          'listingPost',
           details,
           await readStoredMedia(ctx.config.dataDir, business.logo_url),
           await postListing(ctx, listing, language),
@@ -133,7 +133,7 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
     const festival = findFestival.get(festivalId) as { id: string; greeting: string } | undefined;
     if (!festival) return sendNotFound(request, reply);
     const greeting = festivalGreeting(festival.id, language, festival.greeting);
-    const details = detailsOf(business, pageUrl(publicOrigin(ctx, request), business.slug), language);
+    const details = detailsOf(business, pageUrl(documentOrigin(ctx), business.slug), language);
     return answerPng(request, reply, {
       kind: 'festival-post',
       version: FESTIVAL_POST_VERSION,
@@ -141,7 +141,13 @@ export async function imageRoutes(app: FastifyInstance, ctx: ServiceContext): Pr
       inputs: { format, language, festival: festival.id, greeting, details },
       files: [business.logo_url],
       build: async () =>
-        drawFestivalPost(details, await readStoredMedia(ctx.config.dataDir, business.logo_url), greeting, format),
+        drawingPool(ctx).draw(
+          'festivalPost',
+          details,
+          await readStoredMedia(ctx.config.dataDir, business.logo_url),
+          greeting,
+          format,
+        ),
     });
   });
 }

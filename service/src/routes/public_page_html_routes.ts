@@ -3,7 +3,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { isReservedSlug, normalizeSlug } from '../account_slug.ts';
 import { listStats } from '../account_stats.ts';
 import type { ServiceContext } from '../context.ts';
-import { documentCache } from '../documents/document_cache.ts';
+import { documentCache, documentOrigin } from '../documents/document_cache.ts';
 import {
   ABOUT_PATH,
   PUBLIC_PAGE_VERSION,
@@ -15,7 +15,6 @@ import {
 import { sendNotFound } from '../error_handling.ts';
 import { isWellFormedSlug, lookUpPublicBusiness, publicListingsOf, sendMoved } from '../public_business.ts';
 import { languageOf, type Language } from '../texts/language.ts';
-import { publicOrigin } from '../uploads.ts';
 import { pageUrl } from './public_page_routes.ts';
 
 const FILE_NAME = /\.[a-z0-9]{1,8}$/i;
@@ -69,7 +68,7 @@ export async function publicPageHtmlRoutes(app: FastifyInstance, ctx: ServiceCon
     const { business } = found;
     const listings = publicListingsOf(ctx, business.id);
     const stats = listStats(ctx.db, business.id);
-    const origin = publicOrigin(ctx, request);
+    const origin = documentOrigin(ctx);
     pageHeaders(reply, publicPageCsp(business), language, encoding);
     // Each encoding is its own cached answer with its own (strong) ETag.
     return cache.answer(request, reply, {

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context.ts';
-import { documentCache } from '../documents/document_cache.ts';
+import { documentCache, documentOrigin } from '../documents/document_cache.ts';
 import { availableBusinessOr404 } from '../public_business.ts';
-import { publicOrigin } from '../uploads.ts';
 import { contactCardVcf } from '../vcard.ts';
 
 /** Raise when the card's content changes for the same business. */
@@ -26,7 +25,7 @@ export async function publicPageRoutes(app: FastifyInstance, ctx: ServiceContext
       city: business.city_name,
       region: business.city_state,
       country: 'India',
-      url: pageUrl(publicOrigin(ctx, request), business.slug),
+      url: pageUrl(documentOrigin(ctx), business.slug),
     };
     return cache.answer(request, reply, {
       kind: 'contact',
@@ -40,7 +39,7 @@ export async function publicPageRoutes(app: FastifyInstance, ctx: ServiceContext
   });
 }
 
-/** The public page address; null when the origin (taken from the request's Host) is not a web address. */
+/** The public page address; null when the origin is not a web address. */
 export function pageUrl(origin: string, slug: string): string | null {
   try {
     const url = new URL(`/${slug}`, origin);

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiError } from '../api_error.ts';
 import { readBody, readOptionalText, readRequiredText } from '../body.ts';
 import type { ServiceContext } from '../context.ts';
+import { recentListings } from '../explore_listings.ts';
 import { readPathId, readQueryId, readQueryText } from '../listing_input.ts';
 import {
   findViewableListing,
@@ -85,12 +86,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
       requireMember(ctx, request);
       const cityId = readQueryId(request.query, 'cityId', 'city');
       const skip = readSkip(request.query);
-      const now = ctx.clock.now().toISOString();
-      const where = `FROM listings l ${LISTING_JOINS} WHERE ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
-      const rows = db
-        .prepare(`SELECT ${LISTING_COLUMNS} ${where} ORDER BY l.created_at DESC, l.id DESC LIMIT ? OFFSET ?`)
-        .all(now, cityId, cityId, PAGE_SIZE + 1, skip) as ListingRow[];
-      return page(request, rows);
+      return page(request, recentListings(db, cityId, skip, ctx.clock.now()));
     });
 
     // The member's latest searches, each text once, newest first.
