@@ -147,7 +147,9 @@ describe('catalog of many listings', () => {
     const [hostile, cities] = await Promise.all([timedCatalog(), service.call('GET', '/api/cities')]);
     assert.equal(cities.status, 200);
     // Timed against the plain catalog in the same run; cutting letter by letter was 37 times slower.
-    assert.ok(hostile.ms < 5 * plain.ms, `hostile ${hostile.ms.toFixed(0)} ms, plain ${plain.ms.toFixed(0)} ms`);
+    // The hostile one also makes the photos' first sized copies from 40 MP originals, whose time
+    // swings most on a busy machine, so the bound leaves room for that and still catches the fault.
+    assert.ok(hostile.ms < 10 * plain.ms, `hostile ${hostile.ms.toFixed(0)} ms, plain ${plain.ms.toFixed(0)} ms`);
     assert.ok(hostile.bytes.length <= MAX_CATALOG_BYTES, String(hostile.bytes.length));
 
     const builds = () => documentCache(service).currentStats().builds.catalog;
