@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
@@ -9,7 +9,7 @@ import { CategoryLeafOption, type CategoryTreeNode } from '@/features/categories
 import { categoryIcon } from '@/features/categories/category_icons';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { ModalSheet, type SheetHostHandle, useSheetHost } from './sheet_host';
+import { ModalSheet, type SheetControl, type SheetHostHandle, useSheetHost } from './sheet_host';
 import { SheetSearchHeader } from './sheet_search_header';
 import { useStillShown } from './use_still_shown';
 
@@ -108,7 +108,7 @@ type SheetProps = CategoryPickerOptions & {
 
 function CategoryPickerSheet({ title, families, selectedId, onResult, onClosed }: SheetProps) {
   const l10n = useAppLocalizations();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetControl>(null);
   const search = useRef<NativeTextInput>(null);
   const [text, setText] = useState('');
   const [expandedId, setExpandedId] = useState<string | null>(

@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showSearchablePicker, type SearchablePickerOptions } from './searchable_picker_sheet';
 import { useSheetHost, type SheetHostHandle } from './sheet_host';
+import { captureBackHandler } from './testing/home_harness';
 import { inSheetHost, renderSheetHost, settleSheets } from './testing/sheet_harness';
 
 type Place = { id: string; name: string };
@@ -141,3 +142,22 @@ describe('sheets belong to whoever opened them', () => {
     await expect(mine).resolves.toBeNull();
   });
 });
+
+it('closes on system back pressed right after it opened', async () => {
+  const { pressBack } = captureBackHandler();
+  const { result } = await openUnsettled();
+  expect(await pressBack()).toBe(true);
+  await settleSheets();
+  await settleSheets();
+  expect(screen.queryByText('Pick a place')).toBeNull();
+  await expect(result).resolves.toBeNull();
+});
+
+async function openUnsettled(): Promise<{ result: Promise<Place | null> }> {
+  const host = renderSheetHost();
+  let result!: Promise<Place | null>;
+  await act(async () => {
+    result = showSearchablePicker(host, { title: 'Pick a place', items: PLACES, label: (place) => place.name });
+  });
+  return { result };
+}

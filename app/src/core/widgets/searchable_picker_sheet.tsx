@@ -1,11 +1,11 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
-import { ModalSheet, type SheetHostHandle } from './sheet_host';
+import { ModalSheet, type SheetControl, type SheetHostHandle } from './sheet_host';
 import { SheetSearchHeader } from './sheet_search_header';
 
 const CHECK_GREEN = '#16A34A';
@@ -74,7 +74,7 @@ function SearchablePickerSheet<T>({
   onClosed,
 }: SheetProps<T>) {
   const l10n = useAppLocalizations();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetControl>(null);
   const search = useRef<NativeTextInput>(null);
   const [query, setQuery] = useState('');
 

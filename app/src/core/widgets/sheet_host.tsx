@@ -93,8 +93,11 @@ function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...noRole} />;
 }
 
+/** What a sheet's owner may do with it: close it, with its own animation. */
+export type SheetControl = { dismiss(): void };
+
 type ModalSheetProps = {
-  sheetRef: RefObject<BottomSheetModal | null>;
+  sheetRef: RefObject<SheetControl | null>;
   testID?: string;
   /** What a screen reader calls the sheet: its title. */
   label: string;
@@ -112,8 +115,11 @@ type ModalSheetProps = {
  */
 export function ModalSheet({ sheetRef, testID, label, onOpened, onDismissed, children }: ModalSheetProps) {
   const theme = useTheme();
+  const modal = useRef<BottomSheetModal>(null);
   const opened = useRef(false);
   const dismissed = useRef(false);
+  const closeAsked = useRef(false);
+  const contentUp = useRef(false);
   const latestOnDismissed = useRef(onDismissed);
   latestOnDismissed.current = onDismissed;
   // Lets the focus go as soon as the sheet starts to slide away: the member may already be typing elsewhere.
@@ -127,10 +133,29 @@ export function ModalSheet({ sheetRef, testID, label, onOpened, onDismissed, chi
     latestOnDismissed.current();
   };
 
+  // The library drops a dismiss that comes before its content is drawn (the sheet then never
+  // shows and never reports dismissed) or before the sheet is measured (it stays up): Escape or
+  // back pressed at once, a slow phone. So a dismiss waits for the content, and a sheet that has
+  // not come up yet is taken away by its host at once, without sliding (marked as dismissing
+  // first: the library then takes its portal away as the sheet unmounts).
+  const closeNow = () => {
+    modal.current?.dismiss();
+    if (!opened.current) _dismissed();
+  };
+  const dismiss = useRef(() => {
+    closeAsked.current = true;
+    if (contentUp.current) closeNow();
+  }).current;
+  const onContentMounted = useRef(() => {
+    contentUp.current = true;
+    if (closeAsked.current) closeNow();
+  }).current;
+
   useEffect(() => {
-    sheetRef.current?.present();
+    sheetRef.current = { dismiss };
+    modal.current?.present();
     const back = onOverlayBack(() => {
-      sheetRef.current?.dismiss();
+      dismiss();
       return true;
     });
     return () => {
@@ -140,13 +165,13 @@ export function ModalSheet({ sheetRef, testID, label, onOpened, onDismissed, chi
         latestOnDismissed.current();
       }
     };
-  }, [sheetRef]);
+  }, [sheetRef, dismiss]);
 
-  useEffect(() => registerDismiss?.(() => sheetRef.current?.dismiss()), [registerDismiss, sheetRef]);
+  useEffect(() => registerDismiss?.(dismiss), [registerDismiss, dismiss]);
 
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={modal}
       snapPoints={SNAP_POINTS}
       index={OPENS_AT}
       enableDynamicSizing={false}
@@ -179,10 +204,16 @@ export function ModalSheet({ sheetRef, testID, label, onOpened, onDismissed, chi
         aria-modal
         aria-label={label}
       >
+        <OnMount run={onContentMounted} />
         {children}
       </View>
     </BottomSheetModal>
   );
+}
+
+function OnMount({ run }: { run: () => void }) {
+  useEffect(run, [run]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Fragment, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
-import { ModalSheet, type SheetHostHandle } from '@/core/widgets/sheet_host';
+import { ModalSheet, type SheetControl, type SheetHostHandle } from '@/core/widgets/sheet_host';
 import type { DescriptionTemplateModel } from '@/features/auth/data/description_template_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
@@ -52,7 +52,7 @@ type SheetProps = {
 
 function DescriptionTemplateSheet({ templates, onResult, onClosed }: SheetProps) {
   const l10n = useAppLocalizations();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetControl>(null);
   const groups = groupTemplates(templates);
 
   const _choose = (template: DescriptionTemplateModel) => {
