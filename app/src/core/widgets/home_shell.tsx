@@ -16,6 +16,7 @@ import { startupMemberRecord } from '@/features/auth/data/startup_member_record'
 import type { UserModel } from '@/features/auth/data/user_model';
 import { CategoriesScreen } from '@/features/categories/presentation/categories_screen';
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
+import { useOutboxRunner } from '@/features/enquiries/presentation/use_outbox';
 import { openCreateProduct } from '@/features/products/presentation/create_product_route';
 import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
@@ -51,6 +52,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   selected.current = selectedIndex;
   const myProducts = useRef<ReloadableTab | null>(null);
   useNoWayBackToSignIn(navigation);
+  // What waits in the outbox goes at start and whenever the network comes back.
+  useOutboxRunner();
 
   useEffect(() => {
     const _checkForNewlyApprovedAccount = async (user: UserModel) => {

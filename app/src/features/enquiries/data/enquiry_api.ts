@@ -1,4 +1,4 @@
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type JsonBody } from '@/core/network/api_client';
 import { pathSegment } from '@/core/network/api_path';
 import { asObject, readOptionalInt } from '@/core/network/json_decode';
 
@@ -19,10 +19,19 @@ function readCount(answer: unknown): number {
 export class EnquiryApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
-  /** A general enquiry has no listing: its productId goes out as null. */
-  async submit(businessUserId: string, message: string, productId: string | null): Promise<EnquiryModel> {
-    const answer = await this.client.post('/enquiries', { body: { businessUserId, productId, message } });
-    return EnquiryModel.fromJson(answer);
+  /**
+   * A general enquiry has no listing: its productId goes out as null. `clientId`, when given, makes a
+   * repeat of the same send answer the first enquiry instead of making another.
+   */
+  async submit(
+    businessUserId: string,
+    message: string,
+    productId: string | null,
+    clientId?: string,
+  ): Promise<EnquiryModel> {
+    const body: JsonBody = { businessUserId, productId, message };
+    if (clientId !== undefined) body.clientId = clientId;
+    return EnquiryModel.fromJson(await this.client.post('/enquiries', { body }));
   }
 
   /** Enquiries received by the signed-in business; skip is the number already held. */
@@ -39,9 +48,12 @@ export class EnquiryApi {
     return EnquiryThreadModel.fromJson(await this.client.get(`/enquiries/${pathSegment(id)}/messages`));
   }
 
-  async sendMessage(id: string, body: string): Promise<EnquiryMessageModel> {
+  /** `clientId` as for `submit`. */
+  async sendMessage(id: string, body: string, clientId?: string): Promise<EnquiryMessageModel> {
+    const json: JsonBody = { body };
+    if (clientId !== undefined) json.clientId = clientId;
     return EnquiryMessageModel.fromJson(
-      await this.client.post(`/enquiries/${pathSegment(id)}/messages`, { body: { body } }),
+      await this.client.post(`/enquiries/${pathSegment(id)}/messages`, { body: json }),
     );
   }
 

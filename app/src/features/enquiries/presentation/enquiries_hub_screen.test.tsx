@@ -10,6 +10,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_p
 
 import { jsonAnswer } from '../../../../test/answers';
 import { renderStack, settle } from '../../../../test/render_stack';
+import { Outbox } from '../data/outbox';
 import { EnquiriesHubScreen } from './enquiries_hub_screen';
 
 const en = lookupAppLocalizations('en');
@@ -152,6 +153,54 @@ describe('the hub', () => {
     await renderHub(true);
     expect(screen.getByTestId('enquiries.received.empty')).toHaveTextContent(en.enquiriesEmpty);
     expect(screen.getByTestId('enquiries.sent.empty', hidden)).toHaveTextContent(en.myEnquiriesEmpty);
+  });
+});
+
+describe('enquiries waiting in the outbox', () => {
+  const queued = (clientId: string, businessName: string, refusal: string | null = null) => ({
+    kind: 'enquiry',
+    clientId,
+    businessUserId: 'b1',
+    businessName,
+    productId: null,
+    productName: null,
+    message: 'Price?',
+    queuedAt: '2026-03-01T10:00:00Z',
+    refusal,
+  });
+  const queuedRows = () =>
+    screen.queryAllByTestId('enquiries.queued.row').map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    );
+
+  it('head the sent list with their mark, can be cancelled, and give way to the record once sent', async () => {
+    fake.preferences.values.set(
+      'outbox',
+      JSON.stringify([queued('c-00000001', 'Sharma Hardware'), queued('c-00000002', 'Patel Traders', 'Too many.')]),
+    );
+    fake.network.online = false;
+    let sentRows = [sent('s1')];
+    serve({ 'GET /enquiries/sent': () => page(sentRows), 'POST /enquiries': () => jsonAnswer(201, received('e9')) });
+    await renderHub(false);
+    expect(queuedRows()).toEqual([
+      ['Sharma Hardware', 'Waiting for network', 'Cancel'],
+      ['Patel Traders', 'Too many.', 'Cancel'],
+    ]);
+    expect(rowIds('sent')).toEqual(['s1']);
+
+    fireEvent.press(within(screen.getAllByTestId('enquiries.queued.row')[1]!).getByTestId('enquiries.queued.cancel'));
+    await settle();
+    expect(queuedRows()).toEqual([['Sharma Hardware', 'Waiting for network', 'Cancel']]);
+
+    sentRows = [sent('e9'), sent('s1')];
+    fake.network.online = true;
+    await act(async () => Outbox.current().flush());
+    await settle();
+    expect(asked().filter((a) => a.startsWith('POST'))).toEqual(['POST /enquiries']);
+    expect(queuedRows()).toEqual([]);
+    expect(rowIds('sent')).toEqual(['e9', 's1']);
   });
 });
 

@@ -29,6 +29,8 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { EnquiryApi } from '../data/enquiry_api';
 import type { EnquiryMessageModel, EnquiryThreadModel } from '../data/enquiry_thread_model';
+import { Outbox, type OutboxMessage, type OutboxSent } from '../data/outbox';
+import { useOutboxEntries, useOutboxRunner, useOutboxSent } from './use_outbox';
 
 export const ENQUIRY_THREAD_ROUTE = 'EnquiryThread';
 
@@ -53,7 +55,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const l10n = useAppLocalizations();
   const stillShown = useStillShown();
   const loads = useLatestRequest();
-  const [apis] = useState(() => ({ enquiries: new EnquiryApi(), auth: new AuthApi() }));
+  const [apis] = useState(() => ({ enquiries: new EnquiryApi(), auth: new AuthApi(), outbox: Outbox.current() }));
   const [thread, setThread] = useState<EnquiryThreadModel | null>(null);
   const [myUserId, setMyUserId] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -63,6 +65,22 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [sending, setSending] = useState(false);
   const snack = useSnack();
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
+  // The home shell below runs the outbox too; a thread opened on its own (a notification) needs it here.
+  useOutboxRunner();
+  // Replies of this thread still waiting in the outbox, shown after its messages.
+  const pending = useOutboxEntries().filter(
+    (entry): entry is OutboxMessage => entry.kind === 'message' && entry.enquiryId === enquiryId,
+  );
+  useOutboxSent(
+    useCallback(
+      (sent: OutboxSent) => {
+        if (sent.entry.kind !== 'message' || sent.entry.enquiryId !== enquiryId) return;
+        const stored = sent.stored as EnquiryMessageModel;
+        setThread((shown) => shown && shown.withMessage(stored));
+      },
+      [enquiryId],
+    ),
+  );
 
   // Mirrors read by continuations and by a second tap before React renders again.
   const field = useRef('');
@@ -132,9 +150,10 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     sendingNow.current = true;
     setSending(true);
     try {
-      const stored = await apis.enquiries.sendMessage(enquiryId, body);
+      // Without a network the reply waits in the outbox and shows there, below the thread.
+      const stored = await apis.outbox.sendMessage(enquiryId, body);
       if (!stillShown()) return;
-      setThread((shown) => shown && shown.withMessage(stored));
+      if (stored !== null) setThread((shown) => shown && shown.withMessage(stored));
       // What was typed while the message was on its way stays.
       if (field.current.trim() === body) _typed('');
       _scrollToBottom();
@@ -215,6 +234,19 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
           onContentSizeChange={_contentGrew}
           onLayout={_contentGrew}
           keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            pending.length > 0 ? (
+              <View>
+                {pending.map((entry) => (
+                  <PendingBubble
+                    key={entry.clientId}
+                    entry={entry}
+                    onCancel={() => void apis.outbox.cancel(entry.clientId)}
+                  />
+                ))}
+              </View>
+            ) : null
+          }
         />
         <View style={styles.composer}>
           <View style={styles.fieldBox}>
@@ -308,6 +340,31 @@ export function MessageBubble({ message, isMine }: { message: EnquiryMessageMode
   );
 }
 
+/** A reply of the member's still in the outbox: its text, why it waits, and a way to take it back. */
+function PendingBubble({ entry, onCancel }: { entry: OutboxMessage; onCancel: () => void }) {
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="enquiryThread.pending" style={[styles.bubble, styles.bubblePending, { maxWidth: width * 0.75 }]}>
+      <Text style={styles.bubbleBody}>{entry.body}</Text>
+      <View style={styles.pendingLine}>
+        <Text testID="enquiryThread.pending.status" style={[styles.bubbleTime, styles.pendingStatus]}>
+          {entry.refusal ?? l10n.outboxWaiting}
+        </Text>
+        <Pressable
+          testID="enquiryThread.pending.cancel"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.outboxCancelLabel}
+          onPress={onCancel}
+          style={styles.pendingCancel}
+        >
+          <Text style={styles.pendingCancelText}>{l10n.commonCancel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const otherSurface = AppTheme.light.colors.elevation.level5 ?? AppTheme.light.colors.surface;
 
 const styles = StyleSheet.create({
@@ -328,6 +385,17 @@ const styles = StyleSheet.create({
   bubbleTime: inter('regular', 10, { marginTop: 2 }),
   timeMine: { color: withOpacity('#FFFFFF', 0.7) },
   timeTheirs: { color: AppTheme.colors.onSurfaceVariant },
+  bubblePending: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppTheme.colors.primary,
+  },
+  pendingLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pendingStatus: { color: AppTheme.colors.onSurfaceVariant },
+  pendingCancel: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center' },
+  pendingCancelText: inter('semiBold', 13, { color: AppTheme.colors.primary }),
   composer: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
   fieldBox: { flex: 1 },
   fieldText: inter('regular', 15, { lineHeight: COMPOSER_LINE_HEIGHT, paddingHorizontal: 16 + 1 }),

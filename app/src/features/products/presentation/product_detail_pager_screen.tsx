@@ -20,7 +20,7 @@ import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ContactApi, type ContactMethod } from '@/features/contact/data/contact_api';
-import { EnquiryApi } from '@/features/enquiries/data/enquiry_api';
+import { Outbox } from '@/features/enquiries/data/outbox';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -61,7 +61,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const [apis] = useState(() => ({
     products: new ProductsApi(),
     contact: new ContactApi(),
-    enquiry: new EnquiryApi(),
+    outbox: Outbox.current(),
   }));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const snack = useSnack();
@@ -127,8 +127,15 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     setEnquiryFor(null);
     if (message === null || product === null) return;
     void guarded(async () => {
-      await apis.enquiry.submit(product.posterId, message, product.id);
-      show(l10n.enquireSentSnackbar);
+      // Without a network it waits in the outbox: the sent enquiries list shows it until it goes.
+      const created = await apis.outbox.submitEnquiry({
+        businessUserId: product.posterId,
+        businessName: product.posterName,
+        productId: product.id,
+        productName: product.name,
+        message,
+      });
+      show(created === null ? l10n.enquireQueuedSnackbar : l10n.enquireSentSnackbar);
     })();
   };
 

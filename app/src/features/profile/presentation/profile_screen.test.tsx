@@ -501,6 +501,19 @@ describe('logout', () => {
   it('asks first; confirmed, it leaves the login screen alone on the stack', async () => {
     serveProfile(business(), { 'POST /auth/logout': jsonAnswer(200, {}) });
     fake.secureStore.values.set('refresh_token', 'r1');
+    fake.preferences.values.set(
+      'outbox',
+      JSON.stringify([
+        {
+          kind: 'message',
+          clientId: 'c-00000001',
+          enquiryId: 'e1',
+          body: 'Hi',
+          queuedAt: '2026-03-01T10:00:00Z',
+          refusal: null,
+        },
+      ]),
+    );
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.logout'));
     await advance(0);
@@ -514,6 +527,8 @@ describe('logout', () => {
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);
+    // The member's unsent replies go with the session.
+    expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([]);
   });
 });
 

@@ -34,6 +34,7 @@ import { DescriptionTemplateApi } from '@/features/auth/data/description_templat
 import type { UserModel } from '@/features/auth/data/user_model';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { showDescriptionTemplateSheet } from '@/features/auth/presentation/description_template_sheet';
+import { Outbox } from '@/features/enquiries/data/outbox';
 import {
   businessProfileBody,
   choicesOf,
@@ -408,6 +409,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     });
     if (!yes) return;
     await services.auth.logout();
+    // Unsent enquiries and replies are the member's: nobody signing in next may send them.
+    await Outbox.current().clear();
     if (stillShown()) goToLogin(navigation);
   };
 
