@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
+import { OfflineLine } from './offline_line';
 import { PullToRefresh, type PullProps } from './pull_to_refresh';
 import type { PagedList } from './use_paged_list';
 
@@ -64,9 +65,10 @@ export function PagedListView<T>({
       onRefresh={onRefresh}
     />
   );
-  if (!header) return content;
+  if (!header && list.offlineAt === null) return content;
   return (
     <View style={styles.withHeader}>
+      {list.offlineAt !== null && <OfflineLine at={list.offlineAt} testID={`${testID}.offline`} />}
       {header}
       {content}
     </View>

@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/network/api_exception';
-import { asObject, DecodeError, readAnswerList, readOptionalString, readString } from '@/core/network/json_decode';
+import { asObject, readAnswerList, readOptionalString, readString } from '@/core/network/json_decode';
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { platform, type Platform } from '@/platform/platform';
 
 import { EnquiryApi } from './enquiry_api';
@@ -77,14 +78,6 @@ export function decodeOutbox(text: string | null): OutboxEntry[] {
   } catch {
     return [];
   }
-}
-
-/**
- * True when a send failed before any answer came (no network, a dropped connection). An answer the
- * service gave, even a malformed one, is no reason to wait for the network.
- */
-export function isNetworkFailure(error: unknown): boolean {
-  return !(error instanceof ApiException || error instanceof DecodeError || error instanceof SyntaxError);
 }
 
 let sequence = 0;

@@ -156,6 +156,29 @@ describe('the hub', () => {
   });
 });
 
+describe('offline', () => {
+  it('a list loaded once shows again from the device with the time it was loaded, until the network is back', async () => {
+    let answer: Answer = page([sent('s1'), sent('s2')]);
+    serve({ 'GET /enquiries/sent': () => (answer instanceof Error ? Promise.reject(answer) : answer) });
+    await renderHub(false);
+    expect(screen.queryByTestId('enquiries.sent.offline')).toBeNull();
+
+    answer = new TypeError('Network request failed');
+    fake.clock.set('2026-03-01T11:00:00Z');
+    await pull('sent');
+    expect(rowIds('sent')).toEqual(['s1', 's2']);
+    // Loaded at 10:00 UTC: 15:30 on the device's clock (India).
+    expect(screen.getByTestId('enquiries.sent.offline')).toHaveTextContent(
+      'Offline — showing what was loaded at 15:30',
+    );
+
+    answer = page([sent('s3')]);
+    await pull('sent');
+    expect(rowIds('sent')).toEqual(['s3']);
+    expect(screen.queryByTestId('enquiries.sent.offline')).toBeNull();
+  });
+});
+
 describe('enquiries waiting in the outbox', () => {
   const queued = (clientId: string, businessName: string, refusal: string | null = null) => ({
     kind: 'enquiry',

@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_p
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { renderStack, settle } from '../../../../test/render_stack';
 import { EnquiryThreadScreen } from './enquiry_thread_screen';
+import { AuthApi } from '@/features/auth/data/auth_api';
 
 const THREAD = 'GET /enquiries/e1/messages';
 const SEND = 'POST /enquiries/e1/messages';
@@ -62,6 +63,8 @@ beforeEach(() => {
   fake = createFakePlatform();
   fake.appInfo.baseUrl = 'https://api.test.in/api';
   installPlatform(fake);
+  // The member read by an earlier test is no one's here.
+  AuthApi.cachedUser = null;
 });
 
 describe('reading a thread', () => {
@@ -201,6 +204,15 @@ describe('sending', () => {
 });
 
 describe('without a network', () => {
+  it('shows the thread loaded last, with the time it was loaded, and the member as read then', async () => {
+    await renderThread({ '/auth/me': jsonAnswer(200, userJson({ id: 'cust' })), [THREAD]: jsonAnswer(200, thread()) });
+    screen.unmount();
+    await renderThread({ '/auth/me': new TypeError('Network request failed'), [THREAD]: new TypeError('offline') });
+    expect(screen.getByTestId('enquiryThread.offline')).toHaveTextContent('Offline — showing what was loaded at 15:30');
+    expect(bubbles('mine').map((b) => b[0])).toEqual(['Is it in stock?']);
+    expect(bubbles('theirs').map((b) => b[0])).toEqual(['Yes, come by.']);
+  });
+
   const me = { '/auth/me': jsonAnswer(200, userJson({ id: 'cust' })), [THREAD]: jsonAnswer(200, thread()) };
   const pendingTexts = () =>
     screen.queryAllByTestId('enquiryThread.pending').map((b) =>

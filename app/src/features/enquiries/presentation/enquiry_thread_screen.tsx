@@ -15,12 +15,14 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { AppTheme, inter, withOpacity, iconButtonTarget } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
+import { OfflineLine } from '@/core/widgets/offline_line';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -63,6 +65,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<Date | null>(null);
   const snack = useSnack();
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
   // The home shell below runs the outbox too; a thread opened on its own (a notification) needs it here.
@@ -108,10 +111,15 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       if (pull) setPulling(true);
       else setLoading(true);
       try {
-        const user = await apis.auth.getCurrentUser();
-        const loaded = await apis.enquiries.getThread(enquiryId);
+        // Offline, the member is the one this session last read, and the thread the copy kept last.
+        const user = await apis.auth.getCurrentUser().catch((e: unknown) => {
+          if (isNetworkFailure(e) && AuthApi.cachedUser) return AuthApi.cachedUser;
+          throw e;
+        });
+        const { thread: loaded, cachedAt } = await apis.enquiries.getThreadKept(enquiryId);
         if (!current()) return;
         setThread(loaded);
+        setOfflineAt(cachedAt);
         setMyUserId(user?.id ?? null);
         _scrollToBottom();
       } catch (e) {
@@ -212,6 +220,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     const maxComposerHeight = COMPOSER_LINE_HEIGHT * COMPOSER_MAX_LINES;
     body = (
       <KeyboardAvoidingPage style={styles.threadView} testID="enquiryThread.page">
+        {offlineAt !== null && <OfflineLine at={offlineAt} testID="enquiryThread.offline" />}
         {thread.productName !== null && (
           <View style={styles.aboutStrip} testID="enquiryThread.about">
             <Text style={styles.aboutText}>{l10n.enquiryThreadAboutProduct(thread.productName)}</Text>

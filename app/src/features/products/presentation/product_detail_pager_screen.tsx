@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { ProductDetailBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import {
   contactCardFileName,
@@ -86,6 +87,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
       } catch (e) {
         if (e instanceof ApiException) show(e.message);
         else if (e instanceof LaunchRefused) show(l10n.productDetailLaunchFailed);
+        else if (isNetworkFailure(e)) show(l10n.offlineNeedsNetwork);
         // Anything else (a malformed answer) is dropped without a message.
       }
     },

@@ -527,8 +527,9 @@ describe('logout', () => {
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);
-    // The member's unsent replies go with the session.
+    // The member's unsent replies and offline copies go with the session.
     expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([]);
+    expect(JSON.parse(fake.preferences.values.get('offline_cache')!)).toEqual([]);
   });
 });
 

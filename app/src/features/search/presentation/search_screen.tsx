@@ -13,6 +13,7 @@ import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
 import { FitText } from '@/core/widgets/fit_text';
+import { OfflineLine } from '@/core/widgets/offline_line';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -258,6 +259,9 @@ export function SearchScreen() {
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.resultList}
         renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => void _open(index)} />}
+        ListHeaderComponent={
+          results.offlineAt !== null ? <OfflineLine at={results.offlineAt} testID="search.offline" /> : null
+        }
         ListFooterComponent={
           results.hasMore ? (
             <View style={styles.more}>
