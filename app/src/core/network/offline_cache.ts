@@ -49,6 +49,10 @@ export async function getRemembered(
   }
 }
 
+export async function hasRemembered(path: string): Promise<boolean> {
+  return (await readKept()).some((entry) => entry.path === path);
+}
+
 /** The page as decoded, or its offline form when it came from the device. */
 export function offlinePage<T>(
   page: { readonly results: readonly T[]; readonly hasMore: boolean },

@@ -6,7 +6,13 @@ import { ActivityIndicator, Icon, Surface, Text, TouchableRipple } from 'react-n
 import { AppTheme } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
 import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
-import { homeTabsFor, useNoWayBackToSignIn, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import {
+  goToLogin,
+  homeTabsFor,
+  useNoWayBackToSignIn,
+  type HomeTab,
+  type ScreenProps,
+} from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { onSystemBack } from '@/core/widgets/overlay_keys';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
@@ -54,6 +60,33 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   useNoWayBackToSignIn(navigation);
   // What waits in the outbox goes at start and whenever the network comes back.
   useOutboxRunner();
+  const [offline, setOffline] = useState(false);
+
+  // Says when the device is offline. A shell opened offline from the device's record asks about
+  // the session once the network is back: only the service's refusal leads to the login screen.
+  useEffect(() => {
+    const network = platform().network;
+    let unchecked = startupMemberRecord.takeSessionUnchecked();
+    const _networkIs = (online: boolean) => {
+      if (!stillShown()) return;
+      setOffline(!online);
+      if (!online || !unchecked) return;
+      unchecked = false;
+      authApi.tryRestoreSession().then(
+        (restored) => {
+          if (!restored && stillShown()) goToLogin(navigation);
+        },
+        () => {
+          // Still no answer: asked again the next time the network comes back.
+          unchecked = true;
+        },
+      );
+    };
+    void network.isOnline().then(_networkIs);
+    return network.watch(_networkIs);
+    // Once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const _checkForNewlyApprovedAccount = async (user: UserModel) => {
@@ -197,6 +230,11 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
             </DrawerOverlayContext.Provider>
           </View>
         ))}
+        {offline && (
+          <View testID="home.offline" role="status" style={styles.offline}>
+            <Text style={styles.offlineText}>{l10n.offlineBanner}</Text>
+          </View>
+        )}
         {backMessage !== null && (
           <View key={backMessage} style={styles.backAgain} pointerEvents="none">
             <Surface
@@ -237,6 +275,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  offline: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#374151' },
+  offlineText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.pageBackground },
   tab: { flex: 1 },
   hidden: { display: 'none' },

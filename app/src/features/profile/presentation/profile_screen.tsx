@@ -13,7 +13,6 @@ import {
 } from '@/core/backgrounds/app_backgrounds';
 import { AppConstants } from '@/core/constants/app_constants';
 import { ApiException } from '@/core/network/api_exception';
-import { clearOfflineCache } from '@/core/network/offline_cache';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { formatPlacemarkAddress } from '@/core/utils/address_format';
 import { downloadAndOpenVCard, downloadAndShareFile, DownloadStatusError } from '@/core/utils/file_sharing';
@@ -410,10 +409,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     });
     if (!yes) return;
     await services.auth.logout();
-    // Unsent enquiries and replies, and the lists kept for offline, are the member's: nobody
-    // signing in next may send or read them.
+    // Unsent enquiries and replies are the member's: nobody signing in next may send them.
     await Outbox.current().clear();
-    await clearOfflineCache();
     if (stillShown()) goToLogin(navigation);
   };
 
