@@ -11,6 +11,7 @@ import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -90,6 +91,12 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
   const [error, setError] = useState<FormError | null>(null);
   const photo = usePhotoPipeline(PhotoSpecs.product);
   const { pickedFile, processing } = photo;
+  const [initialForm] = useState(form);
+  const dirty =
+    pickedFile !== null ||
+    existingPhotoUrl !== (listing?.photoUrl ?? null) ||
+    (Object.keys(initialForm) as (keyof ProductForm)[]).some((key) => form[key] !== initialForm[key]);
+  const guard = useUnsavedChangesGuard(dirty);
 
   // Leaving without a save answers nothing; after a save the first answer already counted.
   useEffect(() => () => settleCreateProduct(resultId, null), [resultId]);
@@ -133,6 +140,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
       const saved = editing ? await api.updateProduct(listing.id, input) : await api.createProduct(input);
       if (!stillShown()) return;
       settleCreateProduct(resultId, saved);
+      guard.release();
       navigation.goBack();
     } catch (e) {
       if (e instanceof ApiException && stillShown()) {
@@ -246,6 +254,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         <AddProductDots style={styles.dots} testID="createProduct.dots" />
       </KeyboardScrollForm>
       {photo.sourceSheet}
+      {guard.dialog}
     </AddProductBackground>
   );
 }

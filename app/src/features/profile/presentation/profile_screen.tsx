@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
@@ -25,6 +25,7 @@ import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { WorkingHoursField } from '@/core/widgets/working_hours_field';
@@ -153,6 +154,16 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   const [highlights, setHighlights] = useState<HighlightsState>('loading');
   // Form fields created from the loaded record read it once; a new key re-creates them.
   const [formKey, setFormKey] = useState(0);
+
+  // Changed since the record was read (the highlights are saved on their own terms and left out).
+  const dirty = useMemo(
+    () =>
+      user !== null &&
+      (JSON.stringify(texts) !== JSON.stringify(textsOf(user)) ||
+        JSON.stringify(choices) !== JSON.stringify(choicesOf(user))),
+    [user, texts, choices],
+  );
+  const guard = useUnsavedChangesGuard(dirty);
 
   const clearErrorOf = (field: ProfileField) => setFieldError((e) => (e?.field === field ? null : e));
   const setText = (key: keyof ProfileTexts) => (value: string) => {
@@ -408,6 +419,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       testID: 'profile.confirmLogout',
     });
     if (!yes) return;
+    guard.release();
     await services.auth.logout();
     // Unsent enquiries and replies are the member's: nobody signing in next may send them.
     await Outbox.current().clear();
@@ -433,6 +445,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         {appBar}
         {body}
         {confirmDialog}
+        {guard.dialog}
       </View>
     </AppDrawer>
   );
