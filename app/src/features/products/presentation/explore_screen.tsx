@@ -98,6 +98,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
         title={l10n.exploreTitle}
         fitTitle
         onBack={() => navigation.goBack()}
+        endShare={CITY_SHARE}
         end={
           <TouchableRipple
             testID="explore.city"
@@ -107,19 +108,21 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
             borderless
             style={styles.cityButton}
           >
-            <View style={styles.cityRow}>
-              <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
-              {/* Two short lines rather than a cut-off name; one long word is fitted, not broken. */}
-              {/\s/.test(cityLabel.trim()) ? (
+            {/* Two short lines rather than a cut-off name. One long word goes under the pin, where
+                it has the whole width of the button, and is fitted there rather than broken. */}
+            {/\s/.test(cityLabel.trim()) ? (
+              <View style={styles.cityRow}>
+                <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
                 <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
                   {cityLabel}
                 </Text>
-              ) : (
-                <View style={styles.oneWord}>
-                  <FitText testID="explore.cityName" text={cityLabel} style={oneWordStyle} />
-                </View>
-              )}
-            </View>
+              </View>
+            ) : (
+              <View style={styles.cityStack}>
+                <Icon source="map-marker-outline" size={16} color={AppTheme.components.appBar.foreground} />
+                <FitText testID="explore.cityName" text={cityLabel} style={oneWordStyle} hug />
+              </View>
+            )}
           </TouchableRipple>
         }
       />
@@ -138,15 +141,18 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
 }
 
 const CITY_NAME_WIDTH = 96;
-const oneWordStyle = { ...inter('semiBold', 14, { color: AppTheme.components.appBar.foreground }), fontSize: 14 };
+// Room for the longest one-word city at its smallest size, leaving the title centred and whole.
+const CITY_SHARE = 0.35;
+const oneWordStyle = {
+  ...inter('semiBold', 13, { color: AppTheme.components.appBar.foreground, lineHeight: 16 }),
+  fontSize: 13,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  // A one-word name shrinks to fit (down to the readable minimum) rather than breaking inside the
-  // word; the bar's title needs the rest of the width.
-  oneWord: { maxWidth: CITY_NAME_WIDTH },
-  cityButton: { borderRadius: 8, marginRight: 4 },
+  cityButton: { borderRadius: 8, marginRight: 4, flexShrink: 1 },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
+  cityStack: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, minHeight: 48, maxWidth: '100%' },
   cityName: inter('semiBold', 14, {
     color: AppTheme.components.appBar.foreground,
     maxWidth: CITY_NAME_WIDTH,
