@@ -10,6 +10,7 @@ import { PagedListView } from '@/core/widgets/paged_list_view';
 import { FitText } from '@/core/widgets/fit_text';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -45,26 +46,35 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
     [apis, load],
   );
 
+  const cityLoads = useLatestRequest();
+  const listingsStarted = useRef(false);
   useEffect(() => {
+    // Run again when the member changes the language, for the city names in it; an answer in the
+    // language before is dropped. The first page loads once, after the first list that arrives.
+    const isLatest = cityLoads.begin();
     const _start = async () => {
       let loaded: readonly CityModel[] = [];
       let home: CityModel | null = null;
       try {
         loaded = await apis.cities.getCities();
-        if (!stillShown()) return;
+        if (!isLatest()) return;
         setCities(loaded);
+        setSelectedCity((chosen) => (chosen === null ? null : (loaded.find((c) => c.id === chosen.id) ?? chosen)));
+        if (listingsStarted.current) return;
         const user = await apis.auth.getCurrentUser();
         home = loaded.find((city) => city.id === user?.cityId) ?? null;
       } catch {
         // Without the cities or the record the screen starts with all cities.
       }
+      if (!isLatest() || listingsStarted.current) return;
+      listingsStarted.current = true;
       // A city the member picked meanwhile has started its own load.
-      if (!stillShown() || cityPicked.current) return;
+      if (cityPicked.current) return;
       setSelectedCity(home);
       await _load(home);
     };
     void _start();
-  }, [apis, stillShown, _load]);
+  }, [apis, cityLoads, _load, l10n.localeName]);
 
   const _pickCity = async () => {
     const chosen = await showSearchablePicker(sheets, {
