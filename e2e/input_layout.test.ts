@@ -78,8 +78,14 @@ test.describe('at 360x640', () => {
       await page.getByTestId('hours.open').click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await settle(page);
-      await expectNoSeriousA11yViolations(page, `time picker (${language})`);
+      // On the clock face and while typing: AM/PM, Cancel/OK and the switch between the two.
+      for (const view of ['clock', 'typing']) {
+        if (view === 'typing') await page.getByTestId('timePicker.inputType').click();
+        expect(await findSmallTouchTargets(page, '[role=dialog]'), `time picker, ${view}`).toEqual([]);
+        await expectNoSeriousA11yViolations(page, `time picker, ${view} (${language})`);
+      }
       await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.goto('./');
       await page.getByTestId('home.fab').click();
