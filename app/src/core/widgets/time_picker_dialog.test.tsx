@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppTheme } from '@/core/theme/app_theme';
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 
 import { TimePickerDialog } from './time_picker_dialog';
 
@@ -11,6 +12,8 @@ let dismissed: number;
 async function show(hours: number, minutes: number) {
   confirmed = [];
   dismissed = 0;
+  // Registers the toolkit's own texts of the language, as the app root does.
+  lookupAppLocalizations('en');
   render(
     <PaperProvider theme={AppTheme.light}>
       <TimePickerDialog
@@ -51,6 +54,7 @@ describe('TimePickerDialog', () => {
     expect(toggle.props.accessibilityLabel).toBe('Type the time');
     fireEvent.press(toggle);
     expect(screen.getByTestId('timePicker.inputType').props.accessibilityLabel).toBe('Pick on the clock');
+    expect(screen.getByText('Hour')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('timePicker.hours'), '7');
     fireEvent.changeText(screen.getByTestId('timePicker.minutes'), '75');
     fireEvent.press(screen.getByTestId('timePicker.confirm'));

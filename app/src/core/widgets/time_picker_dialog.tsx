@@ -15,6 +15,7 @@ import {
   type PossibleInputTypes,
 } from 'react-native-paper-dates/src/Time/timeUtils';
 import { DisplayModeContext } from 'react-native-paper-dates/src/contexts/DisplayModeContext';
+import { getTranslation } from 'react-native-paper-dates/src/translations/utils';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { iconButtonTarget, MIN_TOUCH } from '@/core/theme/app_theme';
@@ -113,38 +114,50 @@ function PickerCard({
       <Text style={[styles.label, theme.fonts.labelMedium, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
       <DisplayModeContext.Provider value={displayMode}>
         <View style={styles.inputs}>
-          <TimeInput
-            testID="timePicker.hours"
-            placeholder={FixedTexts.timeFieldPlaceholder}
-            value={toHourInputFormat(hours, is24Hour)}
-            clockType={clockTypes.hours}
-            pressed={focused === clockTypes.hours}
-            onPress={setFocused}
-            inputType={inputType}
-            maxFontSizeMultiplier={1.2}
-            selectionColor={theme.colors.primary}
-            onChanged={(typed) =>
-              _change({ hours: typed > 24 ? 24 : toHourOutputFormat(typed, hours, is24Hour), minutes })
-            }
-          />
-          <View style={styles.colon}>
+          <View style={styles.field}>
+            <TimeInput
+              testID="timePicker.hours"
+              placeholder={FixedTexts.timeFieldPlaceholder}
+              value={toHourInputFormat(hours, is24Hour)}
+              clockType={clockTypes.hours}
+              pressed={focused === clockTypes.hours}
+              onPress={setFocused}
+              inputType={inputType}
+              maxFontSizeMultiplier={1.2}
+              selectionColor={theme.colors.primary}
+              onChanged={(typed) =>
+                _change({ hours: typed > 24 ? 24 : toHourOutputFormat(typed, hours, is24Hour), minutes })
+              }
+            />
+            {typing && <Text variant="bodySmall">{getTranslation(locale, 'hour', 'Hour')}</Text>}
+          </View>
+          <View style={[styles.colon, typing && styles.besideCaption]}>
             <View style={[styles.dot, { backgroundColor: theme.colors.onSurface }]} />
             <View style={[styles.dot, { backgroundColor: theme.colors.onSurface }]} />
           </View>
-          <TimeInput
-            testID="timePicker.minutes"
-            placeholder={FixedTexts.timeFieldPlaceholder}
-            value={minutes}
-            clockType={clockTypes.minutes}
-            pressed={focused === clockTypes.minutes}
-            onPress={setFocused}
-            inputType={inputType}
-            maxFontSizeMultiplier={1.2}
-            selectionColor={theme.colors.primary}
-            onChanged={(typed) => _change({ hours, minutes: Math.min(typed, 59) })}
-          />
+          <View style={styles.field}>
+            <TimeInput
+              testID="timePicker.minutes"
+              placeholder={FixedTexts.timeFieldPlaceholder}
+              value={minutes}
+              clockType={clockTypes.minutes}
+              pressed={focused === clockTypes.minutes}
+              onPress={setFocused}
+              inputType={inputType}
+              maxFontSizeMultiplier={1.2}
+              selectionColor={theme.colors.primary}
+              onChanged={(typed) => _change({ hours, minutes: Math.min(typed, 59) })}
+            />
+            {typing && <Text variant="bodySmall">{getTranslation(locale, 'minute', 'Minute')}</Text>}
+          </View>
           {!is24Hour && (
-            <View style={[styles.amPm, { borderColor: theme.colors.outline, borderRadius: theme.roundness * 2 }]}>
+            <View
+              style={[
+                styles.amPm,
+                typing && styles.besideCaption,
+                { borderColor: theme.colors.outline, borderRadius: theme.roundness * 2 },
+              ]}
+            >
               <AmPmButton label={FixedTexts.timeAm} selected={mode === 'AM'} onPress={() => _amPm('AM')} />
               <View style={[styles.amPmLine, { backgroundColor: theme.colors.outline }]} />
               <AmPmButton label={FixedTexts.timePm} selected={mode === 'PM'} onPress={() => _amPm('PM')} />
@@ -221,6 +234,9 @@ const styles = StyleSheet.create({
   card: { borderRadius: 28, paddingVertical: 8, minWidth: 328, maxWidth: '100%' },
   label: { letterSpacing: 1, fontSize: 13, paddingHorizontal: 24, paddingTop: 16 },
   inputs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 20 },
+  field: { alignItems: 'flex-start' },
+  // Level with the fields, above their captions.
+  besideCaption: { marginBottom: 16 },
   colon: { width: 24, alignItems: 'center', gap: 12 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },
   amPm: { width: 52, marginLeft: 12, borderWidth: 1, overflow: 'hidden' },
