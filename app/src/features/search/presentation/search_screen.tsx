@@ -313,7 +313,7 @@ export function SearchScreen() {
               <Icon source="map-marker-outline" size={18} color={AppTheme.colors.primary} />
               {/* Shrinks before it is cut, so most names show whole in the room the row leaves. */}
               <View style={styles.cityNameBox}>
-                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" />
+                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" hug />
               </View>
               <Icon source="menu-down" size={18} color={AppTheme.colors.onSurfaceVariant} />
             </Pressable>
