@@ -116,7 +116,8 @@ function broken(answer: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
         const slots = slotsOf(json);
         if (slots.length === 0) break;
         const [container, key] = slots[at % slots.length]!;
-        if (to !== MISSING) (container as Record<string | number, unknown>)[key] = to;
+        // A copy, so later changes never reach into a value fast-check may use again.
+        if (to !== MISSING) (container as Record<string | number, unknown>)[key] = JSON.parse(JSON.stringify(to));
         else if (Array.isArray(container)) container.splice(key as number, 1);
         else delete container[key as string];
       }
@@ -340,30 +341,28 @@ const DECODERS: Record<string, Decoder> = {
 
 // ---- Properties -----------------------------------------------------------------------------
 
-/** The decoded record holds the answer's values: dates as the same instant, lists entry by entry. */
-function expectSameValues(record: unknown, json: unknown, derived: Decoder['derived'], path: string): void {
+/**
+ * The decoded record holds the answer's values: dates as the same instant, lists entry by entry;
+ * `derived` gives the record's fields that the answer names otherwise or leaves out.
+ */
+function expectSameValues(record: unknown, json: unknown, path: string, derived: Record<string, unknown> = {}): void {
+  const at = (value: unknown) => ({ path, value });
   if (Array.isArray(record)) {
-    expect(Array.isArray(json) && json.length).toBe(record.length);
-    record.forEach((entry, index) => expectSameValues(entry, (json as unknown[])[index], derived, `${path}[${index}]`));
-    return;
-  }
-  if (record instanceof Object && 'instant' in record && record.instant instanceof Date) {
-    expect({ path, value: record.instant.toISOString() }).toEqual({ path, value: json });
-    return;
-  }
-  if (typeof record !== 'object' || record === null) {
-    expect({ path, value: record }).toEqual({ path, value: json });
-    return;
-  }
-  const answer = json as Record<string, unknown>;
-  const others = derived?.(answer) ?? {};
-  for (const [key, value] of Object.entries(record)) {
-    if (key in others)
-      expect({ path: `${path}.${key}`, value }).toEqual({ path: `${path}.${key}`, value: others[key] });
-    // A field the answer leaves out (a page's total) reads as null.
-    else if (!(key in answer))
-      expect({ path: `${path}.${key}`, value }).toEqual({ path: `${path}.${key}`, value: null });
-    else expectSameValues(value, answer[key], derived, `${path}.${key}`);
+    expect(at(Array.isArray(json) && json.length)).toEqual(at(record.length));
+    record.forEach((entry, index) => expectSameValues(entry, (json as unknown[])[index], `${path}[${index}]`));
+  } else if (record instanceof Object && 'instant' in record && record.instant instanceof Date) {
+    expect(at(record.instant.toISOString())).toEqual(at(json));
+  } else if (typeof record !== 'object' || record === null) {
+    expect(at(record)).toEqual(at(json));
+  } else {
+    const answer = json as Record<string, unknown>;
+    for (const [key, value] of Object.entries(record)) {
+      const field = `${path}.${key}`;
+      if (key in derived) expect({ field, value }).toEqual({ field, value: derived[key] });
+      // A field the answer leaves out (a page's total) reads as null.
+      else if (!(key in answer)) expect({ field, value }).toEqual({ field, value: null });
+      else expectSameValues(value, answer[key], field);
+    }
   }
 }
 
@@ -386,7 +385,7 @@ describe.each(Object.entries(DECODERS))('%s', (_name, { decode, answer, derived 
       fc.property(answer, (encoded) => {
         // Through the wire, as the client receives it.
         const json = JSON.parse(JSON.stringify(encoded)) as unknown;
-        expectSameValues(decode(json), json, derived, 'answer');
+        expectSameValues(decode(json), json, 'answer', derived?.(json as Record<string, unknown>));
       }),
       { numRuns: 60 },
     );
