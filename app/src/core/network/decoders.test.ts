@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { DecodeError } from '@/core/network/json_decode';
+import { DecodeError, readAnswerList } from '@/core/network/json_decode';
 import { BusinessStatModel, BusinessStatType } from '@/features/auth/data/business_stat_model';
 import { DescriptionTemplateModel } from '@/features/auth/data/description_template_api';
 import { UserModel } from '@/features/auth/data/user_model';
@@ -304,6 +304,21 @@ const DECODERS: Record<string, Decoder> = {
             { id, name, parent_id: null },
             ...children.map(([childId, childName]) => ({ id: childId, name: childName, parent_id: id })),
           ])[0],
+      ),
+  },
+  // The whole catalogue: subcategories land under their own family, in served order.
+  'CategoryTreeNode list': {
+    decode: (json) => readAnswerList(json, (entry, path) => CategoryTreeNode.fromJson(entry, path)),
+    answer: fc
+      .tuple(
+        fc.uniqueArray(fc.tuple(text, text), { selector: ([id]) => id, minLength: 1, maxLength: 4 }),
+        fc.array(fc.tuple(text, text, fc.nat()), { maxLength: 8 }),
+      )
+      .map(([families, children]) =>
+        categoryTreeJson([
+          ...families.map(([id, name]) => ({ id, name, parent_id: null })),
+          ...children.map(([id, name, family]) => ({ id, name, parent_id: families[family % families.length]![0] })),
+        ]),
       ),
   },
   CategoryModel: {
