@@ -23,9 +23,9 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  // The texts of the screens and seven names read out by screen readers.
-  it('has 263 keys in English, 22 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(263);
+  // The texts of the screens and nine names read out by screen readers.
+  it('has 265 keys in English, 22 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(265);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(22);
   });
 
