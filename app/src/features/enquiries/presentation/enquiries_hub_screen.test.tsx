@@ -158,7 +158,7 @@ describe('the hub', () => {
 
 describe('offline', () => {
   it('a list loaded once shows again from the device with the time it was loaded, until the network is back', async () => {
-    let answer: HttpResponse | Error = page([sent("s1"), sent("s2")]);
+    let answer: HttpResponse | Error = page([sent('s1'), sent('s2')]);
     serve({ 'GET /enquiries/sent': () => (answer instanceof Error ? Promise.reject(answer) : answer) });
     await renderHub(false);
     expect(screen.queryByTestId('enquiries.sent.offline')).toBeNull();
