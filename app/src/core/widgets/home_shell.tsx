@@ -22,6 +22,7 @@ import { startupMemberRecord } from '@/features/auth/data/startup_member_record'
 import type { UserModel } from '@/features/auth/data/user_model';
 import { CategoriesScreen } from '@/features/categories/presentation/categories_screen';
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
+import { Outbox } from '@/features/enquiries/data/outbox';
 import { useOutboxRunner } from '@/features/enquiries/presentation/use_outbox';
 import { openCreateProduct } from '@/features/products/presentation/create_product_route';
 import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
@@ -116,6 +117,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       const last = homeTabsFor(isBusiness).length - 1;
       setSelectedIndex((index) => Math.min(index, last));
       setLayout({ isBusiness, isServices: user?.listingType === 2, user });
+      // The member is known now: what waits in the outbox may go.
+      void Outbox.current().flush();
       if (user) await _checkForNewlyApprovedAccount(user);
     };
     void _initScreens();

@@ -2,7 +2,10 @@ import type { HttpRequest } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { jsonAnswer } from '../../../../test/answers';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { UserModel } from '@/features/auth/data/user_model';
+
+import { jsonAnswer, userJson } from '../../../../test/answers';
 import { decodeOutbox, Outbox, OUTBOX_KEY } from './outbox';
 
 let fake: FakePlatform;
@@ -28,10 +31,13 @@ const enquiry = (message: string) => ({
 const sentBodies = () => fake.http.requests.map((r) => JSON.parse(r.body as string));
 const stored = () => decodeOutbox(fake.preferences.values.get(OUTBOX_KEY) ?? null);
 
+const member = (id: string) => UserModel.fromJson(userJson({ id }));
+
 beforeEach(() => {
   fake = createFakePlatform();
   fake.appInfo.baseUrl = 'https://api.test.in/api';
   installPlatform(fake);
+  AuthApi.cachedUser = member('cust');
 });
 
 describe('the outbox', () => {
@@ -117,6 +123,39 @@ describe('the outbox', () => {
     fake.http.answer(jsonAnswer(400, { message: 'Write your enquiry.' }));
     await expect(Outbox.current().submitEnquiry(enquiry('x'))).rejects.toThrow('Write your enquiry.');
     expect(stored()).toEqual([]);
+  });
+
+  it("keeps another member's entries back, and sends nothing before the member is known", async () => {
+    fake.network.online = false;
+    const outbox = Outbox.current();
+    await outbox.sendMessage('e7', 'from cust');
+    AuthApi.cachedUser = null;
+    fake.network.online = true;
+    await outbox.flush();
+    expect(fake.http.requests).toHaveLength(0);
+
+    AuthApi.cachedUser = member('someone-else');
+    await outbox.flush();
+    expect(fake.http.requests).toHaveLength(0);
+    expect(outbox.all).toEqual([]);
+
+    AuthApi.cachedUser = member('cust');
+    fake.http.answer(messageAnswer('m1', 'from cust'));
+    await outbox.flush();
+    expect(sentBodies().map((b) => b.body)).toEqual(['from cust']);
+  });
+
+  it('an entry refused for want of a session waits for the next round instead of counting as refused', async () => {
+    fake.network.online = false;
+    const outbox = Outbox.current();
+    await outbox.sendMessage('e7', 'hello');
+    fake.network.online = true;
+    fake.http.answer(jsonAnswer(401, { message: 'Please log in again.', errorCode: 'UNAUTHORIZED' }));
+    await outbox.flush();
+    expect(outbox.all.map((e) => e.refusal)).toEqual([null]);
+    fake.http.answer(messageAnswer('m1', 'hello'));
+    await outbox.flush();
+    expect(outbox.all).toEqual([]);
   });
 
   it.each([['not json'], ['{"a":1}'], ['[{"kind":"fax","clientId":"c1","queuedAt":"x"}]']])(

@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/network/api_exception';
 import { asObject, readAnswerList, readOptionalString, readString } from '@/core/network/json_decode';
 import { isNetworkFailure } from '@/core/network/network_failure';
+import { AuthApi } from '@/features/auth/data/auth_api';
 import { platform, type Platform } from '@/platform/platform';
 
 import { EnquiryApi } from './enquiry_api';
@@ -22,6 +23,8 @@ export type OutboxEnquiry = {
   readonly queuedAt: string;
   /** The service's words when it refused the entry; it then waits for the member to cancel it. */
   readonly refusal: string | null;
+  /** The member who wrote it: only that member's session sends it. */
+  readonly ownerId: string | null;
 };
 
 /** A message for an enquiry's thread waiting for the network. */
@@ -32,6 +35,7 @@ export type OutboxMessage = {
   readonly body: string;
   readonly queuedAt: string;
   readonly refusal: string | null;
+  readonly ownerId: string | null;
 };
 
 export type OutboxEntry = OutboxEnquiry | OutboxMessage;
@@ -47,6 +51,7 @@ function readEntry(value: unknown, path: string): OutboxEntry {
     clientId: readString(json, 'clientId', path),
     queuedAt: readString(json, 'queuedAt', path),
     refusal: readOptionalString(json, 'refusal', path),
+    ownerId: readOptionalString(json, 'ownerId', path),
   };
   if (kind === 'message') {
     return {
@@ -78,6 +83,23 @@ export function decodeOutbox(text: string | null): OutboxEntry[] {
   } catch {
     return [];
   }
+}
+
+/** The member whose session is in force, as last read; null before the record is known. */
+function currentMemberId(): string | null {
+  return AuthApi.cachedUser?.id ?? null;
+}
+
+// Shown unless it is another member's; sent only once the member signed in is known. An entry
+// written before the record was read goes with that session (a sign-out clears the outbox).
+function isMine(entry: OutboxEntry): boolean {
+  const me = currentMemberId();
+  return entry.ownerId === null || me === null || entry.ownerId === me;
+}
+
+function mayGoNow(entry: OutboxEntry): boolean {
+  const me = currentMemberId();
+  return me !== null && (entry.ownerId === null || entry.ownerId === me);
 }
 
 let sequence = 0;
@@ -116,9 +138,9 @@ export class Outbox {
     return Outbox.instance;
   }
 
-  /** The entries as last loaded or changed. */
+  /** The entries of the member signed in (as last loaded or changed). */
   get all(): readonly OutboxEntry[] {
-    return this.entries;
+    return this.entries.filter(isMine);
   }
 
   load(): Promise<void> {
@@ -158,6 +180,7 @@ export class Outbox {
       clientId: newClientId(),
       queuedAt: this.now(),
       refusal: null,
+      ownerId: currentMemberId(),
       ...input,
     };
     return (await this.sendOrKeep(entry)) as EnquiryModel | null;
@@ -172,6 +195,7 @@ export class Outbox {
       body,
       queuedAt: this.now(),
       refusal: null,
+      ownerId: currentMemberId(),
     };
     return (await this.sendOrKeep(entry)) as EnquiryMessageModel | null;
   }
@@ -209,16 +233,19 @@ export class Outbox {
 
   private async sendWaiting(): Promise<void> {
     await this.load();
-    if (!this.entries.some((entry) => entry.refusal === null)) return;
+    if (!this.entries.some((entry) => entry.refusal === null && mayGoNow(entry))) return;
     if (!(await this.services.network.isOnline())) return;
     for (const entry of this.entries) {
-      // Cancelled while an earlier one was on its way, or refused before.
-      if (entry.refusal !== null || !this.entries.some((e) => e.clientId === entry.clientId)) continue;
+      // Another member's, cancelled while an earlier one was on its way, or refused before.
+      if (!mayGoNow(entry) || entry.refusal !== null || !this.entries.some((e) => e.clientId === entry.clientId)) {
+        continue;
+      }
       let stored: EnquiryModel | EnquiryMessageModel;
       try {
         stored = await this.send(entry);
       } catch (e) {
-        if (!(e instanceof ApiException)) return;
+        // No network, or a session to renew first: the rest waits for the next round.
+        if (!(e instanceof ApiException) || e.errorCode === 'UNAUTHORIZED') return;
         await this.save(
           this.entries.map((kept) => (kept.clientId === entry.clientId ? { ...kept, refusal: e.message } : kept)),
         );
@@ -232,7 +259,7 @@ export class Outbox {
 
   private async sendOrKeep(entry: OutboxEntry): Promise<EnquiryModel | EnquiryMessageModel | null> {
     await this.load();
-    const waiting = this.entries.some((kept) => kept.refusal === null);
+    const waiting = this.entries.some((kept) => kept.refusal === null && isMine(kept));
     if (!waiting && (await this.services.network.isOnline())) {
       try {
         return await this.send(entry);

@@ -8,7 +8,10 @@ import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { jsonAnswer } from '../../../../test/answers';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { UserModel } from '@/features/auth/data/user_model';
+
+import { jsonAnswer, userJson } from '../../../../test/answers';
 import { renderStack, settle } from '../../../../test/render_stack';
 import { Outbox } from '../data/outbox';
 import { EnquiriesHubScreen } from './enquiries_hub_screen';
@@ -218,6 +221,8 @@ describe('enquiries waiting in the outbox', () => {
     expect(queuedRows()).toEqual([['Sharma Hardware', 'Waiting for network', 'Cancel']]);
 
     sentRows = [sent('e9'), sent('s1')];
+    // The member signed in is known, so its entries may go.
+    AuthApi.cachedUser = UserModel.fromJson(userJson({ id: 'cust' }));
     fake.network.online = true;
     await act(async () => Outbox.current().flush());
     await settle();
