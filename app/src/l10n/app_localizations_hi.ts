@@ -211,6 +211,12 @@ export const appLocalizationsHi: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} के बारे में`,
   enquiryThreadMessageHint: 'मैसेज लिखें…',
+  enquiryThreadReportConversation: 'इस पूछताछ की रिपोर्ट करें',
+  enquiryThreadScamAdvancePayment: 'सामान मिलने से पहले कभी एडवांस न दें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamOffPlatformPayment: 'पेमेंट के लिए किसी दूसरे नंबर या ऐप पर न जाएं। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamQrToReceive: 'QR कोड स्कैन करने से पैसे मिलते नहीं, सिर्फ़ जाते हैं। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamRefundableFee: '“रिफंडेबल” फीस या डिपॉज़िट कभी न दें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamSecretCode: 'OTP या UPI PIN कभी शेयर न करें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
   enquiryThreadSend: 'भेजें',
   enquiryThreadTitle: 'पूछताछ',
 

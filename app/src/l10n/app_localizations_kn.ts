@@ -213,6 +213,14 @@ export const appLocalizationsKn: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `ವಿಷಯ: ${product}`,
   enquiryThreadMessageHint: 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ…',
+  enquiryThreadReportConversation: 'ಈ ವಿಚಾರಣೆಯನ್ನು ರಿಪೋರ್ಟ್ ಮಾಡಿ',
+  enquiryThreadScamAdvancePayment: 'ಸಾಮಾನು ಕೈಗೆ ಬರುವ ಮೊದಲು ಅಡ್ವಾನ್ಸ್ ಕೊಡಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamOffPlatformPayment:
+    'ಪೇಮೆಂಟ್\u200cಗಾಗಿ ಬೇರೆ ನಂಬರ್ ಅಥವಾ ಆ್ಯಪ್\u200cಗೆ ಹೋಗಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamQrToReceive: 'QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿದರೆ ಹಣ ಬರುವುದಿಲ್ಲ, ಹೋಗುತ್ತದೆ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamRefundableFee:
+    '“ರಿಫಂಡಬಲ್” ಶುಲ್ಕ ಅಥವಾ ಡೆಪಾಸಿಟ್ ಯಾವತ್ತೂ ಕಟ್ಟಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamSecretCode: 'OTP ಅಥವಾ UPI PIN ಅನ್ನು ಯಾವತ್ತೂ ಶೇರ್ ಮಾಡಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
   enquiryThreadSend: 'ಕಳುಹಿಸಿ',
   enquiryThreadTitle: 'ವಿಚಾರಣೆ',
 

@@ -213,6 +213,14 @@ export const appLocalizationsTa: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} பற்றி`,
   enquiryThreadMessageHint: 'மெசேஜ் டைப் செய்யவும்…',
+  enquiryThreadReportConversation: 'இந்த விசாரணையைப் புகாரளி',
+  enquiryThreadScamAdvancePayment:
+    'பொருள் கைக்கு வருவதற்கு முன் அட்வான்ஸ் கொடுக்க வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamOffPlatformPayment:
+    'பணம் செலுத்த வேறு நம்பருக்கோ ஆப்புக்கோ மாற வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamQrToReceive: 'QR கோடை ஸ்கேன் செய்தால் பணம் வராது, போகத்தான் செய்யும். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamRefundableFee: '“ரீஃபண்டபிள்” கட்டணமோ டெபாசிட்டோ கட்ட வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamSecretCode: 'OTP அல்லது UPI PIN-ஐ யாரிடமும் பகிர வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
   enquiryThreadSend: 'அனுப்பு',
   enquiryThreadTitle: 'விசாரணை',
 
