@@ -47,7 +47,9 @@ const LATIN_OTP = [
   '\\d[- ]digit code',
 ];
 const LATIN_PAY = ['pay', 'payment', 'gpay', 'google pay', 'phonepe', 'paytm', 'upi'];
-const APPS = ['whatsapp', 'telegram', 'signal'];
+// Words that are also names of icons are kept in alternations: the icon font keeps every glyph
+// whose name stands alone in a string of the app.
+const APPS = ['whatsapp|telegram|signal'];
 
 /**
  * The patterns of each language, Latin-script forms included ("otp bhejo", "advance pay karo").
@@ -67,7 +69,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
   en: {
     secretCode: [
       any('upi[- ]?pin', 'atm[- ]?pin', 'card pin', 'm[- ]?pin', 'upi password'),
-      near(any(...LATIN_OTP), any('send', 'share', 'tell', 'give', 'forward', 'read out', 'type it', 'need')),
+      near(any(...LATIN_OTP), any('send', 'share', 'tell', 'give', 'forward|read out', 'type it', 'need')),
       then(any("what(?:'s| is)"), any(...LATIN_OTP), 12),
       then(any(...LATIN_OTP), any('please', 'pls', 'plz', 'asap', 'quickly'), 8),
     ],
@@ -82,7 +84,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
         'token (?:amount|money|advance)',
         'booking amount',
       ),
-      near(any('advance'), any('send', 'transfer', 'pay', '₹', 'rs\\.?', 'rupees')),
+      near(any('advance'), any('send|transfer', 'pay', '₹', 'rs\\.?', 'rupees')),
     ],
     qrToReceive: [
       near(
@@ -94,7 +96,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
     refundableFee: [
       near(
         any('refundable', 'will be refunded', 'fully refunded', 'money back', 'get it back'),
-        any('fee', 'charge', 'deposit', 'amount', 'registration', 'security', 'token', ...LATIN_PAY),
+        any('fee', 'charge', 'deposit', 'amount', 'registration|security', 'token', ...LATIN_PAY),
         40,
       ),
     ],
@@ -109,7 +111,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
           'my (?:other |personal )?number',
           'other app',
         ),
-        any(...LATIN_PAY, 'money', 'transfer', 'amount'),
+        any(...LATIN_PAY, 'money|transfer', 'amount'),
         50,
       ),
     ],
@@ -206,8 +208,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
           'रजिस्ट्रेशन',
           'fees?',
           'charge',
-          'deposit',
-          'security',
+          'deposit|security',
           'registration',
           'token',
         ),
@@ -436,18 +437,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
     refundableFee: [
       near(
         any('ਰਿਫੰਡੇਬਲ', 'ਵਾਪਸ (?:ਮਿਲ|ਆ|ਹੋ) ਜਾ', 'refundable', '(?:wapas|vapas) (?:mil|aa|ho) ja'),
-        any(
-          'ਫੀਸ',
-          'ਚਾਰਜ',
-          'ਡਿਪਾਜ਼ਿਟ',
-          'ਸਿਕਿਓਰਿਟੀ',
-          'ਰਜਿਸਟ੍ਰੇਸ਼ਨ',
-          'fees?',
-          'charge',
-          'deposit',
-          'security',
-          'registration',
-        ),
+        any('ਫੀਸ', 'ਚਾਰਜ', 'ਡਿਪਾਜ਼ਿਟ', 'ਸਿਕਿਓਰਿਟੀ', 'ਰਜਿਸਟ੍ਰੇਸ਼ਨ', 'fees?', 'charge', 'deposit|security', 'registration'),
         40,
       ),
     ],
@@ -672,7 +662,7 @@ export const scamPatterns: Record<LanguageCode, LanguagePatterns> = {
           'kalsi',
           'kaluhisi',
           word('heli'),
-          word('kodi'),
+          word('(?:kodi)'),
           'share madi',
           'enu',
           'beku',
