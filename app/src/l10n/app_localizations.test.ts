@@ -24,8 +24,8 @@ const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'loc
 
 describe('the tables', () => {
   // The texts of the screens and seven names read out by screen readers.
-  it('has 259 keys in English, 21 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(259);
+  it('has 260 keys in English, 21 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(260);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(21);
   });
 

@@ -84,6 +84,7 @@ export const appLocalizationsEn = {
   commonEnterYourName: 'Enter your name.',
   commonGotIt: 'Got it',
   commonLoading: 'Loading…',
+  commonNewVersionReload: 'New version — reload',
   commonScreenLoadFailed: "Couldn't open this page. Check your connection and try again.",
   commonTryAgain: 'Try again',
   commonPostedOn: (date: string) => `Posted ${date}`,

@@ -82,6 +82,7 @@ export const appLocalizationsHi: AppLocalizations = {
   commonEnterYourName: 'अपना नाम डालें।',
   commonGotIt: 'ठीक है',
   commonLoading: 'लोड हो रहा है…',
+  commonNewVersionReload: 'नया वर्ज़न — रीलोड करें',
   commonScreenLoadFailed: 'यह पेज नहीं खुल सका। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   commonTryAgain: 'फिर से कोशिश करें',
   commonPostedOn: (date: string) => `पोस्ट: ${date}`,

@@ -81,6 +81,7 @@ export const appLocalizationsTe: AppLocalizations = {
   commonEnterYourName: 'మీ పేరు ఎంటర్ చేయండి.',
   commonGotIt: 'అర్థమైంది',
   commonLoading: 'లోడ్ అవుతోంది…',
+  commonNewVersionReload: 'కొత్త వెర్షన్ — రీలోడ్ చేయండి',
   commonScreenLoadFailed: 'ఈ పేజీని తెరవలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
   commonTryAgain: 'మళ్లీ ప్రయత్నించండి',
   commonPostedOn: (date: string) => `${date} న పోస్ట్ చేశారు`,
