@@ -110,19 +110,20 @@ test('a newer build served while the app is open is offered as "New version — 
   await expectLoginScreen(page);
   await waitForWorker(page);
 
+  // Served until the end: the reload asks for the worker again and must find the same one.
   const restore = serveNextBuild();
   try {
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.update()));
+    await expect(page.getByTestId('appUpdate.reload')).toHaveText('New version — reload');
+
+    const reloaded = page.waitForEvent('framenavigated');
+    await page.getByTestId('appUpdate.reload').click();
+    await reloaded;
+    await expectLoginScreen(page);
+    await expect(page.getByTestId('appUpdate.reload')).toHaveCount(0);
+    // The newer worker took over: none waits any more.
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.waiting))).toBeNull();
   } finally {
     restore();
   }
-  await expect(page.getByTestId('appUpdate.reload')).toHaveText('New version — reload');
-
-  const reloaded = page.waitForEvent('framenavigated');
-  await page.getByTestId('appUpdate.reload').click();
-  await reloaded;
-  await expectLoginScreen(page);
-  await expect(page.getByTestId('appUpdate.reload')).toHaveCount(0);
-  // The newer worker took over: none waits any more.
-  expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r!.waiting))).toBeNull();
 });

@@ -49,11 +49,14 @@ export async function withWebAppManifest(root, dist, html) {
   writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 1));
   const head = [
     `<link rel="manifest" href="${base}manifest.webmanifest" />`,
-    `<meta name="theme-color" content="${expo.web.themeColor}" />`,
     `<link rel="apple-touch-icon" href="${base}icons/icon-${APPLE_TOUCH_SIZE}.png" />`,
     '<meta name="mobile-web-app-capable" content="yes" />',
   ].join('');
-  return html.replace('</head>', `${head}</head>`);
+  // The export writes the theme colour itself when app.json names one.
+  const theme = html.includes('name="theme-color"')
+    ? ''
+    : `<meta name="theme-color" content="${expo.web.themeColor}" />`;
+  return html.replace('</head>', `${head}${theme}</head>`);
 }
 
 /**
