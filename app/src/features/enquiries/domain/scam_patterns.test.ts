@@ -402,6 +402,7 @@ describe('reading a message', () => {
     ['any case and extra spaces', 'SEND   me the\n OTP', S],
     ['a zero-width joiner inside a word', 'ఈ నంబర్\u200cకి పేమెంట్ చేయండి వాట్సాప్\u200dలో', O],
     ['another script than the member reads', 'Bhai, ओटीपी बताओ', S],
+    ['a term right after a danda', 'ठीक है।OTP भेजो', S],
     ['a word that only contains a term', 'the hotpot is sold out, share a photo', null],
     ['an advance that is ruled out, then asked for', 'No advance? Then pay in advance half now', A],
   ])('%s', (_case, text, kind) => {

@@ -25,7 +25,9 @@ type LanguagePatterns = Record<ScamKind, readonly string[]> & {
 };
 
 // Pattern sources, matched case-insensitively against a message whose spaces are collapsed.
-const LETTER = '[\\p{L}\\p{M}\\p{N}]';
+// Latin letters, digits and the letters and vowel signs of the Indian scripts (Devanagari to Kannada,
+// not the danda), spelt out: not every phone's JavaScript engine reads Unicode properties.
+const LETTER = '[a-z0-9\\u0900-\\u0963\\u0966-\\u0cff]';
 /** One of the terms, starting a word; a term may run on into a suffix (OTP-ला, ఓటీపీని). */
 const any = (...terms: string[]) => `(?<!${LETTER})(?:${terms.join('|')})`;
 /** A whole word: for verbs whose longer forms mean something else (పంపుతారు "they will send"). */
