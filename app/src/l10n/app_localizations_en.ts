@@ -306,6 +306,8 @@ export const appLocalizationsEn = {
   profileHoursClosingTime: 'Closing time',
   profileHoursOpeningTime: 'Opening time',
   profileHoursPickerConfirm: 'OK',
+  profileHoursPickerTypeTime: 'Type the time',
+  profileHoursPickerUseClock: 'Pick on the clock',
   profileLoadFailed: "Couldn't load your profile. Check your connection and try again.",
   profileMapPreviewLabel: 'Map of your business location',
   profileRemoveHighlight: 'Remove highlight',

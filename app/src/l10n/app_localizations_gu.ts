@@ -293,6 +293,8 @@ export const appLocalizationsGu: AppLocalizations = {
   profileHoursClosingTime: 'બંધ થવાનો સમય',
   profileHoursOpeningTime: 'ખૂલવાનો સમય',
   profileHoursPickerConfirm: 'બરાબર',
+  profileHoursPickerTypeTime: 'સમય ટાઇપ કરો',
+  profileHoursPickerUseClock: 'ઘડિયાળ પર પસંદ કરો',
   profileLoadFailed: 'તમારી પ્રોફાઇલ લોડ ન થઈ શકી. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   profileMapPreviewLabel: 'તમારા બિઝનેસના લોકેશનનો નકશો',
   profileRemoveHighlight: 'હાઇલાઇટ કાઢો',

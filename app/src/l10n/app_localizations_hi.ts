@@ -299,6 +299,8 @@ export const appLocalizationsHi: AppLocalizations = {
   profileHoursClosingTime: 'बंद होने का समय',
   profileHoursOpeningTime: 'खुलने का समय',
   profileHoursPickerConfirm: 'ठीक है',
+  profileHoursPickerTypeTime: 'समय टाइप करें',
+  profileHoursPickerUseClock: 'घड़ी पर चुनें',
   profileLoadFailed: 'आपकी प्रोफ़ाइल लोड नहीं हो सकी। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   profileMapPreviewLabel: 'आपके बिज़नेस की लोकेशन का नक्शा',
   profileRemoveHighlight: 'हाइलाइट हटाएं',

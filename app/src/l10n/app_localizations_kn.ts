@@ -304,6 +304,8 @@ export const appLocalizationsKn: AppLocalizations = {
   profileHoursClosingTime: 'ಮುಚ್ಚುವ ಸಮಯ',
   profileHoursOpeningTime: 'ತೆರೆಯುವ ಸಮಯ',
   profileHoursPickerConfirm: 'ಸರಿ',
+  profileHoursPickerTypeTime: 'ಸಮಯವನ್ನು ಟೈಪ್ ಮಾಡಿ',
+  profileHoursPickerUseClock: 'ಗಡಿಯಾರದಲ್ಲಿ ಆರಿಸಿ',
   profileLoadFailed: 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   profileMapPreviewLabel: 'ನಿಮ್ಮ ವ್ಯಾಪಾರದ ಲೊಕೇಶನ್ ನಕ್ಷೆ',
   profileRemoveHighlight: 'ಹೈಲೈಟ್ ತೆಗೆದುಹಾಕಿ',

@@ -299,6 +299,8 @@ export const appLocalizationsMr: AppLocalizations = {
   profileHoursClosingTime: 'बंद होण्याची वेळ',
   profileHoursOpeningTime: 'उघडण्याची वेळ',
   profileHoursPickerConfirm: 'ठीक आहे',
+  profileHoursPickerTypeTime: 'वेळ टाइप करा',
+  profileHoursPickerUseClock: 'घड्याळावर निवडा',
   profileLoadFailed: 'तुमचे प्रोफाइल लोड होऊ शकले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   profileMapPreviewLabel: 'तुमच्या व्यवसायाच्या लोकेशनचा नकाशा',
   profileRemoveHighlight: 'हायलाइट काढा',

@@ -301,6 +301,8 @@ export const appLocalizationsPa: AppLocalizations = {
   profileHoursClosingTime: 'ਬੰਦ ਹੋਣ ਦਾ ਸਮਾਂ',
   profileHoursOpeningTime: 'ਖੁੱਲ੍ਹਣ ਦਾ ਸਮਾਂ',
   profileHoursPickerConfirm: 'ਠੀਕ ਹੈ',
+  profileHoursPickerTypeTime: 'ਸਮਾਂ ਟਾਈਪ ਕਰੋ',
+  profileHoursPickerUseClock: 'ਘੜੀ ਉੱਤੇ ਚੁਣੋ',
   profileLoadFailed: 'ਤੁਹਾਡੀ ਪ੍ਰੋਫ਼ਾਈਲ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   profileMapPreviewLabel: 'ਤੁਹਾਡੇ ਬਿਜ਼ਨਸ ਦੀ ਲੋਕੇਸ਼ਨ ਦਾ ਨਕਸ਼ਾ',
   profileRemoveHighlight: 'ਹਾਈਲਾਈਟ ਹਟਾਓ',

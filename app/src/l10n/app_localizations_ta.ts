@@ -308,6 +308,8 @@ export const appLocalizationsTa: AppLocalizations = {
   profileHoursClosingTime: 'மூடும் நேரம்',
   profileHoursOpeningTime: 'திறக்கும் நேரம்',
   profileHoursPickerConfirm: 'சரி',
+  profileHoursPickerTypeTime: 'நேரத்தைத் தட்டச்சு செய்',
+  profileHoursPickerUseClock: 'கடிகாரத்தில் தேர்ந்தெடு',
   profileLoadFailed: 'உங்கள் ப்ரொஃபைலை ஏற்ற முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
   profileMapPreviewLabel: 'உங்கள் பிசினஸ் இருப்பிடத்தின் வரைபடம்',
   profileRemoveHighlight: 'சிறப்பம்சத்தை நீக்கு',

@@ -297,6 +297,8 @@ export const appLocalizationsTe: AppLocalizations = {
   profileHoursClosingTime: 'మూసే సమయం',
   profileHoursOpeningTime: 'తెరిచే సమయం',
   profileHoursPickerConfirm: 'సరే',
+  profileHoursPickerTypeTime: 'టైమ్ టైప్ చేయండి',
+  profileHoursPickerUseClock: 'గడియారంలో ఎంచుకోండి',
   profileLoadFailed: 'మీ ప్రొఫైల్ లోడ్ కాలేదు. మీ కనెక్షన్ చూసి మళ్ళీ ప్రయత్నించండి.',
   profileMapPreviewLabel: 'మీ బిజినెస్ లొకేషన్ మ్యాప్',
   profileRemoveHighlight: 'హైలైట్ తీసివేయండి',
