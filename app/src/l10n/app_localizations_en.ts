@@ -91,6 +91,7 @@ export const appLocalizationsEn = {
   commonEnterYourName: 'Enter your name.',
   commonGotIt: 'Got it',
   commonLoading: 'Loading…',
+  commonNewVersionReload: 'New version — reload',
   commonScreenLoadFailed: "Couldn't open this page. Check your connection and try again.",
   commonTryAgain: 'Try again',
   commonPostedOn: (date: string) => `Posted ${date}`,
@@ -224,6 +225,15 @@ export const appLocalizationsEn = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `About: ${product}`,
   enquiryThreadMessageHint: 'Type a message…',
+  enquiryThreadReportConversation: 'Report this conversation',
+  enquiryThreadScamAdvancePayment:
+    'Never pay in advance before you have the item. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamOffPlatformPayment:
+    'Never move to another number or app to pay. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamQrToReceive:
+    'Scanning a QR code never brings you money, it only pays. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamRefundableFee: 'Never pay a “refundable” fee or deposit. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamSecretCode: 'Never share an OTP or UPI PIN. Vendalo never asks for payment in a chat.',
   enquiryThreadSend: 'Send',
   enquiryThreadTitle: 'Enquiry',
 

@@ -88,6 +88,7 @@ export const appLocalizationsGu: AppLocalizations = {
   commonEnterYourName: 'તમારું નામ દાખલ કરો.',
   commonGotIt: 'સમજાઈ ગયું',
   commonLoading: 'લોડ થઈ રહ્યું છે…',
+  commonNewVersionReload: 'નવું વર્ઝન — રીલોડ કરો',
   commonScreenLoadFailed: 'આ પેજ ખોલી ન શકાયું. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   commonTryAgain: 'ફરી પ્રયાસ કરો',
   commonPostedOn: (date: string) => `${date} ના રોજ પોસ્ટ કર્યું`,
@@ -220,6 +221,12 @@ export const appLocalizationsGu: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} વિશે`,
   enquiryThreadMessageHint: 'મેસેજ લખો…',
+  enquiryThreadReportConversation: 'આ પૂછપરછની રિપોર્ટ કરો',
+  enquiryThreadScamAdvancePayment: 'માલ મળે તે પહેલાં ક્યારેય એડવાન્સ ન આપો. Vendalo ચેટમાં ક્યારેય પેમેન્ટ માંગતું નથી.',
+  enquiryThreadScamOffPlatformPayment: 'પેમેન્ટ માટે બીજા નંબર કે એપ પર ન જાઓ. Vendalo ચેટમાં ક્યારેય પેમેન્ટ માંગતું નથી.',
+  enquiryThreadScamQrToReceive: 'QR કોડ સ્કેન કરવાથી પૈસા મળતા નથી, ફક્ત જાય છે. Vendalo ચેટમાં ક્યારેય પેમેન્ટ માંગતું નથી.',
+  enquiryThreadScamRefundableFee: '“રિફંડેબલ” ફી કે ડિપોઝિટ ક્યારેય ન આપો. Vendalo ચેટમાં ક્યારેય પેમેન્ટ માંગતું નથી.',
+  enquiryThreadScamSecretCode: 'OTP કે UPI PIN ક્યારેય શેર ન કરો. Vendalo ચેટમાં ક્યારેય પેમેન્ટ માંગતું નથી.',
   enquiryThreadSend: 'મોકલો',
   enquiryThreadTitle: 'પૂછપરછ',
 

@@ -89,6 +89,7 @@ export const appLocalizationsHi: AppLocalizations = {
   commonEnterYourName: 'अपना नाम डालें।',
   commonGotIt: 'ठीक है',
   commonLoading: 'लोड हो रहा है…',
+  commonNewVersionReload: 'नया वर्ज़न — रीलोड करें',
   commonScreenLoadFailed: 'यह पेज नहीं खुल सका। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   commonTryAgain: 'फिर से कोशिश करें',
   commonPostedOn: (date: string) => `पोस्ट: ${date}`,
@@ -221,6 +222,12 @@ export const appLocalizationsHi: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} के बारे में`,
   enquiryThreadMessageHint: 'मैसेज लिखें…',
+  enquiryThreadReportConversation: 'इस पूछताछ की रिपोर्ट करें',
+  enquiryThreadScamAdvancePayment: 'सामान मिलने से पहले कभी एडवांस न दें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamOffPlatformPayment: 'पेमेंट के लिए किसी दूसरे नंबर या ऐप पर न जाएं। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamQrToReceive: 'QR कोड स्कैन करने से पैसे मिलते नहीं, सिर्फ़ जाते हैं। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamRefundableFee: '“रिफंडेबल” फीस या डिपॉज़िट कभी न दें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
+  enquiryThreadScamSecretCode: 'OTP या UPI PIN कभी शेयर न करें। Vendalo चैट में कभी पेमेंट नहीं मांगता।',
   enquiryThreadSend: 'भेजें',
   enquiryThreadTitle: 'पूछताछ',
 

@@ -90,6 +90,7 @@ export const appLocalizationsMr: AppLocalizations = {
   commonEnterYourName: 'तुमचे नाव टाका.',
   commonGotIt: 'समजले',
   commonLoading: 'लोड होत आहे…',
+  commonNewVersionReload: 'नवीन व्हर्जन — रीलोड करा',
   commonScreenLoadFailed: 'हे पेज उघडता आले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   commonTryAgain: 'पुन्हा प्रयत्न करा',
   commonPostedOn: (date: string) => `${date} रोजी पोस्ट केले`,
@@ -222,6 +223,12 @@ export const appLocalizationsMr: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} बद्दल`,
   enquiryThreadMessageHint: 'मेसेज टाइप करा…',
+  enquiryThreadReportConversation: 'या चौकशीची तक्रार करा',
+  enquiryThreadScamAdvancePayment: 'माल मिळण्याआधी कधीही ॲडव्हान्स देऊ नका. Vendalo चॅटमध्ये कधीही पेमेंट मागत नाही.',
+  enquiryThreadScamOffPlatformPayment: 'पेमेंटसाठी दुसऱ्या नंबरवर किंवा ॲपवर जाऊ नका. Vendalo चॅटमध्ये कधीही पेमेंट मागत नाही.',
+  enquiryThreadScamQrToReceive: 'QR कोड स्कॅन केल्याने पैसे मिळत नाहीत, फक्त जातात. Vendalo चॅटमध्ये कधीही पेमेंट मागत नाही.',
+  enquiryThreadScamRefundableFee: '“रिफंडेबल” फी किंवा डिपॉझिट कधीही भरू नका. Vendalo चॅटमध्ये कधीही पेमेंट मागत नाही.',
+  enquiryThreadScamSecretCode: 'OTP किंवा UPI PIN कधीही शेअर करू नका. Vendalo चॅटमध्ये कधीही पेमेंट मागत नाही.',
   enquiryThreadSend: 'पाठवा',
   enquiryThreadTitle: 'चौकशी',
 

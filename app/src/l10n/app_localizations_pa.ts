@@ -90,6 +90,7 @@ export const appLocalizationsPa: AppLocalizations = {
   commonEnterYourName: 'ਆਪਣਾ ਨਾਮ ਦਰਜ ਕਰੋ।',
   commonGotIt: 'ਠੀਕ ਹੈ',
   commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ…',
+  commonNewVersionReload: 'ਨਵਾਂ ਵਰਜ਼ਨ — ਰੀਲੋਡ ਕਰੋ',
   commonScreenLoadFailed: 'ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕਿਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   commonTryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   commonPostedOn: (date: string) => `${date} ਨੂੰ ਪੋਸਟ ਕੀਤਾ`,
@@ -222,6 +223,12 @@ export const appLocalizationsPa: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} ਬਾਰੇ`,
   enquiryThreadMessageHint: 'ਮੈਸੇਜ ਲਿਖੋ…',
+  enquiryThreadReportConversation: 'ਇਸ ਪੁੱਛਗਿੱਛ ਦੀ ਰਿਪੋਰਟ ਕਰੋ',
+  enquiryThreadScamAdvancePayment: 'ਮਾਲ ਮਿਲਣ ਤੋਂ ਪਹਿਲਾਂ ਕਦੇ ਵੀ ਐਡਵਾਂਸ ਨਾ ਦਿਓ। Vendalo ਚੈਟ ਵਿੱਚ ਕਦੇ ਵੀ ਪੇਮੈਂਟ ਨਹੀਂ ਮੰਗਦਾ।',
+  enquiryThreadScamOffPlatformPayment: 'ਪੇਮੈਂਟ ਲਈ ਕਿਸੇ ਦੂਜੇ ਨੰਬਰ ਜਾਂ ਐਪ ਤੇ ਨਾ ਜਾਓ। Vendalo ਚੈਟ ਵਿੱਚ ਕਦੇ ਵੀ ਪੇਮੈਂਟ ਨਹੀਂ ਮੰਗਦਾ।',
+  enquiryThreadScamQrToReceive: 'QR ਕੋਡ ਸਕੈਨ ਕਰਨ ਨਾਲ ਪੈਸੇ ਮਿਲਦੇ ਨਹੀਂ, ਸਿਰਫ਼ ਜਾਂਦੇ ਹਨ। Vendalo ਚੈਟ ਵਿੱਚ ਕਦੇ ਵੀ ਪੇਮੈਂਟ ਨਹੀਂ ਮੰਗਦਾ।',
+  enquiryThreadScamRefundableFee: '“ਰਿਫੰਡੇਬਲ” ਫੀਸ ਜਾਂ ਡਿਪਾਜ਼ਿਟ ਕਦੇ ਵੀ ਨਾ ਦਿਓ। Vendalo ਚੈਟ ਵਿੱਚ ਕਦੇ ਵੀ ਪੇਮੈਂਟ ਨਹੀਂ ਮੰਗਦਾ।',
+  enquiryThreadScamSecretCode: 'OTP ਜਾਂ UPI PIN ਕਦੇ ਵੀ ਸ਼ੇਅਰ ਨਾ ਕਰੋ। Vendalo ਚੈਟ ਵਿੱਚ ਕਦੇ ਵੀ ਪੇਮੈਂਟ ਨਹੀਂ ਮੰਗਦਾ।',
   enquiryThreadSend: 'ਭੇਜੋ',
   enquiryThreadTitle: 'ਪੁੱਛਗਿੱਛ',
 

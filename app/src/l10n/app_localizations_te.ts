@@ -88,6 +88,7 @@ export const appLocalizationsTe: AppLocalizations = {
   commonEnterYourName: 'మీ పేరు ఎంటర్ చేయండి.',
   commonGotIt: 'అర్థమైంది',
   commonLoading: 'లోడ్ అవుతోంది…',
+  commonNewVersionReload: 'కొత్త వెర్షన్ — రీలోడ్ చేయండి',
   commonScreenLoadFailed: 'ఈ పేజీని తెరవలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
   commonTryAgain: 'మళ్లీ ప్రయత్నించండి',
   commonPostedOn: (date: string) => `${date} న పోస్ట్ చేశారు`,
@@ -220,6 +221,12 @@ export const appLocalizationsTe: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} గురించి`,
   enquiryThreadMessageHint: 'మెసేజ్ టైప్ చేయండి…',
+  enquiryThreadReportConversation: 'ఈ ఎంక్వైరీని రిపోర్ట్ చేయండి',
+  enquiryThreadScamAdvancePayment: 'సరుకు చేతికి రాకముందే అడ్వాన్స్ ఇవ్వకండి. Vendalo చాట్\u200cలో ఎప్పుడూ పేమెంట్ అడగదు.',
+  enquiryThreadScamOffPlatformPayment: 'పేమెంట్ కోసం వేరే నంబర్\u200cకో యాప్\u200cకో మారకండి. Vendalo చాట్\u200cలో ఎప్పుడూ పేమెంట్ అడగదు.',
+  enquiryThreadScamQrToReceive: 'QR కోడ్ స్కాన్ చేస్తే డబ్బు రాదు, పోతుంది. Vendalo చాట్\u200cలో ఎప్పుడూ పేమెంట్ అడగదు.',
+  enquiryThreadScamRefundableFee: '“రిఫండబుల్” ఫీజు లేదా డిపాజిట్ ఎప్పుడూ కట్టకండి. Vendalo చాట్\u200cలో ఎప్పుడూ పేమెంట్ అడగదు.',
+  enquiryThreadScamSecretCode: 'OTP లేదా UPI PIN ఎప్పుడూ షేర్ చేయకండి. Vendalo చాట్\u200cలో ఎప్పుడూ పేమెంట్ అడగదు.',
   enquiryThreadSend: 'పంపండి',
   enquiryThreadTitle: 'ఎంక్వైరీ',
 

@@ -1,4 +1,5 @@
 import type { AppExit } from './app_exit';
+import type { AppUpdate } from './app_update';
 import type { AppInfo } from './app_info';
 import type { Clock, RandomSource } from './clock';
 import type { DeviceLocale } from './device_locale';
@@ -42,6 +43,7 @@ export type Platform = {
   geolocation: Geolocation;
   launchSplash: LaunchSplash;
   network: NetworkStatus;
+  appUpdate: AppUpdate;
 };
 
 let installed: Platform | null = null;

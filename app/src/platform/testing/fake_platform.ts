@@ -1,4 +1,5 @@
 import type { AppExit } from '../app_exit';
+import type { AppUpdate } from '../app_update';
 import type { AppInfo } from '../app_info';
 import type { Clock, RandomSource } from '../clock';
 import type { DeviceLocale } from '../device_locale';
@@ -292,6 +293,25 @@ export class FakeNetworkStatus implements NetworkStatus {
   }
 }
 
+/** No newer version until a test calls `announce`; `applied` counts the reloads asked for. */
+export class FakeAppUpdate implements AppUpdate {
+  applied = 0;
+  private readonly listeners = new Set<() => void>();
+  private ready = false;
+  watch(onWaiting: () => void) {
+    this.listeners.add(onWaiting);
+    if (this.ready) onWaiting();
+    return () => void this.listeners.delete(onWaiting);
+  }
+  apply() {
+    this.applied++;
+  }
+  announce() {
+    this.ready = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -314,6 +334,7 @@ export type FakePlatform = {
   geolocation: FakeGeolocation;
   launchSplash: FakeLaunchSplash;
   network: FakeNetworkStatus;
+  appUpdate: FakeAppUpdate;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -339,5 +360,6 @@ export function createFakePlatform(): FakePlatform & Platform {
     geolocation: new FakeGeolocation(),
     launchSplash: new FakeLaunchSplash(),
     network: new FakeNetworkStatus(),
+    appUpdate: new FakeAppUpdate(),
   };
 }

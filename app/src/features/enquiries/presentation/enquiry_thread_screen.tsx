@@ -32,6 +32,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 import { EnquiryApi } from '../data/enquiry_api';
 import type { EnquiryMessageModel, EnquiryThreadModel } from '../data/enquiry_thread_model';
 import { Outbox, type OutboxMessage, type OutboxSent } from '../data/outbox';
+import { ScamWarningStrip, useConversationReport } from './scam_warning';
 import { useOutboxEntries, useOutboxRunner, useOutboxSent } from './use_outbox';
 
 export const ENQUIRY_THREAD_ROUTE = 'EnquiryThread';
@@ -67,6 +68,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [sending, setSending] = useState(false);
   const [offlineAt, setOfflineAt] = useState<Date | null>(null);
   const snack = useSnack();
+  const report = useConversationReport(thread?.productId ?? null, () => navigation.navigate('HelpSupport'), snack.show);
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
   // The home shell below runs the outbox too; a thread opened on its own (a notification) needs it here.
   useOutboxRunner();
@@ -232,9 +234,15 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
           data={thread.messages}
           keyExtractor={(_item, index) => String(index)}
           contentContainerStyle={styles.messages}
-          renderItem={({ item }) => (
-            <MessageBubble message={item} isMine={myUserId !== null && item.senderUserId === myUserId} />
-          )}
+          renderItem={({ item }) => {
+            const isMine = myUserId !== null && item.senderUserId === myUserId;
+            return (
+              <>
+                <MessageBubble message={item} isMine={isMine} />
+                {!isMine && <ScamWarningStrip body={item.body} onReport={report.start} />}
+              </>
+            );
+          }}
           onScroll={_watchScroll}
           onScrollBeginDrag={() => (jumpPending.current = false)}
           scrollEventThrottle={32}
@@ -328,6 +336,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
         end={<View style={styles.appBarBalance} />}
       />
       {body}
+      {report.sheet}
       <AppSnackbar testID="enquiryThread.snackbar" snack={snack} />
     </View>
   );
