@@ -113,6 +113,48 @@ test('an enquiry and a reply typed offline reach the business once back online; 
   await context.close();
 });
 
+test('a reload offline opens the home shell from the device, says so, and shows the enquiries kept there', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const stamp = Date.now();
+  const digits = await registerMember(request, 'customer', 'Neha Kulkarni');
+  const customerAuth = { Authorization: `Bearer ${await tokenFor(request, `+91${digits}`, 'e2e-offline-reload')}` };
+  const business = await getJson<{ id: string }>(request, '/auth/me', {
+    Authorization: `Bearer ${await tokenFor(request, BUSINESS, 'e2e-offline-business')}`,
+  });
+  const created = await request.post(`${API}/enquiries`, {
+    headers: customerAuth,
+    data: { businessUserId: business.id, productId: null, message: `Open on Sunday? ${stamp}` },
+  });
+  const enquiry = (await created.json()) as { id: string };
+
+  // The web app's service worker keeps the page for a reload offline.
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const page = await context.newPage();
+  await page.goto('./');
+  await signIn(page, digits);
+  await openEnquiriesTab(page);
+  const row = page.getByTestId(`enquiries.sent.row.${enquiry.id}`);
+  await expect(row).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('home.offline')).toHaveText('You are offline');
+  await openEnquiriesTab(page);
+  await expect(page.getByTestId('enquiries.sent.offline')).toContainText(/^Offline — showing what was loaded at/);
+  await expect(row).toBeVisible();
+
+  // Back online the session is asked about and holds: the shell stays, no longer offline.
+  await context.setOffline(false);
+  await expect(page.getByTestId('home.offline')).toHaveCount(0);
+  await expect(page.getByTestId('login.sendOtp')).toHaveCount(0);
+  await context.close();
+});
+
 test('a reply whose answer is lost on the way is sent again and stored once', async ({ browser, request }) => {
   test.setTimeout(120_000);
   const stamp = Date.now();
