@@ -255,7 +255,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         try {
           await services.auth.setSlug(slug);
         } catch (e) {
-          if (e instanceof ApiException && stillShown()) error(e.message, 'slug');
+          if (stillShown()) error(e instanceof ApiException ? e.message : l10n.commonRequestFailed, 'slug');
           return;
         }
       }
@@ -266,7 +266,9 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       if (record?.storefrontTheme === sentTheme) setStatus({ text: l10n.profileSaveSuccess, success: true });
       else error(l10n.profileSaveThemeFailed);
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
+      if (!stillShown()) return;
+      if (e instanceof ApiException) error(e.message, fieldOfRefusal(e, texts));
+      else error(l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -296,7 +298,9 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       await _load();
       if (stillShown()) setStatus({ text: l10n.profileSaveSuccessCustomer, success: true });
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
+      if (!stillShown()) return;
+      if (e instanceof ApiException) error(e.message, fieldOfRefusal(e, texts));
+      else error(l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -310,7 +314,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       const picked = await showDescriptionTemplateSheet(sheets, templates);
       if (picked !== null && stillShown()) setTexts((t) => ({ ...t, description: picked }));
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message);
+      if (stillShown()) error(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSuggesting(false);
     }
