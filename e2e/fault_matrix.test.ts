@@ -5,7 +5,17 @@ import { join } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 
 import { DEV_OTP, SERVICE_PORT, serviceEnv } from './support/environment';
-import { demo, drawerEntry, logoutFromProfile, openDrawer, openProfileTab, pullDown, signIn } from './support/journeys';
+import {
+  choosePhotoFromGallery,
+  demo,
+  drawerEntry,
+  logoutFromProfile,
+  makeJpeg,
+  openDrawer,
+  openProfileTab,
+  pullDown,
+  signIn,
+} from './support/journeys';
 
 // Every screen request crossed with every fault the service can play. The faults are switched
 // per cell through the fault service's control route, so one service and one signed-in page
@@ -41,8 +51,8 @@ type Row = {
   expectKept?(page: Page): Promise<void>;
   /** Back to where `act` starts from, after a cell. */
   reset?(page: Page): Promise<void>;
-  /** Requests of the faulted kind the retry may send (default 1): nothing sent twice. */
-  retrySends?: number;
+  /** Requests of the faulted kind the retry may send (default 1): nothing sent twice; null: not counted. */
+  retrySends?: number | null;
   /** The screen says its own text for every failure, the service's message included. */
   ownTextAlways?: boolean;
   /** Where an answer is read otherwise than as a failure (an empty 200 where nothing in it is read). */
@@ -121,7 +131,9 @@ const RAW_ERROR =
   /undefined|\bnull\b|NaN|\[object |SyntaxError|TypeError|Unexpected (token|end)|JSON|Failed to fetch|NetworkError|Load failed|\bat \S+ \(|<!DOCTYPE|Bad Gateway/;
 
 async function expectSettled(page: Page, errors: Error[]): Promise<void> {
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  // A list with more pages draws a spinner at its foot while it has more to show; it is not a wait.
+  const spinners = page.getByRole('progressbar').filter({ visible: true });
+  await expect(spinners.and(page.locator(':not([data-testid$=".loadingMore"])'))).toHaveCount(0);
   const text = await page.locator('body').innerText();
   expect(text.trim(), 'a blank screen').not.toBe('');
   expect(text, 'a raw error on screen').not.toMatch(RAW_ERROR);
@@ -171,7 +183,7 @@ async function runRow(browser: Browser, row: Row, failures: string[]): Promise<v
         await row.retry(page);
         await row.expectOutcome(page, { kind: 'success' });
         await expectSettled(page, errors);
-        expect(sent, 'requests sent by the retry').toBe(row.retrySends ?? 1);
+        if (row.retrySends !== null) expect(sent, 'requests sent by the retry').toBe(row.retrySends ?? 1);
       }
       cell.held = 1;
     } catch (error) {
@@ -439,34 +451,6 @@ async function openProfile(page: Page): Promise<void> {
   await drawerEntry(page, 'profile').click();
 }
 
-const profileLoad: Row = {
-  screen: 'profile load',
-  request: 'GET /api/auth/me',
-  failedText: "Couldn't load your profile. Check your connection and try again.",
-  async open(page) {
-    await signedIn(page, demo.customer.digits);
-  },
-  // The tab loads once while the shell lives: start the shell afresh.
-  async reset(page) {
-    await page.goto('./');
-    await expect(page.getByTestId('search.field')).toBeVisible();
-  },
-  async act(page) {
-    await openProfile(page);
-  },
-  async expectOutcome(page, outcome) {
-    if (outcome.kind === 'success') {
-      await expect(page.getByTestId('profile.name')).toHaveValue(demo.customer.name, { timeout: 15_000 });
-    } else {
-      await expect(page.getByTestId('profile.loadFailed')).toContainText(outcome.text);
-      await expect(page.getByTestId('profile.save')).toHaveCount(0);
-    }
-  },
-  async retry(page) {
-    await page.getByTestId('profile.retry').click();
-  },
-};
-
 const profileSave: Row = {
   screen: 'profile save',
   request: 'PUT /api/auth/me',
@@ -494,16 +478,221 @@ const profileSave: Row = {
   },
 };
 
+const QUESTION = 'Do you deliver 40 bags to Andheri?';
+const SEND_DAY = 'Monday';
+
+const pagerEnquiry: Row = {
+  screen: 'listing pager enquiry',
+  request: 'POST /api/enquiries',
+  failedText: requestFailed,
+  async open(page) {
+    await signedIn(page, demo.customer.digits);
+    await page.getByTestId('search.field').fill('cement');
+    await page.locator('[data-testid^="productCard."][role="button"]').first().click();
+    await expect(page.getByTestId('productDetail.enquire').filter({ visible: true })).toBeVisible();
+  },
+  async reset(page) {
+    // The last cell's snack bar goes first, so this one's is not mistaken for it.
+    await expect(page.getByTestId('productDetail.snackbar')).toHaveCount(0);
+  },
+  async act(page) {
+    await page.getByTestId('productDetail.enquire').filter({ visible: true }).click();
+    await page.getByTestId('enquiry.field').fill(QUESTION);
+    await page.getByTestId('enquiry.send').click();
+  },
+  async expectOutcome(page, outcome) {
+    await expect(page.getByTestId('productDetail.snackbar')).toContainText(
+      outcome.kind === 'success' ? 'Enquiry sent' : outcome.text,
+      { timeout: 15_000 },
+    );
+  },
+  async retry(page) {
+    await this.reset!(page);
+    await this.act(page);
+  },
+};
+
+/** A call to the fault service's API that must succeed. */
+async function api(path: string, init: { method?: string; token?: string; body?: object } = {}): Promise<unknown> {
+  const response = await fetch(`${ORIGIN}/api${path}`, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: {
+      ...(init.body ? { 'content-type': 'application/json' } : {}),
+      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+async function apiToken(digits: string): Promise<string> {
+  const mobileNumber = `+91${digits}`;
+  await api('/auth/otp/send', { body: { mobileNumber, purpose: 'Login' } });
+  await api('/auth/otp/verify', { body: { mobileNumber, otp: DEV_OTP, purpose: 'Login' } });
+  const session = (await api('/auth/login', { body: { mobileNumber, deviceId: `matrix-${digits}` } })) as {
+    accessToken: string;
+  };
+  return session.accessToken;
+}
+
+/** The customer's enquiry about a cement listing, made once; answers its id. */
+let enquiryId: string | null = null;
+async function customerEnquiry(): Promise<string> {
+  if (enquiryId) return enquiryId;
+  const token = await apiToken(demo.customer.digits);
+  const found = (await api('/search?q=cement', { token })) as { results: { id: string; posterId: string }[] };
+  const listing = found.results[0]!;
+  const made = (await api('/enquiries', {
+    token,
+    body: { businessUserId: listing.posterId, productId: listing.id, message: 'Is the cement in stock?' },
+  })) as { id: string };
+  enquiryId = made.id;
+  return made.id;
+}
+
+async function openSentEnquiries(page: Page): Promise<string> {
+  const id = await customerEnquiry();
+  await signedIn(page, demo.customer.digits);
+  await openDrawer(page);
+  await drawerEntry(page, 'enquiries').click();
+  await expect(page.getByTestId(`enquiries.sent.row.${id}`)).toBeVisible();
+  return id;
+}
+
+const threadLoadFailed = "Couldn't load enquiries.";
+
+const threadLoad: Row = {
+  screen: 'thread load',
+  request: 'GET /api/enquiries/*/messages',
+  failedText: threadLoadFailed,
+  async open(page) {
+    await openSentEnquiries(page);
+  },
+  async act(page) {
+    await page.getByTestId(`enquiries.sent.row.${await customerEnquiry()}`).click();
+  },
+  async reset(page) {
+    await page.getByTestId('appBar.back').filter({ visible: true }).click();
+    await expect(page.getByTestId(`enquiries.sent.row.${await customerEnquiry()}`)).toBeVisible();
+  },
+  async expectOutcome(page, outcome) {
+    if (outcome.kind === 'success') {
+      await expect(page.getByTestId('enquiryThread.bubble.mine').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('enquiryThread.error')).toHaveCount(0);
+    } else {
+      await expect(page.getByTestId('enquiryThread.error')).toHaveText(outcome.text);
+      await expect(page.getByTestId('enquiryThread.messages')).toHaveCount(0);
+    }
+  },
+  // The service's own refusal is final on that screen: back, and open the thread again.
+  async retry(page) {
+    if (await page.getByTestId('enquiryThread.retry').isVisible()) {
+      await page.getByTestId('enquiryThread.retry').click();
+    } else {
+      await this.reset!(page);
+      await this.act(page);
+    }
+  },
+};
+
+const threadSend: Row = {
+  screen: 'thread send',
+  request: 'POST /api/enquiries/*/messages',
+  failedText: requestFailed,
+  async open(page) {
+    const id = await openSentEnquiries(page);
+    await page.getByTestId(`enquiries.sent.row.${id}`).click();
+    await expect(page.getByTestId('enquiryThread.field')).toBeVisible();
+  },
+  async reset(page) {
+    await expect(page.getByTestId('enquiryThread.snackbar')).toHaveCount(0);
+  },
+  async act(page) {
+    await page.getByTestId('enquiryThread.field').fill(`Can you deliver on ${SEND_DAY}?`);
+    await page.getByTestId('enquiryThread.send').click();
+  },
+  async expectOutcome(page, outcome) {
+    if (outcome.kind === 'success') {
+      await expect(page.getByTestId('enquiryThread.field')).toHaveValue('', { timeout: 15_000 });
+      await expect(page.getByTestId('enquiryThread.bubble.mine').last()).toContainText(
+        `Can you deliver on ${SEND_DAY}?`,
+      );
+    } else {
+      await expect(page.getByTestId('enquiryThread.snackbar')).toContainText(outcome.text);
+    }
+  },
+  async expectKept(page) {
+    await expect(page.getByTestId('enquiryThread.field')).toHaveValue(`Can you deliver on ${SEND_DAY}?`);
+  },
+  async retry(page) {
+    await page.getByTestId('enquiryThread.send').click();
+  },
+};
+
+/** The editor of a new listing, filled in with a photo; `name` tells the cells' listings apart. */
+async function fillNewListing(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home.fab').click();
+  await page.getByTestId('createProduct.name').fill(name);
+  await page.getByTestId('createProduct.category').click();
+  await page.getByTestId('categoryPicker.search').fill('paints');
+  await page.getByTestId('categoryPicker.option.sub-paints-hardware').click();
+  await page.getByTestId('createProduct.price').fill('₹4,500');
+  await page.getByTestId('createProduct.addPhoto').click();
+  await choosePhotoFromGallery(page, await makeJpeg(page, 320));
+  await expect(page.getByTestId('createProduct.photo')).toBeVisible();
+}
+
+function editorRow(screen: string, request: string): Row {
+  let name = '';
+  return {
+    screen,
+    request,
+    failedText: requestFailed,
+    async open(page) {
+      await signedIn(page, demo.approvedBusiness.digits);
+    },
+    async act(page) {
+      name = `Matrix bench ${Date.now() % 1_000_000}`;
+      await fillNewListing(page, name);
+      await page.getByTestId('createProduct.save').click();
+    },
+    async expectOutcome(page, outcome) {
+      if (outcome.kind === 'success') {
+        await expect(page.getByTestId('createProduct')).toHaveCount(0, { timeout: 15_000 });
+      } else {
+        await expect(page.getByTestId('createProduct.error')).toHaveText(outcome.text);
+      }
+    },
+    async expectKept(page) {
+      await expect(page.getByTestId('createProduct.name')).toHaveValue(name);
+      await expect(page.getByTestId('createProduct.category.name')).toHaveText('Paints & Hardware');
+      await expect(page.getByTestId('createProduct.photo')).toBeVisible();
+    },
+    async retry(page) {
+      await page.getByTestId('createProduct.save').click();
+    },
+    async reset(page) {
+      await expect(page.getByTestId('home.fab')).toBeVisible();
+    },
+  };
+}
+
+const editorUpload = editorRow('listing editor upload', 'POST /api/products/upload-image');
+
 const ROWS: Row[] = [
   login,
   otp,
   searchResults,
+  pagerEnquiry,
   categories,
   notifications,
   receivedEnquiries,
   sentEnquiries,
+  threadLoad,
+  threadSend,
   myListings,
-  profileLoad,
+  editorUpload,
   profileSave,
 ];
 

@@ -177,17 +177,19 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         setUser(loaded);
         setTexts(textsOf(loaded));
         setChoices(choicesOf(loaded));
+      } else {
+        setStatus({ text: l10n.profileLoadFailed, success: false });
       }
       setLoading(false);
       return loaded;
     } catch (e) {
       if (!isLatest()) return null;
-      if (e instanceof ApiException) setStatus({ text: e.message, success: false });
-      // Offline or a malformed answer must not leave the spinner up either.
+      // Offline or a malformed answer is said too, and must not leave the spinner up either.
+      setStatus({ text: e instanceof ApiException ? e.message : l10n.profileLoadFailed, success: false });
       setLoading(false);
       return null;
     }
-  }, [recordLoads, services]);
+  }, [recordLoads, services, l10n]);
 
   const _loadStats = useCallback(async () => {
     const isLatest = statLoads.begin();
