@@ -2,7 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
-import vendalo from './tools/eslint_no_literal_text.mjs';
+import imageByAddress from './tools/eslint_image_by_address.mjs';
+import literalText from './tools/eslint_no_literal_text.mjs';
 import tseslint from 'typescript-eslint';
 
 const platformOnly = {
@@ -13,6 +14,8 @@ const platformOnly = {
     },
   ],
 };
+
+const vendalo = { rules: { ...literalText.rules, ...imageByAddress.rules } };
 
 // react-native-web draws RefreshControl as a plain view: a pull would never reload in a browser.
 const sharedPull = [
@@ -51,6 +54,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-native/no-raw-text': ['error', { skip: ['Button', 'HelperText', 'Snackbar'] }],
       'vendalo/no-literal-text': 'error',
+      'vendalo/image-by-address': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Use the platform HTTP transport.' }],
       'no-restricted-imports': ['error', { ...platformOnly, paths: sharedPull }],
@@ -80,6 +84,23 @@ export default tseslint.config(
         {
           patterns: [
             ...platformOnly.patterns,
+            { group: ['@/core/network/api_client'], message: 'Screens use feature services, never ApiClient.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place pictures by address are drawn, through expo-image and its disk cache.
+    files: ['app/src/core/widgets/remote_image.tsx'],
+    rules: {
+      'vendalo/image-by-address': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: sharedPull,
+          patterns: [
+            { ...platformOnly.patterns[0], group: [...platformOnly.patterns[0].group, '!expo-image'] },
             { group: ['@/core/network/api_client'], message: 'Screens use feature services, never ApiClient.' },
           ],
         },

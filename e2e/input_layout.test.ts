@@ -78,8 +78,14 @@ test.describe('at 360x640', () => {
       await page.getByTestId('hours.open').click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await settle(page);
-      await expectNoSeriousA11yViolations(page, `time picker (${language})`);
+      // On the clock face and while typing: AM/PM, Cancel/OK and the switch between the two.
+      for (const view of ['clock', 'typing']) {
+        if (view === 'typing') await page.getByTestId('timePicker.inputType').click();
+        expect(await findSmallTouchTargets(page, '[role=dialog]'), `time picker, ${view}`).toEqual([]);
+        await expectNoSeriousA11yViolations(page, `time picker, ${view} (${language})`);
+      }
       await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
 
       await page.goto('./');
       await page.getByTestId('home.fab').click();
@@ -92,23 +98,34 @@ test.describe('at 360x640', () => {
     });
   }
 
-  test('a long one-word city on Explore is fitted on one line, not broken inside the word', async ({ page }) => {
-    await page.goto('./');
-    await signIn(page, demo.customer.digits);
-    await openDrawer(page);
-    await drawerEntry(page, 'explore').click();
-    await page.getByTestId('explore.city').click();
-    await page.getByTestId('searchablePicker.search').fill('Thiruv');
-    await page.locator('[data-testid^="searchablePicker.option."]').first().click();
-    const city = page.getByTestId('explore.cityName');
-    await expect(city).toHaveText('Thiruvananthapuram');
-    const look = await city.evaluate((el) => ({
-      height: el.getBoundingClientRect().height,
-      size: parseFloat(getComputedStyle(el).fontSize),
-    }));
-    expect(look.height, 'one line').toBeLessThan(look.size * 2);
-    expect(look.size).toBeGreaterThanOrEqual(14 * 0.8 - 0.05);
-  });
+  for (const [language, name] of [
+    ['en', 'Thiruvananthapuram'],
+    ['ta', 'திருவனந்தபுரம்'],
+  ]) {
+    test(`a long one-word city on Explore shows whole on one line (${language})`, async ({ page }) => {
+      await useLanguage(page, language);
+      await signIn(page, demo.customer.digits);
+      await openDrawer(page);
+      await drawerEntry(page, 'explore').click();
+      await page.getByTestId('explore.city').click();
+      await page.getByTestId('searchablePicker.search').fill('Thiruv');
+      await page.locator('[data-testid^="searchablePicker.option."]').first().click();
+      const city = page.getByTestId('explore.cityName');
+      await expect(city).toHaveText(name);
+      await settle(page);
+      const look = await city.evaluate((el) => ({
+        height: el.getBoundingClientRect().height,
+        size: parseFloat(getComputedStyle(el).fontSize),
+        hidden: el.scrollWidth - el.clientWidth,
+      }));
+      expect(look.height, 'one line').toBeLessThan(look.size * 2);
+      expect(look.hidden, 'no part of the word cut off').toBeLessThanOrEqual(1);
+      expect(look.size).toBeGreaterThanOrEqual(13 * 0.8 - 0.05);
+      const cut = (await findOverflowingTexts(page)).map((found) => found.text);
+      expect(cut, 'the city and the title whole').not.toContain(name);
+      expect(cut).not.toContain(await page.getByTestId('explore').getByTestId('appBar.title').innerText());
+    });
+  }
 });
 
 test('a business waiting for approval is told up front: search landing and add button', async ({ page }) => {

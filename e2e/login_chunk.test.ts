@@ -30,6 +30,7 @@ const laterOnly: [what: string, matches: (module: string) => boolean][] = [
   ['gesture-handler', (m) => m.startsWith('node_modules/react-native-gesture-handler/')],
   ['the bottom sheet', (m) => m.startsWith('node_modules/@gorhom/')],
   ['the drawer', (m) => m.startsWith('node_modules/react-native-drawer-layout/')],
+  ['the image library', (m) => m.startsWith('node_modules/expo-image/')],
   ['the pager', (m) => m.startsWith('node_modules/react-native-pager-view/') || m.includes('/listing_pager')],
   // Its text registry alone (a few lines) is read by the language tables.
   [

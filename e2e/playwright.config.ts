@@ -19,6 +19,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-IN',
     screenshot: 'only-on-failure',
+    // The web app's worker answers page and script requests from its cache, out of the journeys'
+    // sight: only the journey of the installed app lets it run.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

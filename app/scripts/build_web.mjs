@@ -7,6 +7,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
+import { withWebAppManifest, writeServiceWorker } from './web_app_files.mjs';
+
 const root = fileURLToPath(new URL('..', import.meta.url));
 const stampFile = join(root, 'dist', '.build-stamp');
 
@@ -116,6 +118,7 @@ for (const path of [
   ...files(join(root, 'assets')),
   ...files(join(root, 'public')),
   fileURLToPath(import.meta.url),
+  join(root, 'scripts', 'web_app_files.mjs'),
   join(root, 'app.json'),
   join(root, 'babel.config.js'),
   join(root, 'metro.config.js'),
@@ -145,6 +148,10 @@ const result = spawnSync(
 if (result.status !== 0) process.exit(result.status ?? 1);
 const exportedHtml = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 recordChunkModules(exportedHtml);
-writeFileSync(join(root, 'dist', 'index.html'), withPageSplash(exportedHtml));
+const page = await withWebAppManifest(root, join(root, 'dist'), withPageSplash(exportedHtml));
+writeFileSync(join(root, 'dist', 'index.html'), page);
+// Last but the compression: the worker lists the final page and scripts with their revisions.
+const worker = await writeServiceWorker(root, join(root, 'dist'));
+console.log(`Service worker precaches ${worker.count} files (${Math.round(worker.size / 1024)} KB).`);
 await precompress(join(root, 'dist'));
 writeFileSync(stampFile, stamp);

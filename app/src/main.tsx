@@ -16,6 +16,7 @@ import { appLinking } from '@/core/widgets/app_linking';
 import { KalvanoAppContext, setAppLocale, type KalvanoAppHandle } from '@/core/widgets/app_locale';
 import { navigationRef, type RootStackParamList } from '@/core/widgets/app_navigation';
 import { appScreens, prefetchScreens } from '@/core/widgets/app_screens';
+import { AppUpdateBar } from '@/core/widgets/app_update_bar';
 import { RootSheetHost } from '@/core/widgets/root_sheet_host';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { LoginScreen } from '@/features/auth/presentation/login_screen';
@@ -139,6 +140,7 @@ export function KalvanoApp() {
                 </Stack.Navigator>
               </NavigationContainer>
             </RootSheetHost>
+            <AppUpdateBar />
           </PaperProvider>
         </AppLocalizationsContext.Provider>
       </KalvanoAppContext.Provider>

@@ -1,5 +1,6 @@
 // Start-up of the web client against the splash minimum, as ratios measured in one run:
-// cold start to the login field, and a restored session to the home shell, each over RUNS loads
+// cold start to the login field, and a restored session to the home shell (from the network, and
+// again with the web app's service worker answering from its cache), each over RUNS loads
 // at 4x CPU throttling and at full speed, interleaved (headless Chromium, 390x844, loopback
 // service); and the JavaScript the page evaluated before the login field showed.
 // Run with `npm run bench` at the repository root (or `npm run bench --workspace e2e`).
@@ -109,8 +110,9 @@ async function measure(page: Page, selector: string, throttle: number): Promise<
   return page.evaluate(() => (window as unknown as { __bench: Load }).__bench);
 }
 
-function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-IN' });
+/** Without the service worker unless asked: the figures without it stay comparable with older runs. */
+function newContext(browser: Browser, serviceWorkers: 'allow' | 'block' = 'block'): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-IN', serviceWorkers });
 }
 
 /** A fresh browser profile each time: nothing cached, nothing stored. */
@@ -124,8 +126,8 @@ async function coldStart(browser: Browser, throttle: number): Promise<Load> {
 }
 
 /** A member who signed in before opens the app again: same profile, its cache and its session. */
-async function signedInContext(browser: Browser): Promise<BrowserContext> {
-  const context = await newContext(browser);
+async function signedInContext(browser: Browser, serviceWorkers: 'allow' | 'block'): Promise<BrowserContext> {
+  const context = await newContext(browser, serviceWorkers);
   const page = await context.newPage();
   await page.goto(`${ORIGIN}/app/`);
   await page.getByTestId('login.mobile').fill(DEMO_DIGITS);
@@ -133,6 +135,10 @@ async function signedInContext(browser: Browser): Promise<BrowserContext> {
   await page.getByTestId('otp.code').fill(DEV_OTP);
   await page.getByTestId('otp.verify').click();
   await page.getByTestId('home.tab.0').waitFor();
+  if (serviceWorkers === 'allow') {
+    // Every start after this one is answered by the worker, its cache filled.
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
+  }
   await page.close();
   return context;
 }
@@ -201,22 +207,26 @@ async function main(): Promise<void> {
     const totals = buildTotals();
     const evaluated = await evaluatedBeforeLogin(browser);
     const scriptBytes = evaluated.scripts.reduce((sum, name) => sum + (totals.chunks.chunks[name]?.bytes ?? 0), 0);
-    const signedIn = await signedInContext(browser);
+    const signedIn = await signedInContext(browser, 'block');
+    const installed = await signedInContext(browser, 'allow');
     // Interleaved, so that a change in the machine's load touches every figure alike.
     const throttles = [4, 1] as const;
     const cold = new Map<number, number[]>(throttles.map((t) => [t, []]));
     const restored = new Map<number, number[]>(throttles.map((t) => [t, []]));
+    const restoredWithWorker = new Map<number, number[]>(throttles.map((t) => [t, []]));
     let shortest = Infinity;
     for (let i = 0; i < RUNS; i++) {
       for (const throttle of throttles) {
         const coldLoad = await coldStart(browser, throttle);
         const restoredLoad = await restoredStart(signedIn, throttle);
-        for (const load of [coldLoad, restoredLoad]) {
+        const workerLoad = await restoredStart(installed, throttle);
+        for (const load of [coldLoad, restoredLoad, workerLoad]) {
           const shown = load.firstPaintAt ?? load.splashAt;
           if (shown !== null) shortest = Math.min(shortest, load.readyAt - shown);
         }
         cold.get(throttle)!.push(coldLoad.readyAt);
         restored.get(throttle)!.push(restoredLoad.readyAt);
+        restoredWithWorker.get(throttle)!.push(workerLoad.readyAt);
       }
     }
     console.log(
@@ -229,11 +239,15 @@ async function main(): Promise<void> {
     console.log(`                                        4x CPU throttling             full speed`);
     console.log(`  cold start to the login field:        ${summary(cold.get(4)!)}${summary(cold.get(1)!)}`);
     console.log(`  restored session to the home shell:   ${summary(restored.get(4)!)}${summary(restored.get(1)!)}`);
+    console.log(
+      `    the same with the service worker:   ${summary(restoredWithWorker.get(4)!)}${summary(restoredWithWorker.get(1)!)}`,
+    );
     const held = shortest >= SPLASH_MINIMUM_MS ? 'yes' : 'NO';
     console.log(
       `  splash on screen at least ${SPLASH_MINIMUM_MS} ms from its first paint in every run: ${held} (shortest ${Math.round(shortest)} ms)`,
     );
     await signedIn.close();
+    await installed.close();
   } finally {
     await browser.close();
     if (service.pid) process.kill(-service.pid);

@@ -28,11 +28,12 @@ export function listStats(db: Db, memberId: string): MemberStat[] {
   const rows = db
     .prepare('SELECT stat_type, value FROM member_stats WHERE user_id = ? ORDER BY position')
     .all(memberId) as { stat_type: string; value: number }[];
-  return rows.map((row) => ({
-    statType: row.stat_type,
-    label: STAT_LABELS[row.stat_type] ?? row.stat_type,
-    value: row.value,
-  }));
+  return rows.map(statJson);
+}
+
+/** A highlight as the API answers it. */
+export function statJson(row: { stat_type: string; value: number }): MemberStat {
+  return { statType: row.stat_type, label: STAT_LABELS[row.stat_type] ?? row.stat_type, value: row.value };
 }
 
 /** The list of a highlights body, checked whole before anything is written. */

@@ -3,6 +3,7 @@
 // seeded before the greetings existed get them without a migration. A festival added to the
 // table without an entry here is named and greeted with its stored English texts.
 import type { Language } from './texts/language.ts';
+import { ownEntry } from './texts/translate.ts';
 
 export interface FestivalTexts {
   name: Record<Language, string>;
@@ -366,12 +367,12 @@ export const FESTIVAL_TEXTS: Readonly<Record<string, FestivalTexts>> = {
 
 /** The festival's greeting in the language; the stored English greeting for a festival without texts here. */
 export function festivalGreeting(id: string, language: Language, storedGreeting: string): string {
-  return FESTIVAL_TEXTS[id]?.greeting[language] ?? storedGreeting;
+  return ownEntry(FESTIVAL_TEXTS, id)?.greeting[language] ?? storedGreeting;
 }
 
 /** The festival's name in the language; the stored name for a festival without texts here. */
 export function festivalName(id: string, language: Language, storedName: string): string {
-  return FESTIVAL_TEXTS[id]?.name[language] ?? storedName;
+  return ownEntry(FESTIVAL_TEXTS, id)?.name[language] ?? storedName;
 }
 
 /**
@@ -405,7 +406,7 @@ export const FESTIVAL_DATES: Readonly<Record<string, string | readonly string[]>
  * festival has no dates here or the table has run out.
  */
 export function nextFestivalDate(id: string, today: string): string | null {
-  const dates = FESTIVAL_DATES[id];
+  const dates = ownEntry(FESTIVAL_DATES, id);
   if (dates === undefined) return null;
   if (typeof dates === 'string') {
     const year = Number(today.slice(0, 4));

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Db } from './db.ts';
 import type { ListingInput } from './listing_input.ts';
+import { say, type Language } from './texts/translate.ts';
 
 export type ListingStatus = 'Active' | 'TakenDownByAdmin' | 'DeletedByAdmin';
 
@@ -62,6 +63,20 @@ export function listingJson(row: ListingRow, origin: string) {
 }
 
 export type ListingJson = ReturnType<typeof listingJson>;
+
+/** The poster's number and the text a visitor's WhatsApp chat starts with. */
+export function contactInfoJson(
+  listing: Pick<ListingRow, 'name' | 'poster_name' | 'poster_mobile_number'>,
+  language: Language,
+) {
+  return {
+    mobileNumber: listing.poster_mobile_number,
+    whatsAppMessage: say(language, 'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?', {
+      poster: listing.poster_name,
+      name: listing.name,
+    }),
+  };
+}
 
 export function absoluteMediaUrl(stored: string | null, origin: string): string | null {
   if (stored === null) return null;

@@ -82,3 +82,8 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
   }
   return { rows: rows.slice(0, PAGE_SIZE), hasMore: rows.length > PAGE_SIZE };
 }
+
+/** One of the member's recent searches as the API answers it. */
+export function recentSearchJson(row: { id: number; query_text: string }) {
+  return { id: String(row.id), queryText: row.query_text };
+}

@@ -8,7 +8,10 @@ import SanscriptModule from '@indic-transliteration/sanscript';
 import type { Db } from './db.ts';
 
 // The package's types declare a default export, but the CommonJS module is the object itself.
-const Sanscript = SanscriptModule as unknown as typeof SanscriptModule.default;
+// Written so the type also holds where the default import already is that object (the app's
+// tests type-check the service's serialisers they encode with).
+type SanscriptApi = typeof SanscriptModule extends { default: infer Api } ? Api : typeof SanscriptModule;
+const Sanscript = SanscriptModule as unknown as SanscriptApi;
 
 // Plain Tamil letters are the unvoiced stops (க is "k"), as in the superscripted scheme,
 // whose name makes Sanscript print a warning on every call; the same data under another name.

@@ -23,9 +23,9 @@ const call = (code: string, key: Key, ...args: (string | number)[]) =>
 const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'localeName') as Key[];
 
 describe('the tables', () => {
-  // The texts of the screens and seven names read out by screen readers.
-  it('has 253 keys in English, 21 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(253);
+  // The texts of the screens and nine names read out by screen readers.
+  it('has 262 keys in English, 21 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(262);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(21);
   });
 

@@ -84,6 +84,7 @@ export const appLocalizationsEn = {
   commonEnterYourName: 'Enter your name.',
   commonGotIt: 'Got it',
   commonLoading: 'Loading…',
+  commonNewVersionReload: 'New version — reload',
   commonScreenLoadFailed: "Couldn't open this page. Check your connection and try again.",
   commonTryAgain: 'Try again',
   commonRequestFailed: "That didn't go through. Check your connection and try again.",
@@ -216,6 +217,15 @@ export const appLocalizationsEn = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `About: ${product}`,
   enquiryThreadMessageHint: 'Type a message…',
+  enquiryThreadReportConversation: 'Report this conversation',
+  enquiryThreadScamAdvancePayment:
+    'Never pay in advance before you have the item. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamOffPlatformPayment:
+    'Never move to another number or app to pay. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamQrToReceive:
+    'Scanning a QR code never brings you money, it only pays. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamRefundableFee: 'Never pay a “refundable” fee or deposit. Vendalo never asks for payment in a chat.',
+  enquiryThreadScamSecretCode: 'Never share an OTP or UPI PIN. Vendalo never asks for payment in a chat.',
   enquiryThreadSend: 'Send',
   enquiryThreadTitle: 'Enquiry',
 
@@ -298,6 +308,8 @@ export const appLocalizationsEn = {
   profileHoursClosingTime: 'Closing time',
   profileHoursOpeningTime: 'Opening time',
   profileHoursPickerConfirm: 'OK',
+  profileHoursPickerTypeTime: 'Type the time',
+  profileHoursPickerUseClock: 'Pick on the clock',
   profileLoadFailed: "Couldn't load your profile. Check your connection and try again.",
   profileMapPreviewLabel: 'Map of your business location',
   profileRemoveHighlight: 'Remove highlight',

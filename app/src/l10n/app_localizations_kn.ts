@@ -84,6 +84,7 @@ export const appLocalizationsKn: AppLocalizations = {
   commonEnterYourName: 'ನಿಮ್ಮ ಹೆಸರನ್ನು ನಮೂದಿಸಿ.',
   commonGotIt: 'ಸರಿ',
   commonLoading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ…',
+  commonNewVersionReload: 'ಹೊಸ ಆವೃತ್ತಿ — ರೀಲೋಡ್ ಮಾಡಿ',
   commonScreenLoadFailed: 'ಈ ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   commonTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   commonRequestFailed: 'ಇದು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
@@ -215,6 +216,14 @@ export const appLocalizationsKn: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `ವಿಷಯ: ${product}`,
   enquiryThreadMessageHint: 'ಸಂದೇಶ ಟೈಪ್ ಮಾಡಿ…',
+  enquiryThreadReportConversation: 'ಈ ವಿಚಾರಣೆಯನ್ನು ರಿಪೋರ್ಟ್ ಮಾಡಿ',
+  enquiryThreadScamAdvancePayment: 'ಸಾಮಾನು ಕೈಗೆ ಬರುವ ಮೊದಲು ಅಡ್ವಾನ್ಸ್ ಕೊಡಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamOffPlatformPayment:
+    'ಪೇಮೆಂಟ್\u200cಗಾಗಿ ಬೇರೆ ನಂಬರ್ ಅಥವಾ ಆ್ಯಪ್\u200cಗೆ ಹೋಗಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamQrToReceive: 'QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿದರೆ ಹಣ ಬರುವುದಿಲ್ಲ, ಹೋಗುತ್ತದೆ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamRefundableFee:
+    '“ರಿಫಂಡಬಲ್” ಶುಲ್ಕ ಅಥವಾ ಡೆಪಾಸಿಟ್ ಯಾವತ್ತೂ ಕಟ್ಟಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
+  enquiryThreadScamSecretCode: 'OTP ಅಥವಾ UPI PIN ಅನ್ನು ಯಾವತ್ತೂ ಶೇರ್ ಮಾಡಬೇಡಿ. Vendalo ಚಾಟ್\u200cನಲ್ಲಿ ಯಾವತ್ತೂ ಪೇಮೆಂಟ್ ಕೇಳುವುದಿಲ್ಲ.',
   enquiryThreadSend: 'ಕಳುಹಿಸಿ',
   enquiryThreadTitle: 'ವಿಚಾರಣೆ',
 
@@ -297,6 +306,8 @@ export const appLocalizationsKn: AppLocalizations = {
   profileHoursClosingTime: 'ಮುಚ್ಚುವ ಸಮಯ',
   profileHoursOpeningTime: 'ತೆರೆಯುವ ಸಮಯ',
   profileHoursPickerConfirm: 'ಸರಿ',
+  profileHoursPickerTypeTime: 'ಸಮಯವನ್ನು ಟೈಪ್ ಮಾಡಿ',
+  profileHoursPickerUseClock: 'ಗಡಿಯಾರದಲ್ಲಿ ಆರಿಸಿ',
   profileLoadFailed: 'ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   profileMapPreviewLabel: 'ನಿಮ್ಮ ವ್ಯಾಪಾರದ ಲೊಕೇಶನ್ ನಕ್ಷೆ',
   profileRemoveHighlight: 'ಹೈಲೈಟ್ ತೆಗೆದುಹಾಕಿ',

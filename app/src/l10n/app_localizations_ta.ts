@@ -84,6 +84,7 @@ export const appLocalizationsTa: AppLocalizations = {
   commonEnterYourName: 'உங்கள் பெயரை உள்ளிடவும்.',
   commonGotIt: 'சரி',
   commonLoading: 'ஏற்றுகிறது…',
+  commonNewVersionReload: 'புதிய பதிப்பு — மீண்டும் ஏற்று',
   commonScreenLoadFailed: 'இந்தப் பக்கத்தைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
   commonTryAgain: 'மீண்டும் முயல்க',
   commonRequestFailed: 'இதைச் செய்ய முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
@@ -215,6 +216,14 @@ export const appLocalizationsTa: AppLocalizations = {
   // Enquiry thread
   enquiryThreadAboutProduct: (product: string) => `${product} பற்றி`,
   enquiryThreadMessageHint: 'மெசேஜ் டைப் செய்யவும்…',
+  enquiryThreadReportConversation: 'இந்த விசாரணையைப் புகாரளி',
+  enquiryThreadScamAdvancePayment:
+    'பொருள் கைக்கு வருவதற்கு முன் அட்வான்ஸ் கொடுக்க வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamOffPlatformPayment:
+    'பணம் செலுத்த வேறு நம்பருக்கோ ஆப்புக்கோ மாற வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamQrToReceive: 'QR கோடை ஸ்கேன் செய்தால் பணம் வராது, போகத்தான் செய்யும். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamRefundableFee: '“ரீஃபண்டபிள்” கட்டணமோ டெபாசிட்டோ கட்ட வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
+  enquiryThreadScamSecretCode: 'OTP அல்லது UPI PIN-ஐ யாரிடமும் பகிர வேண்டாம். Vendalo சாட்டில் ஒருபோதும் பணம் கேட்காது.',
   enquiryThreadSend: 'அனுப்பு',
   enquiryThreadTitle: 'விசாரணை',
 
@@ -301,6 +310,8 @@ export const appLocalizationsTa: AppLocalizations = {
   profileHoursClosingTime: 'மூடும் நேரம்',
   profileHoursOpeningTime: 'திறக்கும் நேரம்',
   profileHoursPickerConfirm: 'சரி',
+  profileHoursPickerTypeTime: 'நேரத்தைத் தட்டச்சு செய்',
+  profileHoursPickerUseClock: 'கடிகாரத்தில் தேர்ந்தெடு',
   profileLoadFailed: 'உங்கள் ப்ரொஃபைலை ஏற்ற முடியவில்லை. இணைய இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
   profileMapPreviewLabel: 'உங்கள் பிசினஸ் இருப்பிடத்தின் வரைபடம்',
   profileRemoveHighlight: 'சிறப்பம்சத்தை நீக்கு',

@@ -1,4 +1,5 @@
 import type { AppExit } from './app_exit';
+import type { AppUpdate } from './app_update';
 import type { AppInfo } from './app_info';
 import type { Clock, RandomSource } from './clock';
 import type { DeviceLocale } from './device_locale';
@@ -40,6 +41,7 @@ export type Platform = {
   speechRecognizer: SpeechRecognizer;
   geolocation: Geolocation;
   launchSplash: LaunchSplash;
+  appUpdate: AppUpdate;
 };
 
 let installed: Platform | null = null;

@@ -1,5 +1,6 @@
 import { appExit } from './app_exit';
 import { appInfo } from './app_info';
+import { appUpdate } from './app_update';
 import { mathRandom, systemClock } from './clock';
 import { deviceLocale } from './device_locale';
 import { fileSharer } from './file_sharer';
@@ -41,5 +42,6 @@ export function createRealPlatform(): Platform {
     speechRecognizer,
     geolocation,
     launchSplash,
+    appUpdate,
   };
 }

@@ -4,6 +4,7 @@ import { readBody, readRequiredText } from '../body.ts';
 import type { ServiceContext } from '../context.ts';
 import { readListingInput, readPathId } from '../listing_input.ts';
 import {
+  contactInfoJson,
   findListing,
   findViewableListing,
   insertListing,
@@ -15,7 +16,6 @@ import {
 import { requireActiveBusiness, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOf, readSkip } from '../paging.ts';
 import { languageOf } from '../texts/language.ts';
-import { say, type Language } from '../texts/translate.ts';
 import { publicOrigin, readJpegUpload, reserveUpload, storeUpload } from '../uploads.ts';
 
 type IdParams = { Params: { id: string } };
@@ -24,17 +24,6 @@ const CONTACT_METHODS = ['Call', 'WhatsApp'] as const;
 
 function listingNotFound(): ApiError {
   return new ApiError(404, 'LISTING_NOT_FOUND', 'That listing does not exist or is no longer available.');
-}
-
-/** The text a visitor's WhatsApp chat starts with. */
-export function whatsAppMessageFor(
-  listing: Pick<ListingRow, 'name' | 'poster_name'>,
-  language: Language = 'en',
-): string {
-  return say(language, 'Hello {poster}, I saw your listing "{name}" on Vendalo. Is it available?', {
-    poster: listing.poster_name,
-    name: listing.name,
-  });
 }
 
 export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
@@ -135,10 +124,7 @@ export function listingRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const id = readPathId(request.params.id, 'listing');
       const listing = findViewableListing(db, id, member.id, ctx.clock.now());
       if (!listing) throw listingNotFound();
-      return {
-        mobileNumber: listing.poster_mobile_number,
-        whatsAppMessage: whatsAppMessageFor(listing, languageOf(request)),
-      };
+      return contactInfoJson(listing, languageOf(request));
     });
 
     app.post<IdParams>('/products/:id/log-contact-click', async (request, reply) => {

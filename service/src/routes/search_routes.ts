@@ -14,7 +14,7 @@ import {
 } from '../listings.ts';
 import { requireActiveMember, requireMember } from '../members.ts';
 import { PAGE_SIZE, pageOfRows, readSkip } from '../paging.ts';
-import { searchListings } from '../search_listings.ts';
+import { recentSearchJson, searchListings } from '../search_listings.ts';
 import { searchKeyOf } from '../search_query.ts';
 import { trendTermOf } from '../trend_terms.ts';
 import { publicOrigin } from '../uploads.ts';
@@ -99,7 +99,7 @@ export function searchRoutes(ctx: ServiceContext): FastifyPluginAsync {
            GROUP BY query_key ORDER BY id DESC LIMIT ?`,
         )
         .all(member.id, RECENT_SEARCHES) as { id: number; query_text: string }[];
-      return rows.map((row) => ({ id: String(row.id), queryText: row.query_text }));
+      return rows.map(recentSearchJson);
     });
 
     // The terms members searched most lately in the caller's city, counting each member once per

@@ -54,9 +54,14 @@ export function fill(message: string, values: Record<string, string>): string {
 
 /** A city's (or state's) name in the language; names the table lacks stay in English. */
 export function cityNameIn(language: Language, name: string): string {
-  return textsOf(language)?.cities[name] ?? name;
+  return ownEntry(textsOf(language)?.cities, name) ?? name;
 }
 
 export function stateNameIn(language: Language, name: string): string {
-  return textsOf(language)?.states[name] ?? name;
+  return ownEntry(textsOf(language)?.states, name) ?? name;
+}
+
+/** The table's own entry for a key; a stored name such as "constructor" finds nothing inherited. */
+export function ownEntry<T>(table: Readonly<Record<string, T>> | undefined, key: string): T | undefined {
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
 }

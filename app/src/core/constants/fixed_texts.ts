@@ -12,6 +12,10 @@ export const FixedTexts = {
   helpWhatsApp: 'WhatsApp',
   mapAttribution: '© OpenStreetMap contributors',
   hoursRangeSeparator: '-',
+  // The clock's halves as the time format writes them in every language, and an empty time field.
+  timeAm: 'AM',
+  timePm: 'PM',
+  timeFieldPlaceholder: '00',
   socialPostStorySize: 'Story (9:16)',
   socialPostFeedSize: 'Feed Post (4:5)',
 } as const;

@@ -10,6 +10,9 @@ describe('parseIsoDateTime', () => {
     ['2026-03-04T20:30:00-03:30', '2026-03-05T00:00:00.000Z'],
     ['2026-03-05T00:00:00.1234567Z', '2026-03-05T00:00:00.123Z'],
     ['2026-03-05 10:15:30.5Z', '2026-03-05T10:15:30.500Z'],
+    // Years below 100 are not taken for 1900-1999; year 0 is a leap year.
+    ['0099-12-31T23:59:59.999Z', '0099-12-31T23:59:59.999Z'],
+    ['0000-02-29T05:30:00+05:30', '0000-02-29T00:00:00.000Z'],
   ])('%s is the instant %s', (text, iso) => {
     const parsed = parseIsoDateTime(text);
     expect(parsed?.isUtc).toBe(true);
@@ -19,6 +22,7 @@ describe('parseIsoDateTime', () => {
   it.each([
     ['2026-03-05T10:15:00', new Date(2026, 2, 5, 10, 15)],
     ['2026-03-05', new Date(2026, 2, 5)],
+    ['0050-03-05T10:15:00', new Date(new Date(2026, 2, 5, 10, 15).setFullYear(50))],
   ])('%s without a zone is local time', (text, local) => {
     const parsed = parseIsoDateTime(text);
     expect(parsed?.isUtc).toBe(false);

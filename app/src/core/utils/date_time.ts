@@ -25,8 +25,10 @@ export function parseIsoDateTime(text: string): DateTimeValue | null {
   const millis = Number((m[7] ?? '0').slice(0, 3).padEnd(3, '0'));
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
   const zone = m[8];
+  // The year is set on its own: the Date constructor and Date.UTC read 0-99 as 1900-1999.
   if (!zone) {
-    const local = new Date(year, month - 1, day, hour, minute, second, millis);
+    const local = new Date(2000, 0, 1, hour, minute, second, millis);
+    local.setFullYear(year, month - 1, day);
     return local.getDate() === day ? { instant: local, isUtc: false } : null;
   }
   let offsetMinutes = 0;
@@ -35,9 +37,10 @@ export function parseIsoDateTime(text: string): DateTimeValue | null {
     const sign = digits.startsWith('-') ? -1 : 1;
     offsetMinutes = sign * (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || 0));
   }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis) - offsetMinutes * 60_000;
-  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
-  return { instant: new Date(utc), isUtc: true };
+  const utc = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millis));
+  utc.setUTCFullYear(year, month - 1, day);
+  if (utc.getUTCDate() !== day) return null;
+  return { instant: new Date(utc.getTime() - offsetMinutes * 60_000), isUtc: true };
 }
 
 /** Day/month/year without leading zeros, read in the frame the value was given in (no zone conversion). */

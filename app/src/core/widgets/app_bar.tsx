@@ -27,6 +27,7 @@ export function BrandAppBar({
   end,
   titleTestID = 'appBar.title',
   transparent = false,
+  endShare = END_SHARE,
 }: {
   title: string;
   onBack?: () => void;
@@ -37,6 +38,8 @@ export function BrandAppBar({
   titleTestID?: string;
   /** Over a background of the screen's own (the profile header). */
   transparent?: boolean;
+  /** The largest share of the bar's width the trailing action may take. */
+  endShare?: number;
 }) {
   const l10n = useAppLocalizations();
   const { top } = useSafeAreaInsets();
@@ -66,7 +69,7 @@ export function BrandAppBar({
           {start}
         </View>
         <View
-          style={[styles.side, { maxWidth: window.width * END_SHARE }]}
+          style={[styles.side, { maxWidth: window.width * endShare }]}
           onLayout={(event) => setEndWidth(event.nativeEvent.layout.width)}
         >
           {end}

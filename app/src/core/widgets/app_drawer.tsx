@@ -12,6 +12,7 @@ import { goToHomeTab, homeTabIndex, type HomeTab } from '@/core/widgets/app_navi
 import { FitText } from '@/core/widgets/fit_text';
 import { dialogStyles } from '@/core/widgets/notice_dialog';
 import { onOverlayBack, useOverlayFocus } from '@/core/widgets/overlay_keys';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import type { UserModel } from '@/features/auth/data/user_model';
@@ -275,10 +276,9 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
           {/* The name beside it says whose it is: the picture itself is not read out. */}
           <View aria-hidden>
             {state.logoUrl && !logoFailed ? (
-              <Avatar.Image
-                size={56}
-                source={{ uri: state.logoUrl }}
-                style={styles.avatar}
+              <RemoteImage
+                uri={state.logoUrl}
+                style={[styles.avatar, styles.logo]}
                 onError={() => setLogoFailed(true)}
                 testID="drawer.logo"
               />
@@ -449,6 +449,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 62 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   avatar: { backgroundColor: '#FFFFFF' },
+  logo: { width: 56, height: 56, borderRadius: 28 },
   nameBox: { flex: 1 },
   entries: { paddingVertical: 8 },
   entry: { marginHorizontal: 12, borderRadius: 28, paddingHorizontal: 16, paddingVertical: 14 },

@@ -17,16 +17,20 @@ function lineWidth(text: string, style: FitTextProps['style'], fontSize: number)
 }
 
 /** One line of text scaled down until it fits its box (browsers have no adjustsFontSizeToFit). */
-export function FitText({ text, style, minFontSize, testID, header = false }: FitTextProps) {
+export function FitText({ text, style, minFontSize, testID, header = false, hug = false }: FitTextProps) {
   const minimum = minFontSize ?? style.fontSize * FIT_TEXT_MIN_SCALE;
   const [box, setBox] = useState(0);
-  const natural = box > 0 ? lineWidth(text, style, style.fontSize) : null;
+  const natural = box > 0 || hug ? lineWidth(text, style, style.fontSize) : null;
   // A little room for rounding between the canvas and the page.
-  const scale = natural && natural > box * 0.97 ? (box * 0.97) / natural : 1;
+  const scale = natural && box > 0 && natural > box * 0.97 ? (box * 0.97) / natural : 1;
   // Below the minimum the line is cut with an ellipsis (numberOfLines).
   const fontSize = Math.max(minimum, Math.floor(style.fontSize * scale * 10) / 10);
   return (
-    <View style={styles.box} onLayout={(event) => setBox(event.nativeEvent.layout.width)}>
+    // A hugging box keeps the full-size width as its own, so a smaller size never narrows it further.
+    <View
+      style={hug && natural !== null ? [styles.hug, { width: Math.ceil(natural / 0.97) }] : styles.box}
+      onLayout={(event) => setBox(event.nativeEvent.layout.width)}
+    >
       <Text
         testID={testID}
         accessibilityRole={header ? 'header' : undefined}
@@ -42,4 +46,5 @@ export function FitText({ text, style, minFontSize, testID, header = false }: Fi
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
+  hug: { maxWidth: '100%', flexShrink: 1 },
 });

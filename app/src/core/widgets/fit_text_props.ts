@@ -12,4 +12,9 @@ export type FitTextProps = {
   testID?: string;
   /** Read as a heading (an app bar title). */
   header?: boolean;
+  /**
+   * As wide as the text at full size, narrowed to what the parent leaves (inside a row or a
+   * box sized by its content), instead of filling the parent's width.
+   */
+  hug?: boolean;
 };

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { AppConstants } from '@/core/constants/app_constants';
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { TILE_SIZE, tilesForBox } from '@/core/utils/web_mercator';
+
+import { RemoteImage } from './remote_image';
 
 export const MAP_PREVIEW_HEIGHT = 160;
 export const MAP_PREVIEW_ZOOM = 16;
@@ -44,10 +46,11 @@ export function MapPreview({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {tiles.map((tile) => (
-        <Image
+        <RemoteImage
           key={`${tile.x}/${tile.y}/${tile.left}`}
           testID="map.tile"
-          source={{ uri: tileUrl(tile.z, tile.x, tile.y), headers }}
+          uri={tileUrl(tile.z, tile.x, tile.y)}
+          headers={headers}
           style={[styles.tile, { left: tile.left, top: tile.top }]}
         />
       ))}

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Chip, Text, ThemeProvider } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
 import { AppTheme, inter, MIN_TOUCH } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { useDialogName } from './dialog_name';
+import { TimePickerDialog } from './time_picker_dialog';
 
 import {
   composeWorkingHours,
@@ -160,13 +160,15 @@ export function WorkingHoursField({ value, onChange }: WorkingHoursFieldProps) {
         </Text>
       </View>
       <ThemeProvider theme={pickerTheme}>
-        <TimePickerModal
+        <TimePickerDialog
           key={pickerOpenings}
           visible={picking !== null}
           locale={l10n.localeName}
           label={pickerLabel}
           cancelLabel={l10n.commonCancel}
           confirmLabel={l10n.profileHoursPickerConfirm}
+          keyboardLabel={l10n.profileHoursPickerTypeTime}
+          clockLabel={l10n.profileHoursPickerUseClock}
           hours={pickerTime.hour}
           minutes={pickerTime.minute}
           onDismiss={() => setPicking(null)}

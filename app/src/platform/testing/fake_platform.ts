@@ -1,4 +1,5 @@
 import type { AppExit } from '../app_exit';
+import type { AppUpdate } from '../app_update';
 import type { AppInfo } from '../app_info';
 import type { Clock, RandomSource } from '../clock';
 import type { DeviceLocale } from '../device_locale';
@@ -273,6 +274,25 @@ export class FakeLaunchSplash implements LaunchSplash {
   }
 }
 
+/** No newer version until a test calls `announce`; `applied` counts the reloads asked for. */
+export class FakeAppUpdate implements AppUpdate {
+  applied = 0;
+  private readonly listeners = new Set<() => void>();
+  private ready = false;
+  watch(onWaiting: () => void) {
+    this.listeners.add(onWaiting);
+    if (this.ready) onWaiting();
+    return () => void this.listeners.delete(onWaiting);
+  }
+  apply() {
+    this.applied++;
+  }
+  announce() {
+    this.ready = true;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export type FakePlatform = {
   http: FakeHttpTransport;
   secureStore: MemorySecureStore;
@@ -294,6 +314,7 @@ export type FakePlatform = {
   speechRecognizer: FakeSpeechRecognizer;
   geolocation: FakeGeolocation;
   launchSplash: FakeLaunchSplash;
+  appUpdate: FakeAppUpdate;
 };
 
 export function createFakePlatform(): FakePlatform & Platform {
@@ -318,5 +339,6 @@ export function createFakePlatform(): FakePlatform & Platform {
     speechRecognizer: new FakeSpeechRecognizer(),
     geolocation: new FakeGeolocation(),
     launchSplash: new FakeLaunchSplash(),
+    appUpdate: new FakeAppUpdate(),
   };
 }

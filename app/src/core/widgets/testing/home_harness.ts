@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { goToHomeTab, navigationRef } from '@/core/widgets/app_navigation';
@@ -36,6 +36,15 @@ export async function renderHome(tab: number) {
   await act(async () => goToHomeTab(navigationRef, tab));
   await advance(0);
   return rendered;
+}
+
+/** Changes the app's language as a member does, on the profile tab's drop-down (shown or not). */
+export async function chooseLanguage(code: string) {
+  const hidden = { includeHiddenElements: true };
+  fireEvent.press(screen.getByTestId('language.dropdown', hidden));
+  await advance(0);
+  fireEvent.press(screen.getByTestId(`language.option.${code}`, hidden));
+  await advance(0);
 }
 
 type Listener = () => boolean | null | undefined;

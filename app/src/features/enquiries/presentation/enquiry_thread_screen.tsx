@@ -29,6 +29,7 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { EnquiryApi } from '../data/enquiry_api';
 import type { EnquiryMessageModel, EnquiryThreadModel } from '../data/enquiry_thread_model';
+import { ScamWarningStrip, useConversationReport } from './scam_warning';
 
 export const ENQUIRY_THREAD_ROUTE = 'EnquiryThread';
 
@@ -62,6 +63,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const snack = useSnack();
+  const report = useConversationReport(thread?.productId ?? null, () => navigation.navigate('HelpSupport'), snack.show);
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
 
   // Mirrors read by continuations and by a second tap before React renders again.
@@ -204,9 +206,15 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
           data={thread.messages}
           keyExtractor={(_item, index) => String(index)}
           contentContainerStyle={styles.messages}
-          renderItem={({ item }) => (
-            <MessageBubble message={item} isMine={myUserId !== null && item.senderUserId === myUserId} />
-          )}
+          renderItem={({ item }) => {
+            const isMine = myUserId !== null && item.senderUserId === myUserId;
+            return (
+              <>
+                <MessageBubble message={item} isMine={isMine} />
+                {!isMine && <ScamWarningStrip body={item.body} onReport={report.start} />}
+              </>
+            );
+          }}
           onScroll={_watchScroll}
           onScrollBeginDrag={() => (jumpPending.current = false)}
           scrollEventThrottle={32}
@@ -287,6 +295,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
         end={<View style={styles.appBarBalance} />}
       />
       {body}
+      {report.sheet}
       <AppSnackbar testID="enquiryThread.snackbar" snack={snack} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import { FieldLimits } from '@/core/constants/field_limits';
@@ -11,6 +11,7 @@ import { BrandAppBar } from '@/core/widgets/app_bar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -218,12 +219,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
           />
         ) : (
           <View style={styles.preview}>
-            <Image
-              testID="createProduct.photo"
-              source={{ uri: previewUri }}
-              style={styles.previewImage}
-              accessibilityIgnoresInvertColors
-            />
+            <RemoteImage testID="createProduct.photo" uri={previewUri} style={styles.previewImage} />
             <IconButton
               testID="createProduct.removePhoto"
               icon="close"

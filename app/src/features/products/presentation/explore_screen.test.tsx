@@ -12,8 +12,8 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/widgets/app_navigation';
-import { advance, renderHome, serve } from '@/core/widgets/testing/home_harness';
+import { homeTabIndex, navigationRef } from '@/core/widgets/app_navigation';
+import { advance, chooseLanguage, renderHome, serve } from '@/core/widgets/testing/home_harness';
 import { layOutList, scrollEvent } from '@/core/widgets/testing/list_events';
 import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
@@ -239,5 +239,40 @@ describe('ExploreScreen', () => {
   it('names its city button in the member language', async () => {
     await openExplore(() => page('a', 0, 1, false), { cityId: 'city-pune' });
     expect(screen.getByLabelText('Pune, Explore near which city?')).toBeTruthy();
+  });
+
+  it('names the cities again in a newly chosen language, dropping a list in the language before', async () => {
+    const TAMIL = [
+      { id: 'city-pune', name: 'புனே', state: 'மகாராஷ்டிரா' },
+      { id: 'city-jaipur', name: 'ஜெய்ப்பூர்', state: 'ராஜஸ்தான்' },
+    ];
+    const english: (() => void)[] = [];
+    let holding = true;
+    serve(fake, { '/auth/me': jsonAnswer(200, userJson({ userType: 'Customer', cityId: 'city-pune' })) });
+    const shell = fake.http.fallback as (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+    fake.http.fallback = (request: HttpRequest) => {
+      const url = new URL(request.url);
+      if (url.pathname === '/api/search/recent-products') return page('a', 0, 1, false);
+      if (url.pathname !== '/api/cities') return shell(request);
+      if (request.headers['Accept-Language'] === 'ta') return jsonAnswer(200, TAMIL);
+      // The lists asked in English before the member chooses Tamil wait until after it.
+      if (!holding) return jsonAnswer(200, CITIES);
+      return new Promise((resolve) => english.push(() => resolve(jsonAnswer(200, CITIES))));
+    };
+    await renderHome(homeTabIndex(false, 'profile'));
+    await act(async () => navigationRef.dispatch(StackActions.push('Explore')));
+    await advance(0);
+    holding = false;
+    await chooseLanguage('ta');
+    expect(screen.getByTestId('explore.cityName')).toHaveTextContent('புனே');
+    await act(async () => english.forEach((answer) => answer()));
+    await advance(0);
+    expect(screen.getByTestId('explore.cityName')).toHaveTextContent('புனே');
+    expect(recentRequests()).toEqual(['?cityId=city-pune']);
+
+    await pickCity('city-jaipur');
+    await chooseLanguage('en');
+    expect(screen.getByTestId('explore.cityName')).toHaveTextContent('Jaipur');
+    expect(recentRequests()).toEqual(['?cityId=city-pune', '?cityId=city-jaipur']);
   });
 });

@@ -10,6 +10,7 @@ import { PagedListView } from '@/core/widgets/paged_list_view';
 import { FitText } from '@/core/widgets/fit_text';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -45,26 +46,35 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
     [apis, load],
   );
 
+  const cityLoads = useLatestRequest();
+  const listingsStarted = useRef(false);
   useEffect(() => {
+    // Run again when the member changes the language, for the city names in it; an answer in the
+    // language before is dropped. The first page loads once, after the first list that arrives.
+    const isLatest = cityLoads.begin();
     const _start = async () => {
       let loaded: readonly CityModel[] = [];
       let home: CityModel | null = null;
       try {
         loaded = await apis.cities.getCities();
-        if (!stillShown()) return;
+        if (!isLatest()) return;
         setCities(loaded);
+        setSelectedCity((chosen) => (chosen === null ? null : (loaded.find((c) => c.id === chosen.id) ?? chosen)));
+        if (listingsStarted.current) return;
         const user = await apis.auth.getCurrentUser();
         home = loaded.find((city) => city.id === user?.cityId) ?? null;
       } catch {
         // Without the cities or the record the screen starts with all cities.
       }
+      if (!isLatest() || listingsStarted.current) return;
+      listingsStarted.current = true;
       // A city the member picked meanwhile has started its own load.
-      if (!stillShown() || cityPicked.current) return;
+      if (cityPicked.current) return;
       setSelectedCity(home);
       await _load(home);
     };
     void _start();
-  }, [apis, stillShown, _load]);
+  }, [apis, cityLoads, _load, l10n.localeName]);
 
   const _pickCity = async () => {
     const chosen = await showSearchablePicker(sheets, {
@@ -98,6 +108,7 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
         title={l10n.exploreTitle}
         fitTitle
         onBack={() => navigation.goBack()}
+        endShare={CITY_SHARE}
         end={
           <TouchableRipple
             testID="explore.city"
@@ -107,19 +118,21 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
             borderless
             style={styles.cityButton}
           >
-            <View style={styles.cityRow}>
-              <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
-              {/* Two short lines rather than a cut-off name; one long word is fitted, not broken. */}
-              {/\s/.test(cityLabel.trim()) ? (
+            {/* Two short lines rather than a cut-off name. One long word goes under the pin, where
+                it has the whole width of the button, and is fitted there rather than broken. */}
+            {/\s/.test(cityLabel.trim()) ? (
+              <View style={styles.cityRow}>
+                <Icon source="map-marker-outline" size={18} color={AppTheme.components.appBar.foreground} />
                 <Text testID="explore.cityName" style={styles.cityName} numberOfLines={2}>
                   {cityLabel}
                 </Text>
-              ) : (
-                <View style={styles.oneWord}>
-                  <FitText testID="explore.cityName" text={cityLabel} style={oneWordStyle} />
-                </View>
-              )}
-            </View>
+              </View>
+            ) : (
+              <View style={styles.cityStack}>
+                <Icon source="map-marker-outline" size={16} color={AppTheme.components.appBar.foreground} />
+                <FitText testID="explore.cityName" text={cityLabel} style={oneWordStyle} hug />
+              </View>
+            )}
           </TouchableRipple>
         }
       />
@@ -138,15 +151,18 @@ export function ExploreScreen({ navigation }: ScreenProps<'Explore'>) {
 }
 
 const CITY_NAME_WIDTH = 96;
-const oneWordStyle = { ...inter('semiBold', 14, { color: AppTheme.components.appBar.foreground }), fontSize: 14 };
+// Room for the longest one-word city at its smallest size, leaving the title centred and whole.
+const CITY_SHARE = 0.35;
+const oneWordStyle = {
+  ...inter('semiBold', 13, { color: AppTheme.components.appBar.foreground, lineHeight: 16 }),
+  fontSize: 13,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
-  // A one-word name shrinks to fit (down to the readable minimum) rather than breaking inside the
-  // word; the bar's title needs the rest of the width.
-  oneWord: { maxWidth: CITY_NAME_WIDTH },
-  cityButton: { borderRadius: 8, marginRight: 4 },
+  cityButton: { borderRadius: 8, marginRight: 4, flexShrink: 1 },
   cityRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 48 },
+  cityStack: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, minHeight: 48, maxWidth: '100%' },
   cityName: inter('semiBold', 14, {
     color: AppTheme.components.appBar.foreground,
     maxWidth: CITY_NAME_WIDTH,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Modal, PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, PixelRatio, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Divider, Icon, IconButton, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { ProductListBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
@@ -9,6 +9,7 @@ import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { PagedListView } from '@/core/widgets/paged_list_view';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -45,7 +46,7 @@ export function statusLineOf(
   return { chip, text: product.takedownReason === null ? null : `: ${product.takedownReason}` };
 }
 
-function Thumbnail({ photoUrl }: { photoUrl: string | null }) {
+function Thumbnail({ productId, photoUrl }: { productId: string; photoUrl: string | null }) {
   const [failed, setFailed] = useState(false);
   if (photoUrl === null || failed) {
     return (
@@ -55,11 +56,12 @@ function Thumbnail({ photoUrl }: { photoUrl: string | null }) {
     );
   }
   return (
-    <Image
-      source={{ uri: photoUrlForWidth(photoUrl, THUMBNAIL, PixelRatio.get()) }}
+    <RemoteImage
+      testID="myProducts.photo"
+      uri={photoUrlForWidth(photoUrl, THUMBNAIL, PixelRatio.get())}
+      recyclingKey={productId}
       style={styles.thumbnail}
       onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
     />
   );
 }
@@ -93,7 +95,7 @@ function ListingRow({
         style={styles.rowMain}
       >
         <View style={styles.rowBody}>
-          <Thumbnail key={product.photoUrl ?? ''} photoUrl={product.photoUrl} />
+          <Thumbnail key={product.photoUrl ?? ''} productId={product.id} photoUrl={product.photoUrl} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={2}>
               {product.name}

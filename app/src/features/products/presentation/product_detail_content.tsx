@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { PRODUCT_STATUS, type ProductModel } from '../data/product_model';
@@ -56,13 +57,11 @@ function Photo({ url }: { url: string }) {
     );
   }
   return (
-    <Image
+    <RemoteImage
       testID="productDetail.photo"
-      source={{ uri: photoUrlForWidth(url, width - 2 * MARGIN, PixelRatio.get()) }}
+      uri={photoUrlForWidth(url, width - 2 * MARGIN, PixelRatio.get())}
       style={styles.photo}
-      resizeMode="cover"
       onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
     />
   );
 }

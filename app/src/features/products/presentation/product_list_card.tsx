@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { Image, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 import { Icon, Surface, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import type { ProductModel } from '../data/product_model';
@@ -12,7 +13,7 @@ const THUMBNAIL = 72;
 const GREY = '#9CA3AF';
 
 /** A 72 × 72 photo, or the grey box placeholder when there is none or it does not load. */
-function Thumbnail({ photoUrl }: { photoUrl: string | null }) {
+function Thumbnail({ productId, photoUrl }: { productId: string; photoUrl: string | null }) {
   const [failed, setFailed] = useState(false);
   if (photoUrl === null || failed) {
     return (
@@ -22,12 +23,12 @@ function Thumbnail({ photoUrl }: { photoUrl: string | null }) {
     );
   }
   return (
-    <Image
+    <RemoteImage
       testID="productCard.photo"
-      source={{ uri: photoUrlForWidth(photoUrl, THUMBNAIL, PixelRatio.get()) }}
+      uri={photoUrlForWidth(photoUrl, THUMBNAIL, PixelRatio.get())}
+      recyclingKey={productId}
       style={styles.thumbnail}
       onError={() => setFailed(true)}
-      accessibilityIgnoresInvertColors
     />
   );
 }
@@ -51,7 +52,7 @@ export const ProductListCard = memo(function ProductListCard({
         style={styles.touch}
       >
         <View style={styles.row}>
-          <Thumbnail key={product.photoUrl ?? ''} photoUrl={product.photoUrl} />
+          <Thumbnail key={product.photoUrl ?? ''} productId={product.id} photoUrl={product.photoUrl} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1} testID="productCard.name">
               {product.name}

@@ -20,6 +20,9 @@ function inApp(node: React.ReactNode) {
   );
 }
 
+// What the native image view sends when a photo does not load.
+const loadFailed = () => ({ nativeEvent: { error: 'HTTP 404' } });
+
 const detail = (p: ProductModel) =>
   inApp(<ProductDetailContent product={p} onCall={jest.fn()} onWhatsApp={jest.fn()} ownerView={false} />);
 
@@ -36,13 +39,22 @@ describe('ProductListCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the photo at its width in device pixels, and falls back to the placeholder when it fails', () => {
+  it('asks for the photo at its width in device pixels, cached on disk and recycled by the listing, and falls back to the placeholder when it fails', () => {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
-    inApp(<ProductListCard product={product({ photoUrl: 'https://x.in/media/products/a.jpg' })} onPress={jest.fn()} />);
+    inApp(
+      <ProductListCard
+        product={product({ id: 'p77', photoUrl: 'https://x.in/media/products/a.jpg' })}
+        onPress={jest.fn()}
+      />,
+    );
     const photo = screen.getByTestId('productCard.photo');
-    expect(photo.props.source).toEqual({ uri: 'https://x.in/media/products/a.jpg?w=216' });
+    expect(photo.props).toMatchObject({
+      source: [{ uri: 'https://x.in/media/products/a.jpg?w=216' }],
+      cachePolicy: 'disk',
+      recyclingKey: 'p77',
+    });
     expect(screen.queryByTestId('productCard.placeholder')).toBeNull();
-    fireEvent(photo, 'error');
+    fireEvent(photo, 'error', loadFailed());
     expect(screen.getByTestId('productCard.placeholder')).toBeTruthy();
   });
 
@@ -73,7 +85,7 @@ describe('ProductDetailContent', () => {
     expect(screen.queryByTestId('productDetail.photoFailed')).toBeNull();
     screen.unmount();
     detail(product({ photoUrl: 'https://x.in/a.jpg' }));
-    fireEvent(screen.getByTestId('productDetail.photo'), 'error');
+    fireEvent(screen.getByTestId('productDetail.photo'), 'error', loadFailed());
     expect(screen.getByTestId('productDetail.photoFailed')).toBeTruthy();
   });
 

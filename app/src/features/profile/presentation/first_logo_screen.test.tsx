@@ -62,7 +62,8 @@ describe('first logo screen', () => {
 
   it('uploads the compressed logo as a multipart JPEG, locked while it runs, then completes', async () => {
     await pickLogo();
-    expect(screen.getByTestId('firstLogo.image').props.source).toEqual({ uri: LOGO });
+    // A picked file is shown from where it is, not copied into the image cache.
+    expect(screen.getByTestId('firstLogo.image').props).toMatchObject({ source: [{ uri: LOGO }], cachePolicy: 'none' });
     const answer = held();
     fireEvent.press(screen.getByTestId('firstLogo.upload'));
     await settle();

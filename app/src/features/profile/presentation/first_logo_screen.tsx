@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { PhotoSpecs, usePhotoPipeline } from '@/core/photo/photo_pipeline';
 import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton, TextLinkButton } from '@/features/auth/presentation/auth_form_parts';
@@ -75,7 +76,7 @@ export function FirstLogoScreen({ onComplete }: Props) {
           {processing ? (
             <ActivityIndicator testID="firstLogo.processing" accessibilityLabel={l10n.commonLoading} />
           ) : pickedFile !== null ? (
-            <Image testID="firstLogo.image" source={{ uri: pickedFile }} style={styles.previewImage} />
+            <RemoteImage testID="firstLogo.image" uri={pickedFile} style={styles.previewImage} />
           ) : (
             <Icon source="camera-plus" size={36} color={ICON_GREY} />
           )}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
 import { asciiDigits } from '@/core/utils/digits';
@@ -24,6 +24,7 @@ import { goToLogin } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -551,7 +552,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         <MemberLines user={user} />
         <View style={styles.logo} testID="profile.logo">
           {user.logoUrl ? (
-            <Image source={{ uri: user.logoUrl }} style={styles.logoImage} accessibilityIgnoresInvertColors />
+            <RemoteImage uri={user.logoUrl} style={styles.logoImage} />
           ) : (
             <Icon source="storefront-outline" size={36} color="#9E9E9E" />
           )}

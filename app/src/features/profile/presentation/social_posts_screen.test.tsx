@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, PixelRatio } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
 
 import { navigationRef } from '@/core/widgets/app_navigation';
 import { advance, renderHome, serve, type Routes } from '@/core/widgets/testing/home_harness';
@@ -158,8 +158,9 @@ describe('SocialPostsScreen', () => {
     expect(screen.getByTestId('socialPosts.product.p9')).toHaveTextContent(/Red Cotton Saree₹ 1,200/);
     expect(screen.queryByTestId('socialPosts.product.p5')).toBeNull();
     // The round picture asks for a copy of its own size, not the whole photo.
-    const picture = within(screen.getByTestId('socialPosts.product.p9')).UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({ uri: `https://cdn.test/p9.jpg?w=${48 * PixelRatio.get()}` });
+    // The name beside it says what the picture shows, so the picture is hidden from screen readers.
+    const picture = screen.getByTestId('socialPosts.product.p9.photo', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([{ uri: `https://cdn.test/p9.jpg?w=${48 * PixelRatio.get()}` }]);
     expect(screen.getByTestId('socialPosts.product.p9.share').props.accessibilityLabel).toBe(
       'Share a post for Red Cotton Saree',
     );

@@ -12,6 +12,7 @@ import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
+import { RemoteImage } from '@/core/widgets/remote_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { RaisedButton } from '@/features/auth/presentation/auth_form_parts';
@@ -286,9 +287,11 @@ function ProductPostRow({ product, shareLabel, busy, disabled, onShare }: RowPro
         {/* The name beside it says what it shows. */}
         <View aria-hidden>
           {product.photoUrl && !photoFailed ? (
-            <Avatar.Image
-              size={PHOTO_SIZE}
-              source={{ uri: photoUrlForWidth(product.photoUrl, PHOTO_SIZE, PixelRatio.get()) }}
+            <RemoteImage
+              testID={`socialPosts.product.${product.id}.photo`}
+              uri={photoUrlForWidth(product.photoUrl, PHOTO_SIZE, PixelRatio.get())}
+              recyclingKey={product.id}
+              style={styles.photo}
               onError={() => setPhotoFailed(true)}
             />
           ) : (
@@ -339,6 +342,7 @@ const styles = StyleSheet.create({
   notLive: inter('medium', 15, { color: AppTheme.colors.onSurfaceVariant }),
   card: AppTheme.components.card.container,
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingVertical: 8 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   noPhoto: { backgroundColor: AppTheme.components.chip.background },
   rowTexts: { flex: 1, gap: 2 },
   rowName: inter('semiBold', 16, { color: AppTheme.colors.onSurface }),

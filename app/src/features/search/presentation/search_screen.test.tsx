@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as pickerSheet from '@/core/widgets/searchable_picker_sheet';
 import type { CityModel } from '@/features/categories/data/city_model';
-import type { HttpResponse } from '@/platform/http_transport';
+import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
-import { advance, renderHome } from '../../../core/widgets/testing/home_harness';
+import { homeTabIndex } from '@/core/widgets/app_navigation';
+
+import { advance, chooseLanguage, renderHome } from '../../../core/widgets/testing/home_harness';
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
 import { freshAppForEachTest } from '../../../../test/render_app';
@@ -14,7 +16,7 @@ import { SEARCH_DEBOUNCE_MS } from './search_screen';
 let fake: FakePlatform;
 type Held = { url: URL; answer: (response: HttpResponse) => void };
 let searches: Held[];
-let routes: Record<string, () => HttpResponse | Promise<HttpResponse>>;
+let routes: Record<string, (request: HttpRequest) => HttpResponse | Promise<HttpResponse>>;
 
 const CITIES = [
   { id: 'c-mum', name: 'Mumbai', state: 'Maharashtra' },
@@ -39,7 +41,7 @@ beforeEach(() => {
       return new Promise((answer) => searches.push({ url, answer }));
     }
     const route = routes[`${request.method} ${path}`];
-    return route ? route() : jsonAnswer(404, { message: `no route ${path}` });
+    return route ? route(request) : jsonAnswer(404, { message: `no route ${path}` });
   };
 });
 
@@ -279,6 +281,32 @@ describe('city, title and opening a result', () => {
     fireEvent.press(screen.getByTestId('search.city'));
     await advance(SEARCH_DEBOUNCE_MS * 2);
     expect(asked()).toEqual(['?q=tiles&cityId=c-pun', '?q=tiles+2&cityId=c-mum']);
+  });
+
+  it('names the cities again in a newly chosen language, keeping the city chosen', async () => {
+    const TAMIL = [
+      { id: 'c-mum', name: 'மும்பை', state: 'மகாராஷ்டிரா' },
+      { id: 'c-pun', name: 'புனே', state: 'மகாராஷ்டிரா' },
+    ];
+    routes['GET /cities'] = (request) => jsonAnswer(200, request.headers['Accept-Language'] === 'ta' ? TAMIL : CITIES);
+    routes['GET /auth/me'] = () => jsonAnswer(200, userJson({ userType: 'Customer', cityId: 'c-mum' }));
+    // Every tab of the shell stays mounted: the search tab under the profile and its drop-down.
+    await renderHome(homeTabIndex(false, 'profile'));
+    const hidden = { includeHiddenElements: true };
+    const picker = jest.spyOn(pickerSheet, 'showSearchablePicker');
+    picker.mockImplementationOnce(async (_host, options) =>
+      (options.items as CityModel[]).find((c) => c.id === 'c-pun')!,
+    );
+    fireEvent.press(screen.getByTestId('search.city', hidden));
+    await advance(0);
+    await chooseLanguage('ta');
+    expect(screen.getByTestId('search.city', hidden)).toHaveProp('accessibilityValue', { text: 'புனே' });
+    picker.mockImplementationOnce(async () => null);
+    fireEvent.press(screen.getByTestId('search.city', hidden));
+    await advance(0);
+    const offered = picker.mock.calls[1]![1];
+    expect(offered.items.map((c) => offered.label(c))).toEqual(['மும்பை, மகாராஷ்டிரா', 'புனே, மகாராஷ்டிரா']);
+    expect(offered.selected).toMatchObject({ id: 'c-pun' });
   });
 
   it('logs the click, then opens the pager over the results at the tapped row', async () => {

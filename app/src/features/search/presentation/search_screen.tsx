@@ -17,6 +17,7 @@ import { reportingFirstPageFailureAs } from '@/core/widgets/first_page_failures'
 import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { usePagedList } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
@@ -115,13 +116,26 @@ export function SearchScreen() {
       setTrending(trendingTerms);
       setLandingLoading(false);
     };
+    void _loadLanding();
+    return () => {
+      _cancelPending();
+      if (listeningNow.current) void platform().speechRecognizer.stop();
+    };
+  }, [apis, stillShown]);
+
+  const cityLoads = useLatestRequest();
+  useEffect(() => {
+    // Loaded again when the member changes the language, so the chip and the picker read in it;
+    // an answer in the language before is dropped.
+    const isLatest = cityLoads.begin();
     const _loadCities = async () => {
       try {
         const loaded = await apis.cities.getCities();
-        if (!stillShown()) return;
+        if (!isLatest()) return;
         setCities(loaded);
+        setSelectedCity((chosen) => (chosen === null ? null : (loaded.find((c) => c.id === chosen.id) ?? chosen)));
         const user = await apis.auth.getCurrentUser();
-        if (!stillShown()) return;
+        if (!isLatest()) return;
         const name = companyTitle(user);
         if (name !== null) setTitle(name);
         setAwaitingApproval(user?.isPendingApproval ?? false);
@@ -132,13 +146,8 @@ export function SearchScreen() {
         // The city list keeps what it has; title and city stay as they were.
       }
     };
-    void _loadLanding();
     void _loadCities();
-    return () => {
-      _cancelPending();
-      if (listeningNow.current) void platform().speechRecognizer.stop();
-    };
-  }, [apis, stillShown]);
+  }, [apis, cityLoads, l10n.localeName]);
 
   const _typed = (text: string) => {
     setQuery(text);
@@ -302,7 +311,7 @@ export function SearchScreen() {
               <Icon source="map-marker-outline" size={18} color={AppTheme.colors.primary} />
               {/* Shrinks before it is cut, so most names show whole in the room the row leaves. */}
               <View style={styles.cityNameBox}>
-                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" />
+                <FitText text={cityLabel} style={cityNameStyle} testID="search.cityName" hug />
               </View>
               <Icon source="menu-down" size={18} color={AppTheme.colors.onSurfaceVariant} />
             </Pressable>
