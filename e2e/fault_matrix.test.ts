@@ -80,7 +80,14 @@ async function setFaults(entries: string[]): Promise<void> {
   if (!response.ok) throw new Error(`fault switch: ${response.status} ${await response.text()}`);
 }
 
-const CONTEXT = { baseURL: `${ORIGIN}/app/`, viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-IN' };
+// As the config's own pages: the service worker blocked, so every request reaches the service.
+const CONTEXT = {
+  baseURL: `${ORIGIN}/app/`,
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  locale: 'en-IN',
+  serviceWorkers: 'block' as const,
+};
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
