@@ -24,8 +24,8 @@ const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'loc
 
 describe('the tables', () => {
   // The texts of the screens and nine names read out by screen readers.
-  it('has 262 keys in English, 21 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(262);
+  it('has 264 keys in English, 21 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(264);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(21);
   });
 
