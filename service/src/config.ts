@@ -12,8 +12,8 @@ export interface Config {
   mode: ServiceMode;
   /** The development OTP accepted in demo mode; always null in production. */
   devOtp: string | null;
-  /** Fault entries for tests (see faults.ts); empty in normal use. */
-  faults: string[];
+  /** Fault entries for tests (see faults.ts); null outside fault mode. */
+  faults: string[] | null;
   tokenSecret: Buffer;
   webDir: string;
   /** The origin stored in upload addresses (e.g. https://vendalo.example); null: the request's own. */
@@ -42,6 +42,16 @@ export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 
 const TOKEN_SECRET_FILE = 'token_secret.key';
 
 type Env = Record<string, string | undefined>;
+
+/** "none" starts fault mode with no fault yet (a test then sets them through the control route). */
+function readFaultEntries(text: string | undefined): string[] | null {
+  if (text === undefined) return null;
+  if (text === 'none') return [];
+  return text
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
 
 export function loadConfig(env: Env = process.env): Config {
   const read = (name: string): string | undefined => {
@@ -89,10 +99,7 @@ export function loadConfig(env: Env = process.env): Config {
     dataDir,
     mode,
     devOtp: mode === 'demo' ? devOtp : null,
-    faults: (read('VENDALO_FAULTS') ?? '')
-      .split(',')
-      .map((entry) => entry.trim())
-      .filter((entry) => entry !== ''),
+    faults: readFaultEntries(read('VENDALO_FAULTS')),
     tokenSecret: secretText !== undefined ? Buffer.from(secretText, 'utf8') : loadOrCreateTokenSecret(dataDir),
     webDir: fromRepoRoot(read('VENDALO_WEB_DIR') ?? join('app', 'dist')),
     publicUrl: readOrigin(read('VENDALO_PUBLIC_URL')),

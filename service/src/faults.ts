@@ -107,13 +107,35 @@ export function findFault(rules: readonly FaultRule[], method: string, url: stri
   return rule?.fault ?? null;
 }
 
-/** Makes the routes named in the fault settings misbehave, for tests of the client's error paths. */
-export function installFaults(app: FastifyInstance, faults: readonly string[]): void {
-  const rules = parseFaults(faults);
-  if (rules.length === 0) return;
+/** Where a test switches the fault list while the service runs; it exists only in fault mode. */
+export const FAULT_CONTROL_PATH = '/test/faults';
+
+/**
+ * Makes the routes named in the fault settings misbehave, for tests of the client's error paths.
+ * `null` (no VENDALO_FAULTS) leaves the service as it is, with no control route either.
+ */
+export function installFaults(app: FastifyInstance, faults: readonly string[] | null): void {
+  if (faults === null) return;
+  let rules = parseFaults(faults);
   app.addHook('onRequest', async (request, reply) => {
+    if (request.url.split('?')[0] === FAULT_CONTROL_PATH) return;
     const fault = findFault(rules, request.method, request.url);
     if (fault) return misbehave(fault, request, reply);
+  });
+  // PUT {"faults": [...entries]} replaces the whole list ([] clears it); GET answers it.
+  app.get(FAULT_CONTROL_PATH, async () => ({ faults: rules.map((rule) => rule.entry) }));
+  app.put(FAULT_CONTROL_PATH, async (request, reply) => {
+    const body = request.body as { faults?: unknown } | null;
+    const entries = body?.faults;
+    if (!Array.isArray(entries) || !entries.every((entry) => typeof entry === 'string')) {
+      return reply.code(400).send({ message: 'Send {"faults": [...entries]}.', errorCode: 'VALIDATION_ERROR' });
+    }
+    try {
+      rules = parseFaults(entries.map((entry) => entry.trim()).filter((entry) => entry !== ''));
+    } catch (error) {
+      return reply.code(400).send({ message: (error as Error).message, errorCode: 'VALIDATION_ERROR' });
+    }
+    return { faults: rules.map((rule) => rule.entry) };
   });
 }
 

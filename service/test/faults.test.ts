@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, test } from 'node:test';
-import { FAULT_MESSAGE, findFault, parseFaults } from '../src/faults.ts';
+import { loadConfig } from '../src/config.ts';
+import { FAULT_CONTROL_PATH, FAULT_MESSAGE, findFault, parseFaults } from '../src/faults.ts';
 import { startService } from './helpers.ts';
 
 // Routes that need no sign-in, so each fault shows against a known good answer.
@@ -62,6 +63,52 @@ describe('fault mode', () => {
     assert.equal(otp.status, 500, 'covered by POST /api/auth/*');
     const login = await service.call('GET', '/api/enquiries/unread-count');
     assert.equal(login.status, 401);
+  });
+
+  test('in fault mode a test switches the fault list at run time; outside it there is no switch', async () => {
+    const service = startService({ config: { faults: [] } });
+    assert.equal((await service.call('GET', CITIES)).status, 200);
+
+    const set = await service.call('PUT', FAULT_CONTROL_PATH, { faults: [`GET ${CITIES}=500`, ' /api/* =drop '] });
+    assert.deepEqual([set.status, set.body], [200, { faults: [`GET ${CITIES}=500`, '/api/* =drop'] }]);
+    assert.equal((await raw(service, 'GET', CITIES)).status, 500);
+    // The switch itself never answers with a fault, even under a rule that covers everything.
+    await service.call('PUT', FAULT_CONTROL_PATH, { faults: ['/*=500'] });
+    assert.deepEqual((await service.call('GET', FAULT_CONTROL_PATH)).body, { faults: ['/*=500'] });
+
+    // A bad list is refused whole and the one in force stays.
+    for (const body of [{ faults: ['/api/x=boom'] }, { faults: '/api/x=500' }, { faults: [3] }, {}]) {
+      const refused = await service.call('PUT', FAULT_CONTROL_PATH, body);
+      assert.equal(refused.status, 400, JSON.stringify(body));
+    }
+    assert.match((await service.call('PUT', FAULT_CONTROL_PATH, { faults: ['/api/x=boom'] })).body.message, /boom/);
+    assert.equal((await raw(service, 'GET', CITIES)).status, 500);
+
+    await service.call('PUT', FAULT_CONTROL_PATH, { faults: [] });
+    const cities = await service.call('GET', CITIES);
+    assert.equal(cities.status, 200);
+    assert.ok(Array.isArray(cities.body));
+
+    const normal = startService();
+    for (const method of ['GET', 'PUT'] as const) {
+      const answer = await normal.call(
+        method,
+        FAULT_CONTROL_PATH,
+        method === 'PUT' ? { faults: ['/*=500'] } : undefined,
+      );
+      assert.equal(answer.status, 404, method);
+    }
+    assert.equal((await normal.call('GET', CITIES)).status, 200);
+  });
+
+  test('VENDALO_FAULTS turns fault mode on ("none": with no fault yet); unset or empty leaves it off', () => {
+    const faultsOf = (value: string | undefined) =>
+      loadConfig({ VENDALO_TOKEN_SECRET: 's'.repeat(32), ...(value === undefined ? {} : { VENDALO_FAULTS: value }) })
+        .faults;
+    assert.equal(faultsOf(undefined), null);
+    assert.equal(faultsOf(' '), null);
+    assert.deepEqual(faultsOf('none'), []);
+    assert.deepEqual(faultsOf('GET /api/search=500, /api/*=drop'), ['GET /api/search=500', '/api/*=drop']);
   });
 
   test('a slow answer waits, then answers for real', async () => {

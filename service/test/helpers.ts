@@ -24,7 +24,7 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     dataDir: newDataDir(),
     mode: 'demo',
     devOtp: '123456',
-    faults: [],
+    faults: null,
     tokenSecret: Buffer.alloc(32, 7),
     webDir: join(root, 'no-web-build'),
     publicUrl: null,

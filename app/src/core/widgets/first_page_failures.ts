@@ -17,3 +17,18 @@ export function reportingEveryFirstPageFailure<T>(fetch: PageFetcher<T>): PageFe
     }
   };
 }
+
+/**
+ * For lists that show the service's message when their first page fails: any other failure (a
+ * dropped connection, a malformed answer) shows `text` instead, never the list of an earlier load.
+ */
+export function reportingFirstPageFailureAs<T>(text: string, fetch: PageFetcher<T>): PageFetcher<T> {
+  return async (skip) => {
+    if (skip > 0) return fetch(skip);
+    try {
+      return await fetch(skip);
+    } catch (e) {
+      throw e instanceof ApiException ? e : new ApiException(text);
+    }
+  };
+}

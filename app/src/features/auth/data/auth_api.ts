@@ -151,7 +151,8 @@ export class AuthApi {
 
   /** PUT /auth/me with the form's body as given; the answer is not read. */
   async updateProfile(body: JsonBody): Promise<void> {
-    await this.client.put('/auth/me', body);
+    // The service answers the saved record; anything else (an empty answer) is a save that did not happen.
+    UserModel.fromJson(await this.client.put('/auth/me', body));
   }
 
   async setSlug(slug: string): Promise<UserModel> {

@@ -172,10 +172,16 @@ export function SubmitWithError({
 
 /**
  * One step of a form that asks the service: busy while it runs, the error line cleared first and
- * given the service's message when the step fails. Nothing is written once the screen has gone.
+ * given the service's message (or the form's failed text) when the step fails. Nothing is written once the screen has gone.
  */
 export async function runFormStep(
-  form: { setBusy: (busy: boolean) => void; setError: (message: string | null) => void; stillShown: () => boolean },
+  form: {
+    setBusy: (busy: boolean) => void;
+    setError: (message: string | null) => void;
+    stillShown: () => boolean;
+    /** Shown when the step fails without a message of the service's (no connection, a malformed answer). */
+    failedText: string;
+  },
   step: () => Promise<void>,
 ): Promise<void> {
   form.setBusy(true);
@@ -183,7 +189,7 @@ export async function runFormStep(
   try {
     await step();
   } catch (e) {
-    if (e instanceof ApiException && form.stillShown()) form.setError(e.message);
+    if (form.stillShown()) form.setError(e instanceof ApiException ? e.message : form.failedText);
   } finally {
     if (form.stillShown()) form.setBusy(false);
   }

@@ -26,7 +26,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     // The service judges the number; the device folds a typed "+91" or 0 as the service would,
     // so the OTP screen shows the number once.
     const number = `+91${foldMobileNumber(text)}`;
-    await runFormStep({ setBusy, setError, stillShown }, async () => {
+    await runFormStep({ setBusy, setError, stillShown, failedText: l10n.commonRequestFailed }, async () => {
       await authApi.sendOtp(number);
       if (stillShown()) navigation.push('Otp', { mobileNumber: number });
     });

@@ -28,7 +28,7 @@ export function OtpScreen({ navigation, route }: ScreenProps<'Otp'>) {
   const snack = useSnack();
 
   const _verify = async () => {
-    await runFormStep({ setBusy, setError, stillShown }, async () => {
+    await runFormStep({ setBusy, setError, stillShown, failedText: l10n.commonRequestFailed }, async () => {
       const isNewUser = await authApi.verifyOtp(mobileNumber, code.trim());
       if (!stillShown()) return;
       if (isNewUser) {

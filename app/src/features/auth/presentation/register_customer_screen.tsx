@@ -29,11 +29,14 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
       setError(l10n.commonEnterYourName);
       return;
     }
-    await runFormStep({ setBusy: setRegistering, setError, stillShown }, async () => {
-      await authApi.registerCustomer({ cityId, mobileNumber, name: personName });
-      guard.release();
-      if (stillShown()) goToHomeTab(navigation, 0);
-    });
+    await runFormStep(
+      { setBusy: setRegistering, setError, stillShown, failedText: l10n.commonRequestFailed },
+      async () => {
+        await authApi.registerCustomer({ cityId, mobileNumber, name: personName });
+        guard.release();
+        if (stillShown()) goToHomeTab(navigation, 0);
+      },
+    );
   };
 
   return (

@@ -51,21 +51,24 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       setError(l10n.commonEnterYourName);
       return;
     }
-    await runFormStep({ setBusy: setRegistering, setError, stillShown }, async () => {
-      const about = description.trim();
-      await authApi.register({
-        cityId,
-        companyName,
-        name: personName,
-        description: about === '' ? null : about,
-        mobileNumber,
-      });
-      if (!stillShown()) return;
-      // Registered: nothing typed is lost from here on.
-      guard.release();
-      await _showRegisteredDialog();
-      if (stillShown()) goToFirstLogo(navigation);
-    });
+    await runFormStep(
+      { setBusy: setRegistering, setError, stillShown, failedText: l10n.commonRequestFailed },
+      async () => {
+        const about = description.trim();
+        await authApi.register({
+          cityId,
+          companyName,
+          name: personName,
+          description: about === '' ? null : about,
+          mobileNumber,
+        });
+        if (!stillShown()) return;
+        // Registered: nothing typed is lost from here on.
+        guard.release();
+        await _showRegisteredDialog();
+        if (stillShown()) goToFirstLogo(navigation);
+      },
+    );
   };
 
   const _suggestDescriptions = async () => {
@@ -74,12 +77,15 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       setError(l10n.registerErrorCompanyNameFirst);
       return;
     }
-    await runFormStep({ setBusy: setSuggesting, setError, stillShown }, async () => {
-      const templates = await templateApi.preview({ cityId, companyName });
-      if (!stillShown()) return;
-      const picked = await showDescriptionTemplateSheet(sheets, templates);
-      if (picked !== null && stillShown()) setDescription(picked);
-    });
+    await runFormStep(
+      { setBusy: setSuggesting, setError, stillShown, failedText: l10n.commonRequestFailed },
+      async () => {
+        const templates = await templateApi.preview({ cityId, companyName });
+        if (!stillShown()) return;
+        const picked = await showDescriptionTemplateSheet(sheets, templates);
+        if (picked !== null && stillShown()) setDescription(picked);
+      },
+    );
   };
 
   return (

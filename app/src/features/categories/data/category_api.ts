@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { readAnswerList } from '@/core/network/json_decode';
+import { DecodeError, readAnswerList } from '@/core/network/json_decode';
 
 import { CategoryTreeNode } from './category_model';
 
@@ -8,8 +8,9 @@ export class CategoryApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
   async getCategoryTree(): Promise<CategoryTreeNode[]> {
-    return readAnswerList(await this.client.get('/categories'), (value, path) =>
-      CategoryTreeNode.fromJson(value, path),
-    );
+    const answer = await this.client.get('/categories');
+    // The service always answers a list: an empty answer is a broken one, not "no categories".
+    if (answer === null) throw new DecodeError('answer', 'an array', answer);
+    return readAnswerList(answer, (value, path) => CategoryTreeNode.fromJson(value, path));
   }
 }

@@ -1,5 +1,6 @@
 import { ApiClient } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
+import { DecodeError } from '@/core/network/json_decode';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
@@ -93,10 +94,15 @@ describe('both lists', () => {
   it.each([
     ['categories', () => new CategoryApi(client).getCategoryTree()],
     ['cities', () => new CityApi(client).getCities()],
-  ])('%s: an empty body is an empty list, a refusal an ApiException with its message', async (_name, load) => {
-    fake.http.answer(jsonAnswer(200, ''), jsonAnswer(503, { message: 'Down for a moment.' }));
-    await expect(load()).resolves.toEqual([]);
+  ])('%s: a refusal is an ApiException with its message', async (_name, load) => {
+    fake.http.answer(jsonAnswer(503, { message: 'Down for a moment.' }));
     await expect(load()).rejects.toEqual(new ApiException('Down for a moment.'));
+  });
+
+  it('an empty body is an empty city list, but a broken category answer (never "no categories")', async () => {
+    fake.http.answer(jsonAnswer(200, ''), jsonAnswer(200, ''));
+    await expect(new CityApi(client).getCities()).resolves.toEqual([]);
+    await expect(new CategoryApi(client).getCategoryTree()).rejects.toBeInstanceOf(DecodeError);
   });
 });
 

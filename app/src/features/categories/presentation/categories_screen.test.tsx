@@ -31,6 +31,7 @@ const TREE = [
 ];
 
 const customer = userJson({ userType: 'Customer' });
+const LOAD_FAILED = "Couldn't open this page. Check your connection and try again.";
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => productJson({ id: `p${from + i}`, name: `Listing ${from + i}` }));
 const page = (from: number, count: number, hasMore: boolean) =>
@@ -102,13 +103,23 @@ describe('categories tab', () => {
       'Catalogue is resting.',
     ],
     ['the general message for a refusal without one', jsonAnswer(500, ''), 'Something went wrong.'],
-    ['the empty text for a malformed answer', jsonAnswer(200, [{ id: 'x' }]), 'No categories yet.'],
-    ['the empty text without a network', new Error('offline'), 'No categories yet.'],
-    ['the empty text for an empty tree', jsonAnswer(200, ''), 'No categories yet.'],
+    ['the load-failed text for a malformed answer', jsonAnswer(200, [{ id: 'x' }]), LOAD_FAILED],
+    ['the load-failed text without a network', new Error('offline'), LOAD_FAILED],
+    ['the load-failed text for an empty answer', jsonAnswer(200, ''), LOAD_FAILED],
+    ['the empty text for an empty tree', jsonAnswer(200, []), 'No categories yet.'],
   ])('a failed or empty tree load stops spinning and shows %s', async (_name, answer, text) => {
     await openCategoriesTab({ '/categories': answer });
     expect(screen.queryByTestId('categories.loading')).toBeNull();
     expect(screen.getByTestId('categories.empty')).toHaveTextContent(text);
+  });
+
+  it('a failed load offers "Try again", which loads the tree', async () => {
+    await openCategoriesTab({ '/categories': new Error('offline') });
+    serve(fake, { '/auth/me': jsonAnswer(200, customer), '/categories': jsonAnswer(200, TREE) });
+    fireEvent.press(screen.getByTestId('categories.retry'));
+    await advance(0);
+    expect(screen.getByTestId('categories.family.cat-food')).toBeTruthy();
+    expect(screen.queryByTestId('categories.empty')).toBeNull();
   });
 
   it('a family opens its subcategories, each with the family icon; a subcategory opens its listings', async () => {

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text, TouchableRipple } from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
+import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { homeTabIndex, type ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -28,22 +29,25 @@ export function CategoriesScreen({ isBusiness }: { isBusiness: boolean }) {
   const [api] = useState(() => new CategoryApi());
   const [families, setFamilies] = useState<readonly CategoryTreeNode[]>([]);
   const [loading, setLoading] = useState(true);
-  // The service's message when the tree could not be had; other failures fall back to the empty text.
+  // Why the tree could not be had: the service's message, else the load-failed text (never "No categories").
   const [failure, setFailure] = useState<string | null>(null);
 
+  const _load = useCallback(async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      const tree = await api.getCategoryTree();
+      if (stillShown()) setFamilies(tree);
+    } catch (e) {
+      if (stillShown()) setFailure(e instanceof ApiException ? e.message : l10n.commonScreenLoadFailed);
+    } finally {
+      if (stillShown()) setLoading(false);
+    }
+  }, [api, stillShown, l10n]);
+
   useEffect(() => {
-    const _load = async () => {
-      try {
-        const tree = await api.getCategoryTree();
-        if (stillShown()) setFamilies(tree);
-      } catch (e) {
-        if (e instanceof ApiException && stillShown()) setFailure(e.message);
-      } finally {
-        if (stillShown()) setLoading(false);
-      }
-    };
     void _load();
-  }, [api, stillShown]);
+  }, [_load]);
 
   let body;
   if (loading) {
@@ -52,11 +56,13 @@ export function CategoriesScreen({ isBusiness }: { isBusiness: boolean }) {
         <ActivityIndicator testID="categories.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
+  } else if (failure !== null) {
+    body = <LoadFailedView testID="categories.empty" text={failure} onRetry={() => void _load()} />;
   } else if (families.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text testID="categories.empty" style={[styles.centredText, failure !== null && styles.errorText]}>
-          {failure ?? l10n.categoriesEmpty}
+        <Text testID="categories.empty" style={styles.centredText}>
+          {l10n.categoriesEmpty}
         </Text>
       </View>
     );
@@ -180,7 +186,6 @@ const styles = StyleSheet.create({
   appBarBalance: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
-  errorText: { color: AppTheme.light.colors.error },
   list: { paddingBottom: 24 },
   divider: { height: 1, backgroundColor: AppTheme.components.divider, marginLeft: 72 },
   row: {

@@ -184,7 +184,11 @@ describe('sending', () => {
 
   it.each([
     ['a refusal', jsonAnswer(422, { message: 'Keep the message short.' }), 'Keep the message short.'],
-    ['a malformed answer', jsonAnswer(201, { id: 'm9' }), null],
+    [
+      'a malformed answer',
+      jsonAnswer(201, { id: 'm9' }),
+      "That didn't go through. Check your connection and try again.",
+    ],
   ])('after %s the text stays in the field for another try', async (_name, answer, snack) => {
     const send = heldSend();
     await renderThread({ ...me, ...send.routes });
@@ -194,8 +198,7 @@ describe('sending', () => {
     await send.answer(answer);
     expect(field().props.value).toBe('Please call me');
     expect(bubbles('mine')).toHaveLength(1);
-    if (snack) expect(screen.getByTestId('enquiryThread.snackbar')).toHaveTextContent(snack);
-    else expect(screen.queryByTestId('enquiryThread.snackbar')).toBeNull();
+    expect(screen.getByTestId('enquiryThread.snackbar')).toHaveTextContent(snack);
     // The button is back for another try.
     fireEvent.press(screen.getByTestId('enquiryThread.send'));
     await settle();

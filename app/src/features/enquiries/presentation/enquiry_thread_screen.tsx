@@ -168,8 +168,8 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       if (field.current.trim() === body) _typed('');
       _scrollToBottom();
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) snack.show(e.message);
-      // Anything else leaves the text in the field and says nothing.
+      // The text stays in the field, to be sent again.
+      if (stillShown()) snack.show(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
     } finally {
       sendingNow.current = false;
       if (stillShown()) setSending(false);

@@ -42,8 +42,9 @@ describe('NotificationApi', () => {
     expect(list[1]!.deliveredAt).toMatchObject({ isUtc: false, instant: new Date('2026-02-27T04:45:00Z') });
   });
 
-  it('an empty answer is an empty list', async () => {
-    fake.http.answer(jsonAnswer(200, ''));
+  it('an empty answer is a broken one, never "no notifications"', async () => {
+    fake.http.answer(jsonAnswer(200, ''), jsonAnswer(200, []));
+    await expect(api.getMine()).rejects.toBeInstanceOf(DecodeError);
     await expect(api.getMine()).resolves.toEqual([]);
   });
 

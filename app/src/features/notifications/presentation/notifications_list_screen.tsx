@@ -55,11 +55,11 @@ export function NotificationsListScreen({ navigation }: Props) {
         setError(null);
       }
     } catch (e) {
-      if (e instanceof ApiException && current()) setError(e.message);
+      if (current()) setError(e instanceof ApiException ? e.message : l10n.commonScreenLoadFailed);
     } finally {
       if (current()) setFirstLoad(false);
     }
-  }, [api, loads]);
+  }, [api, loads, l10n]);
 
   useEffect(() => {
     void _load();
@@ -99,8 +99,8 @@ export function NotificationsListScreen({ navigation }: Props) {
         <ActivityIndicator testID="notifications.loading" accessibilityLabel={l10n.commonLoading} />
       </View>
     );
-  } else if (items.length === 0) {
-    // Still pullable, so a failed first load can be tried again.
+  } else if (items.length === 0 || error !== null) {
+    // A failed load is never shown as the list it replaced. Still pullable, so a failed first load can be tried again.
     body = (
       <PullToRefresh onRefresh={() => void _pull()} refreshing={pulling}>
         {(pull) => (

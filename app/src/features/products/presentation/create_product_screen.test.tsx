@@ -249,13 +249,16 @@ describe('saving', () => {
     expect(results).toHaveLength(1);
   });
 
-  it('no network: the busy state ends without a message and nothing is handed back', async () => {
+  it('no network: the busy state ends with a message, the form kept, and nothing is handed back', async () => {
     service({ 'POST /products': () => Promise.reject(new Error('offline')) });
     await openEditor();
     type('name', 'Teak bench');
     await pickCategory('s-paint');
     await save();
-    expect(screen.queryByTestId('createProduct.error')).toBeNull();
+    expect(screen.getByTestId('createProduct.error')).toHaveTextContent(
+      "That didn't go through. Check your connection and try again.",
+    );
+    expect(screen.getByTestId('createProduct.name').props.value).toBe('Teak bench');
     expect(screen.getByTestId('createProduct.save')).toBeEnabled();
     expect(results).toEqual([]);
   });
@@ -344,6 +347,18 @@ describe('edit mode', () => {
       photoUrl,
     });
     expect(results.map((r) => r?.id)).toEqual(['p1']);
+  });
+
+  it('a change answered with nothing says so and keeps the form for another try', async () => {
+    service({ 'PUT /products/p1': () => jsonAnswer(200, '') });
+    await openEditor(listing);
+    await save();
+    expect(screen.getByTestId('createProduct.error')).toHaveTextContent(
+      "That didn't go through. Check your connection and try again.",
+    );
+    expect(editorShown()).toBe(true);
+    expect(screen.getByTestId('createProduct.name').props.value).toBe(listing.name);
+    expect(results).toEqual([]);
   });
 
   it('the service refusing the change shows its message and keeps the screen', async () => {

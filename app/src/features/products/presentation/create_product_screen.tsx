@@ -144,9 +144,11 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
       guard.release();
       navigation.goBack();
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) {
+      if (!stillShown()) return;
+      if (e instanceof ApiException)
         setError({ text: e.message, field: SERVICE_ERROR_FIELDS[e.errorCode ?? ''] ?? null });
-      }
+      // What was typed and picked stays, to be saved again.
+      else setError({ text: l10n.commonRequestFailed, field: null });
     } finally {
       if (stillShown()) setSaving(false);
     }

@@ -79,7 +79,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const { show: showSnack } = snack;
   const show = useCallback((message: string) => stillShown() && showSnack(message), [stillShown, showSnack]);
 
-  /** Runs an action; the service's refusal and an address nobody took become a snack bar, never a crash. */
+  /** Runs an action; any failure (a refusal, no network, an address nobody took) becomes a snack bar, never a crash. */
   const guarded = useCallback(
     (action: () => Promise<void>) => async () => {
       try {
@@ -88,7 +88,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
         if (e instanceof ApiException) show(e.message);
         else if (e instanceof LaunchRefused) show(l10n.productDetailLaunchFailed);
         else if (isNetworkFailure(e)) show(l10n.offlineNeedsNetwork);
-        // Anything else (a malformed answer) is dropped without a message.
+        else show(l10n.commonRequestFailed);
       }
     },
     [l10n, show],

@@ -190,17 +190,19 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         setUser(loaded);
         setTexts(textsOf(loaded));
         setChoices(choicesOf(loaded));
+      } else {
+        setStatus({ text: l10n.profileLoadFailed, success: false });
       }
       setLoading(false);
       return loaded;
     } catch (e) {
       if (!isLatest()) return null;
-      if (e instanceof ApiException) setStatus({ text: e.message, success: false });
-      // Offline or a malformed answer must not leave the spinner up either.
+      // Offline or a malformed answer is said too, and must not leave the spinner up either.
+      setStatus({ text: e instanceof ApiException ? e.message : l10n.profileLoadFailed, success: false });
       setLoading(false);
       return null;
     }
-  }, [recordLoads, services]);
+  }, [recordLoads, services, l10n]);
 
   const _loadStats = useCallback(async () => {
     const isLatest = statLoads.begin();
@@ -268,7 +270,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         try {
           await services.auth.setSlug(slug);
         } catch (e) {
-          if (e instanceof ApiException && stillShown()) error(e.message, 'slug');
+          if (stillShown()) error(e instanceof ApiException ? e.message : l10n.commonRequestFailed, 'slug');
           return;
         }
       }
@@ -279,7 +281,9 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       if (record?.storefrontTheme === sentTheme) setStatus({ text: l10n.profileSaveSuccess, success: true });
       else error(l10n.profileSaveThemeFailed);
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
+      if (!stillShown()) return;
+      if (e instanceof ApiException) error(e.message, fieldOfRefusal(e, texts));
+      else error(l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -309,7 +313,9 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       await _load();
       if (stillShown()) setStatus({ text: l10n.profileSaveSuccessCustomer, success: true });
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message, fieldOfRefusal(e, texts));
+      if (!stillShown()) return;
+      if (e instanceof ApiException) error(e.message, fieldOfRefusal(e, texts));
+      else error(l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSaving(false);
     }
@@ -323,7 +329,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       const picked = await showDescriptionTemplateSheet(sheets, templates);
       if (picked !== null && stillShown()) setTexts((t) => ({ ...t, description: picked }));
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) error(e.message);
+      if (stillShown()) error(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSuggesting(false);
     }

@@ -13,6 +13,8 @@ import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
 import { useKalvanoApp } from '@/core/widgets/app_locale';
 import { FitText } from '@/core/widgets/fit_text';
+import { reportingFirstPageFailureAs } from '@/core/widgets/first_page_failures';
+import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { OfflineLine } from '@/core/widgets/offline_line';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
@@ -93,9 +95,11 @@ export function SearchScreen() {
         return;
       }
       const cityId = searchCity?.id ?? null;
-      void results.load((skip) => apis.search.search(trimmed, cityId, skip));
+      void results.load(
+        reportingFirstPageFailureAs(l10n.searchFailed, (skip) => apis.search.search(trimmed, cityId, skip)),
+      );
     },
-    [apis, results],
+    [apis, results, l10n],
   );
 
   /** A search the screen starts itself: no debounce, and a pending one is dropped. */
@@ -253,13 +257,7 @@ export function SearchScreen() {
       </View>
     );
   } else if (results.error !== null) {
-    content = (
-      <View style={styles.centre}>
-        <Text testID="search.error" style={styles.centredText}>
-          {results.error}
-        </Text>
-      </View>
-    );
+    content = <LoadFailedView testID="search.error" text={results.error} onRetry={() => void results.refresh()} />;
   } else if (results.items.length > 0) {
     content = (
       <FlatList
