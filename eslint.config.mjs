@@ -9,7 +9,13 @@ import tseslint from 'typescript-eslint';
 const platformOnly = {
   patterns: [
     {
-      group: ['expo-*', '@react-native-async-storage/*', 'react-native-image-*', '@react-native-voice/*'],
+      group: [
+        'expo-*',
+        '@react-native-async-storage/*',
+        '@react-native-community/netinfo',
+        'react-native-image-*',
+        '@react-native-voice/*',
+      ],
       message: 'Platform services are reached through app/src/platform only.',
     },
   ],

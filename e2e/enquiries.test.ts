@@ -118,7 +118,7 @@ test('a customer enquires from the pager, the business answers in the thread, th
     (r) => r.url().endsWith(`/enquiries/${enquiry.id}/messages`) && r.method() === 'POST',
   );
   await business.getByRole('button', { name: 'Send' }).click();
-  expect((await sent).postDataJSON()).toEqual({ body: reply });
+  expect((await sent).postDataJSON()).toEqual({ body: reply, clientId: expect.any(String) });
   const mine = business.getByTestId('enquiryThread.bubble.mine');
   await expect(mine).toHaveCount(1);
   await expect(mine).toContainText(reply);

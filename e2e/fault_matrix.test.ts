@@ -30,8 +30,11 @@ const NO_MESSAGE = 'Something went wrong.';
 const FAULTS = ['500', '500-empty', 'bad-json', 'html', 'empty', 'slow:3000', 'drop'] as const;
 type FaultKind = (typeof FAULTS)[number];
 
-/** What a cell expects to see: the screen's answer after the real one (slow) or its failure text. */
-type Outcome = { kind: 'success' } | { kind: 'failure'; text: string };
+/**
+ * What a cell expects to see: the screen's answer after the real one (slow), its failure text, the
+ * copy kept on the device under the offline line (no answer at all), or the send waiting in the outbox.
+ */
+type Outcome = { kind: 'success' } | { kind: 'failure'; text: string } | { kind: 'offline' } | { kind: 'queued' };
 
 type Row = {
   screen: string;
@@ -58,6 +61,12 @@ type Row = {
   /** Where an answer is read otherwise than as a failure (an empty 200 where nothing in it is read). */
   outcomes?: Partial<Record<FaultKind, Outcome>>;
 };
+
+/** The failure text of a row that has only success and failure cells. */
+function textOf(outcome: Outcome): string {
+  if (outcome.kind !== 'failure') throw new Error(`this row has no ${outcome.kind} cells`);
+  return outcome.text;
+}
 
 function outcomeOf(fault: FaultKind, row: Row): Outcome {
   const own = row.outcomes?.[fault];
@@ -185,7 +194,19 @@ async function runRow(browser: Browser, row: Row, failures: string[]): Promise<v
       await expectSettled(page, errors);
       if (outcome.kind === 'failure') await row.expectKept?.(page);
       await setFaults([]);
-      if (outcome.kind === 'failure') {
+      if (outcome.kind === 'queued') {
+        // The network coming back sends what waits, once.
+        sent = 0;
+        const answered = page.waitForResponse(
+          (r) => r.request().method() === method && pattern.test(new URL(r.url()).pathname) && r.ok(),
+        );
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+        await answered;
+        await row.expectOutcome(page, { kind: 'success' });
+        await expectSettled(page, errors);
+        expect(sent, 'requests sent once the network is back').toBe(1);
+      } else if (outcome.kind !== 'success') {
         sent = 0;
         await row.retry(page);
         await row.expectOutcome(page, { kind: 'success' });
@@ -240,7 +261,7 @@ const login: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('otp.code')).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(page.getByTestId('login.error')).toHaveText(outcome.text);
+      await expect(page.getByTestId('login.error')).toHaveText(textOf(outcome));
       await expect(page.getByTestId('otp.code')).toHaveCount(0);
     }
   },
@@ -283,7 +304,7 @@ const otp: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('search.field')).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(page.getByTestId('otp.error')).toHaveText(outcome.text);
+      await expect(page.getByTestId('otp.error')).toHaveText(textOf(outcome));
       await expect(page.getByTestId('search.field')).toHaveCount(0);
     }
   },
@@ -299,6 +320,8 @@ const searchResults: Row = {
   screen: 'search results',
   request: 'GET /api/search',
   failedText: "Couldn't search just now. Check your connection and try again.",
+  // Each search's first page is kept on the device: without any answer, the kept one shows.
+  outcomes: { drop: { kind: 'offline' } },
   async open(page) {
     await signedIn(page, demo.customer.digits);
     await this.reset!(page);
@@ -314,8 +337,14 @@ const searchResults: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('search.results')).toContainText(/cement/i, { timeout: 15_000 });
       await expect(page.getByTestId('search.results')).not.toContainText(/paint/i);
+      await expect(page.getByTestId('search.offline')).toHaveCount(0);
+    } else if (outcome.kind === 'offline') {
+      await expect(page.getByTestId('search.offline')).toBeVisible();
+      await expect(page.getByTestId('search.results')).toContainText(/cement/i);
+      await expect(page.getByTestId('search.results')).not.toContainText(/paint/i);
+      await expect(page.getByTestId('search.error')).toHaveCount(0);
     } else {
-      await expect(page.getByTestId('search.error')).toHaveText(outcome.text);
+      await expect(page.getByTestId('search.error')).toHaveText(textOf(outcome));
       await expect(page.getByTestId('search.results')).toHaveCount(0);
       await expect(page.getByTestId('search.noResults')).toHaveCount(0);
     }
@@ -324,7 +353,12 @@ const searchResults: Row = {
     await expect(page.getByTestId('search.field')).toHaveValue('cement');
   },
   async retry(page) {
-    await page.getByTestId('search.retry').click();
+    if (await page.getByTestId('search.retry').isVisible()) await page.getByTestId('search.retry').click();
+    else {
+      // A kept page has no retry button: the member searches again.
+      await page.getByTestId('search.field').fill('');
+      await page.getByTestId('search.field').fill('cement');
+    }
   },
 };
 
@@ -345,7 +379,7 @@ const categories: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('categories.list')).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(page.getByTestId('categories.empty')).toHaveText(outcome.text);
+      await expect(page.getByTestId('categories.empty')).toHaveText(textOf(outcome));
       await expect(page.getByTestId('categories.list')).toHaveCount(0);
     }
   },
@@ -372,7 +406,7 @@ const notifications: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('notifications.list')).toBeVisible({ timeout: 15_000 });
     } else {
-      await expect(page.getByTestId('notifications.empty')).toHaveText(outcome.text);
+      await expect(page.getByTestId('notifications.empty')).toHaveText(textOf(outcome));
       await expect(page.getByTestId('notifications.list')).toHaveCount(0);
     }
   },
@@ -391,6 +425,8 @@ function pagedListRow(options: {
   list: string;
   failedText: string;
   ownTextAlways?: boolean;
+  /** The list keeps its first page on the device: without any answer it shows that copy. */
+  keptOffline?: boolean;
 }): Row {
   const part = (page: Page, name: string) => page.getByTestId(`${options.list}.${name}`).filter({ visible: true });
   return {
@@ -398,6 +434,7 @@ function pagedListRow(options: {
     request: options.request,
     failedText: options.failedText,
     ownTextAlways: options.ownTextAlways,
+    outcomes: options.keptOffline ? { drop: { kind: 'offline' } } : undefined,
     async open(page) {
       await signedIn(page, options.digits);
     },
@@ -413,13 +450,19 @@ function pagedListRow(options: {
       if (outcome.kind === 'success') {
         await expect(part(page, 'list').or(part(page, 'empty'))).toBeVisible({ timeout: 15_000 });
         await expect(part(page, 'error')).toHaveCount(0);
-      } else {
+        await expect(part(page, 'offline')).toHaveCount(0);
+      } else if (outcome.kind === 'offline') {
+        await expect(part(page, 'offline')).toBeVisible();
+        await expect(part(page, 'list')).toBeVisible();
+        await expect(part(page, 'error')).toHaveCount(0);
+      } else if (outcome.kind === 'failure') {
         await expect(part(page, 'error')).toHaveText(outcome.text);
         await expect(part(page, 'list')).toHaveCount(0);
       }
     },
     async retry(page) {
-      await pullDown(page, `${options.list}.emptyArea`);
+      const kept = await part(page, 'list').isVisible();
+      await pullDown(page, kept ? `${options.list}.list` : `${options.list}.emptyArea`);
     },
   };
 }
@@ -430,6 +473,7 @@ const receivedEnquiries = pagedListRow({
   digits: demo.approvedBusiness.digits,
   entry: 'enquiries',
   list: 'enquiries.received',
+  keptOffline: true,
   failedText: "Couldn't load enquiries.",
   ownTextAlways: true,
 });
@@ -440,6 +484,7 @@ const sentEnquiries = pagedListRow({
   digits: demo.customer.digits,
   entry: 'enquiries',
   list: 'enquiries.sent',
+  keptOffline: true,
   failedText: "Couldn't load your enquiries.",
   ownTextAlways: true,
 });
@@ -450,6 +495,7 @@ const myListings = pagedListRow({
   digits: demo.approvedBusiness.digits,
   entry: 'myProducts',
   list: 'myProducts',
+  keptOffline: true,
   failedText: "Couldn't load your listings. Pull down to try again.",
 });
 
@@ -473,7 +519,7 @@ const profileSave: Row = {
   },
   async expectOutcome(page, outcome) {
     await expect(page.getByTestId('profile.status')).toHaveText(
-      outcome.kind === 'success' ? 'Profile saved successfully.' : outcome.text,
+      outcome.kind === 'success' ? 'Profile saved successfully.' : textOf(outcome),
       { timeout: 15_000 },
     );
   },
@@ -488,10 +534,16 @@ const profileSave: Row = {
 const QUESTION = 'Do you deliver 40 bags to Andheri?';
 const SEND_DAY = 'Monday';
 
+const QUEUED_ENQUIRY = 'No network — your enquiry will be sent when you are back online';
+// An enquiry sent from the outbox says nothing on the pager: the sent list shows it.
+let queuedSent = false;
+
 const pagerEnquiry: Row = {
   screen: 'listing pager enquiry',
   request: 'POST /api/enquiries',
   failedText: requestFailed,
+  // Without any answer the enquiry waits in the outbox and goes when the network is back.
+  outcomes: { drop: { kind: 'queued' } },
   async open(page) {
     await signedIn(page, demo.customer.digits);
     await page.getByTestId('search.field').fill('cement');
@@ -508,10 +560,14 @@ const pagerEnquiry: Row = {
     await page.getByTestId('enquiry.send').click();
   },
   async expectOutcome(page, outcome) {
-    await expect(page.getByTestId('productDetail.snackbar')).toContainText(
-      outcome.kind === 'success' ? 'Enquiry sent' : outcome.text,
-      { timeout: 15_000 },
-    );
+    if (outcome.kind === 'queued') {
+      await expect(page.getByTestId('productDetail.snackbar')).toContainText(QUEUED_ENQUIRY);
+    } else if (outcome.kind === 'failure') {
+      await expect(page.getByTestId('productDetail.snackbar')).toContainText(outcome.text, { timeout: 15_000 });
+    } else if (!queuedSent) {
+      await expect(page.getByTestId('productDetail.snackbar')).toContainText('Enquiry sent', { timeout: 15_000 });
+    }
+    queuedSent = outcome.kind === 'queued';
   },
   async retry(page) {
     await this.reset!(page);
@@ -573,6 +629,7 @@ const threadLoad: Row = {
   screen: 'thread load',
   request: 'GET /api/enquiries/*/messages',
   failedText: threadLoadFailed,
+  outcomes: { drop: { kind: 'offline' } },
   async open(page) {
     await openSentEnquiries(page);
   },
@@ -587,7 +644,12 @@ const threadLoad: Row = {
     if (outcome.kind === 'success') {
       await expect(page.getByTestId('enquiryThread.bubble.mine').first()).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('enquiryThread.error')).toHaveCount(0);
-    } else {
+      await expect(page.getByTestId('enquiryThread.offline')).toHaveCount(0);
+    } else if (outcome.kind === 'offline') {
+      await expect(page.getByTestId('enquiryThread.offline')).toBeVisible();
+      await expect(page.getByTestId('enquiryThread.bubble.mine').first()).toBeVisible();
+      await expect(page.getByTestId('enquiryThread.error')).toHaveCount(0);
+    } else if (outcome.kind === 'failure') {
       await expect(page.getByTestId('enquiryThread.error')).toHaveText(outcome.text);
       await expect(page.getByTestId('enquiryThread.messages')).toHaveCount(0);
     }
@@ -607,6 +669,7 @@ const threadSend: Row = {
   screen: 'thread send',
   request: 'POST /api/enquiries/*/messages',
   failedText: requestFailed,
+  outcomes: { drop: { kind: 'queued' } },
   async open(page) {
     const id = await openSentEnquiries(page);
     await page.getByTestId(`enquiries.sent.row.${id}`).click();
@@ -625,7 +688,12 @@ const threadSend: Row = {
       await expect(page.getByTestId('enquiryThread.bubble.mine').last()).toContainText(
         `Can you deliver on ${SEND_DAY}?`,
       );
-    } else {
+      await expect(page.getByTestId('enquiryThread.pending')).toHaveCount(0);
+    } else if (outcome.kind === 'queued') {
+      // Kept in place, marked as waiting, with a way to cancel it.
+      await expect(page.getByTestId('enquiryThread.pending')).toContainText(`Can you deliver on ${SEND_DAY}?`);
+      await expect(page.getByTestId('enquiryThread.pending.status')).toHaveText('Waiting for network');
+    } else if (outcome.kind === 'failure') {
       await expect(page.getByTestId('enquiryThread.snackbar')).toContainText(outcome.text);
     }
   },
@@ -668,7 +736,7 @@ function editorRow(screen: string, request: string): Row {
       if (outcome.kind === 'success') {
         await expect(page.getByTestId('createProduct')).toHaveCount(0, { timeout: 15_000 });
       } else {
-        await expect(page.getByTestId('createProduct.error')).toHaveText(outcome.text);
+        await expect(page.getByTestId('createProduct.error')).toHaveText(textOf(outcome));
       }
     },
     async expectKept(page) {

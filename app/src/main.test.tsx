@@ -69,6 +69,64 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up without a network', () => {
+  const customer = userJson({ userType: 'Customer', name: 'Arjun Patel', companyName: null });
+  const offline = new TypeError('Network request failed');
+  const refreshes = () => fake.http.requests.filter((r) => r.url.endsWith('/auth/refresh-token'));
+
+  /** A member who used the app before: its session and its record on the device, the network gone. */
+  function storedSessionOffline() {
+    fake.secureStore.values.set('refresh_token', 'r0');
+    fake.preferences.values.set(
+      'offline_cache',
+      JSON.stringify([{ path: '/auth/me', at: '2026-03-01T09:00:00.000Z', value: customer }]),
+    );
+    fake.network.online = false;
+    fake.http.fallback = offline;
+  }
+
+  it.each([
+    ['the service keeps the session', jsonAnswer(200, sessionJson('a1', 'r1')), 'home'],
+    ['the service refuses the session', jsonAnswer(401, { message: 'expired' }), 'login'],
+  ])(
+    'opens the shell from the record, says it is offline, and asks about the session once back: %s',
+    async (_name, answer, next) => {
+      storedSessionOffline();
+      renderApp();
+      await advance(1500);
+      expect(await screen.findByTestId('home')).toBeTruthy();
+      expect(screen.getByTestId('home.offline')).toHaveTextContent('You are offline');
+      // The customer's layout, from the record: no own-listings tab.
+      expect(screen.queryByTestId('home.tab.4')).toBeNull();
+      expect(refreshes()).toHaveLength(1);
+
+      fake.http.fallback = (request: HttpRequest) =>
+        request.url.endsWith('/auth/refresh-token') ? answer : jsonAnswer(200, customer);
+      await act(async () => fake.network.setOnline(true));
+      await advance(0);
+      expect(refreshes()).toHaveLength(2);
+      expect(screen.queryByTestId('home.offline')).toBeNull();
+      if (next === 'home') expect(screen.getByTestId('home')).toBeTruthy();
+      else expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
+    },
+  );
+
+  it('a session check that finds no network either waits for the next time it is back', async () => {
+    storedSessionOffline();
+    renderApp();
+    await advance(1500);
+    await screen.findByTestId('home');
+    await act(async () => fake.network.setOnline(true));
+    await advance(0);
+    await act(async () => fake.network.setOnline(false));
+    fake.http.answer(jsonAnswer(200, sessionJson('a1', 'r1')));
+    await act(async () => fake.network.setOnline(true));
+    await advance(0);
+    expect(refreshes()).toHaveLength(3);
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+});
+
 describe('entry', () => {
   it('shows nothing until portrait is locked, and the app once it is', async () => {
     let locked!: () => void;

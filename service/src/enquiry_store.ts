@@ -13,6 +13,8 @@ export interface NewEnquiry {
   visitorEmail?: string | null;
   listing?: { id: string; name: string } | null;
   message: string;
+  /** The id the sender's app made for this send, when it gave one. */
+  clientId?: string | null;
 }
 
 export function findEnquiry(db: Db, id: string): EnquiryView | undefined {
@@ -30,8 +32,8 @@ export function insertEnquiry(db: Db, enquiry: NewEnquiry, now: Date): EnquiryVi
     const result = db
       .prepare(
         `INSERT INTO enquiries (id, business_user_id, sender_user_id, visitor_name, visitor_phone, visitor_email,
-           listing_id, listing_name, message, business_unread, sender_unread, created_at, last_message_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 0, ?, ?)
+           listing_id, listing_name, message, business_unread, sender_unread, created_at, last_message_at, client_id)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 1, 0, ?, ?, ?)
          ON CONFLICT (id) DO NOTHING`,
       )
       .run(
@@ -46,6 +48,7 @@ export function insertEnquiry(db: Db, enquiry: NewEnquiry, now: Date): EnquiryVi
         enquiry.message,
         at,
         at,
+        enquiry.clientId ?? null,
       );
     if (result.changes !== 1) return undefined;
     db.prepare(
@@ -63,7 +66,7 @@ export function insertEnquiry(db: Db, enquiry: NewEnquiry, now: Date): EnquiryVi
 export function addEnquiryMessage(
   db: Db,
   enquiry: EnquiryView,
-  message: { id?: string; fromBusiness: boolean; body: string },
+  message: { id?: string; fromBusiness: boolean; body: string; clientId?: string | null },
   now: Date,
 ): EnquiryMessageRow {
   const id = message.id ?? randomUUID();
@@ -71,9 +74,9 @@ export function addEnquiryMessage(
   const senderUserId = message.fromBusiness ? enquiry.business_user_id : enquiry.sender_user_id;
   return db.transaction(() => {
     db.prepare(
-      `INSERT INTO enquiry_messages (id, enquiry_id, sender_user_id, from_business, body, created_at)
-       VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(id, enquiry.id, senderUserId, message.fromBusiness ? 1 : 0, message.body, at);
+      `INSERT INTO enquiry_messages (id, enquiry_id, sender_user_id, from_business, body, created_at, client_id)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(id, enquiry.id, senderUserId, message.fromBusiness ? 1 : 0, message.body, at, message.clientId ?? null);
     db.prepare(
       `UPDATE enquiries
        SET last_message_at = ?,
@@ -83,6 +86,19 @@ export function addEnquiryMessage(
     ).run(at, message.fromBusiness ? 0 : 1, message.fromBusiness ? 1 : 0, enquiry.id);
     return db.prepare('SELECT * FROM enquiry_messages WHERE id = ?').get(id) as EnquiryMessageRow;
   })();
+}
+
+/** The enquiry a sender already made with this client id, if any. */
+export function findEnquiryByClientId(db: Db, senderUserId: string, clientId: string): EnquiryView | undefined {
+  return db.prepare(`${ENQUIRY_VIEW} WHERE e.sender_user_id = ? AND e.client_id = ?`).get(senderUserId, clientId) as
+    EnquiryView | undefined;
+}
+
+/** The message a member already wrote with this client id, in any thread. */
+export function findMessageByClientId(db: Db, senderUserId: string, clientId: string): EnquiryMessageRow | undefined {
+  return db
+    .prepare('SELECT * FROM enquiry_messages WHERE sender_user_id = ? AND client_id = ?')
+    .get(senderUserId, clientId) as EnquiryMessageRow | undefined;
 }
 
 export function threadMessages(db: Db, enquiryId: string): EnquiryMessageRow[] {

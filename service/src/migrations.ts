@@ -148,4 +148,12 @@ export const MIGRATIONS: readonly string[] = [
   `,
   LISTING_DOC_ORDER_SCHEMA,
   LISTING_PLACES_SCHEMA,
+  `
+  -- The id the app made for a send it may repeat after a lost answer: one record per sender and id.
+  ALTER TABLE enquiries ADD COLUMN client_id TEXT;
+  CREATE UNIQUE INDEX enquiries_by_client_id ON enquiries (sender_user_id, client_id) WHERE client_id IS NOT NULL;
+  ALTER TABLE enquiry_messages ADD COLUMN client_id TEXT;
+  CREATE UNIQUE INDEX enquiry_messages_by_client_id ON enquiry_messages (sender_user_id, client_id)
+    WHERE client_id IS NOT NULL;
+  `,
 ];

@@ -422,6 +422,116 @@ describe('enquiries', () => {
   });
 });
 
+describe('sends repeated with the same client id', () => {
+  const CLIENT_ID = '6f1c2a9e-3b7d-4e58-9a10-2c4b8d7e5f31';
+
+  test('an enquiry sent again answers the first record and creates nothing', async () => {
+    const { service, roles } = await setUp();
+    const { owner, customer, other } = roles;
+    const body = {
+      businessUserId: owner.id,
+      productId: null,
+      message: 'Do you deliver to Andheri?',
+      clientId: CLIENT_ID,
+    };
+    const first = await service.call('POST', '/api/enquiries', body, customer.headers);
+    assert.equal(first.status, 201, JSON.stringify(first.body));
+
+    service.clock.advanceMinutes(3);
+    // Even an edited text or a business that stopped taking enquiries gets the first record back.
+    service.db.prepare("UPDATE users SET approval_status = 'PendingApproval' WHERE id = ?").run(owner.id);
+    const again = await service.call('POST', '/api/enquiries', { ...body, message: 'typed again' }, customer.headers);
+    assert.equal(again.status, 200, JSON.stringify(again.body));
+    assert.deepEqual(again.body, first.body);
+    service.db.prepare("UPDATE users SET approval_status = 'Approved' WHERE id = ?").run(owner.id);
+
+    const received = await service.call('GET', '/api/enquiries', undefined, owner.headers);
+    assert.deepEqual(
+      received.body.results.map((e: { id: string }) => e.id),
+      [first.body.id],
+    );
+    const thread = await service.call('GET', `/api/enquiries/${first.body.id}/messages`, undefined, owner.headers);
+    assert.equal(thread.body.messages.length, 1);
+
+    // The id is the sender's own: another member using it makes a new enquiry; the same sender
+    // naming another business with it is refused.
+    const byOther = await service.call('POST', '/api/enquiries', body, other.headers);
+    assert.equal(byOther.status, 201);
+    assert.notEqual(byOther.body.id, first.body.id);
+    assertError(
+      await service.call('POST', '/api/enquiries', { ...body, businessUserId: other.id }, customer.headers),
+      409,
+      'That send id was already used for something else.',
+    );
+    // Without an id every send is a new enquiry.
+    const { clientId: _, ...plain } = body;
+    await submit(service, customer, owner, plain.message);
+    await submit(service, customer, owner, plain.message);
+    const all = await service.call('GET', '/api/enquiries', undefined, owner.headers);
+    // The first, the other member's and the two without an id.
+    assert.equal(all.body.resultCount, 4);
+  });
+
+  test('a thread message sent again answers the first message and creates nothing', async () => {
+    const { service, roles } = await setUp();
+    const { owner, customer } = roles;
+    const one = await submit(service, customer, owner);
+    const two = await submit(service, customer, owner, 'And to Bandra?');
+    const path = `/api/enquiries/${one.id}/messages`;
+
+    const first = await service.call('POST', path, { body: 'Yes, tomorrow.', clientId: CLIENT_ID }, owner.headers);
+    assert.equal(first.status, 201, JSON.stringify(first.body));
+    service.clock.advanceMinutes(1);
+    const again = await service.call('POST', path, { body: 'Yes, tomorrow.', clientId: CLIENT_ID }, owner.headers);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.body, first.body);
+
+    const thread = await service.call('GET', path, undefined, customer.headers);
+    assert.deepEqual(
+      thread.body.messages.map((m: { body: string }) => m.body),
+      ['Do you deliver to Andheri?', 'Yes, tomorrow.'],
+    );
+    const notices = service.db
+      .prepare('SELECT count(*) AS count FROM notifications WHERE user_id = ?')
+      .get(customer.id) as {
+      count: number;
+    };
+    assert.equal(notices.count, 1);
+
+    // The other side may use the same id for its own message; the same side in another thread may not.
+    const fromCustomer = await service.call('POST', path, { body: 'Thanks', clientId: CLIENT_ID }, customer.headers);
+    assert.equal(fromCustomer.status, 201);
+    assertError(
+      await service.call(
+        'POST',
+        `/api/enquiries/${two.id}/messages`,
+        { body: 'Yes', clientId: CLIENT_ID },
+        owner.headers,
+      ),
+      409,
+      'That send id was already used for something else.',
+    );
+  });
+
+  test('refuses a client id that is not a short token', async () => {
+    const { service, roles } = await setUp();
+    const { owner, customer } = roles;
+    const { id } = await submit(service, customer, owner);
+    for (const clientId of [12, '', 'short', 'x'.repeat(65), "1'; DROP TABLE enquiries; --", 'ab cd ef gh']) {
+      for (const [path, body] of [
+        ['/api/enquiries', { businessUserId: owner.id, message: 'Hi', clientId }],
+        [`/api/enquiries/${id}/messages`, { body: 'Hi', clientId }],
+      ] as const) {
+        assertError(
+          await service.call('POST', path, body, customer.headers),
+          400,
+          'clientId must be 8 to 64 letters, digits or hyphens.',
+        );
+      }
+    }
+  });
+});
+
 describe('enquiries about a listing', () => {
   test('name the listing, and keep its name after it is gone', async () => {
     const { service, roles } = await setUp();

@@ -24,9 +24,9 @@ const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'loc
 
 describe('the tables', () => {
   // The texts of the screens and nine names read out by screen readers.
-  it('has 264 keys in English, 21 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(264);
-    expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(21);
+  it('has 274 keys in English, 22 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(274);
+    expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(22);
   });
 
   it.each(languages)('%s has every key, of the same kind and arity, with a non-empty text', (code) => {

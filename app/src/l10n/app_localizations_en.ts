@@ -76,6 +76,13 @@ export const appLocalizationsEn = {
   commonAboutBusinessLabel: 'About this business (optional)',
   commonCall: 'Call',
   commonCancel: 'Cancel',
+  offlineShownAt: (time: string) => `Offline — showing what was loaded at ${time}`,
+  offlineNeedsNetwork: 'You are offline. This needs the network.',
+  offlineBanner: 'You are offline',
+  unsavedChangesTitle: 'Leave without saving?',
+  unsavedChangesMessage: 'The changes you made will be lost.',
+  unsavedChangesLeave: 'Leave',
+  unsavedChangesStay: 'Stay',
   commonCompanyNameLabel: 'Company / Business Name',
   commonContactForPrice: 'Contact for price',
   commonDelete: 'Delete',
@@ -141,6 +148,9 @@ export const appLocalizationsEn = {
   enquireDialogHint: 'What would you like to ask?',
   enquireDialogTitle: 'Send an enquiry',
   enquireSentSnackbar: 'Enquiry sent',
+  enquireQueuedSnackbar: 'No network — your enquiry will be sent when you are back online',
+  outboxWaiting: 'Waiting for network',
+  outboxCancelLabel: 'Cancel this unsent message',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · Posted ${date}`,

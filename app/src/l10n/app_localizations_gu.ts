@@ -73,6 +73,13 @@ export const appLocalizationsGu: AppLocalizations = {
   commonAboutBusinessLabel: 'આ બિઝનેસ વિશે (જરૂરી નથી)',
   commonCall: 'કૉલ કરો',
   commonCancel: 'રદ કરો',
+  offlineShownAt: (time: string) => `ઑફલાઇન — ${time} વાગ્યે લોડ થયેલી માહિતી બતાવીએ છીએ`,
+  offlineNeedsNetwork: 'તમે ઑફલાઇન છો. આ માટે નેટવર્ક જોઈએ.',
+  offlineBanner: 'તમે ઑફલાઇન છો',
+  unsavedChangesTitle: 'સેવ કર્યા વિના જવું છે?',
+  unsavedChangesMessage: 'તમે કરેલા ફેરફાર જતા રહેશે.',
+  unsavedChangesLeave: 'જાઓ',
+  unsavedChangesStay: 'રોકાઓ',
   commonCompanyNameLabel: 'કંપની / બિઝનેસનું નામ',
   commonContactForPrice: 'કિંમત માટે સંપર્ક કરો',
   commonDelete: 'ડિલીટ કરો',
@@ -137,6 +144,9 @@ export const appLocalizationsGu: AppLocalizations = {
   enquireDialogHint: 'તમે શું પૂછવા માંગો છો?',
   enquireDialogTitle: 'પૂછપરછ મોકલો',
   enquireSentSnackbar: 'પૂછપરછ મોકલાઈ ગઈ',
+  enquireQueuedSnackbar: 'નેટવર્ક નથી — નેટવર્ક આવતાં જ તમારી પૂછપરછ મોકલાશે',
+  outboxWaiting: 'નેટવર્કની રાહ જોઈએ છીએ',
+  outboxCancelLabel: 'ન મોકલાયેલો આ મેસેજ રદ કરો',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ના રોજ પોસ્ટ કર્યું`,

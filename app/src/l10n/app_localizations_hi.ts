@@ -74,6 +74,13 @@ export const appLocalizationsHi: AppLocalizations = {
   commonAboutBusinessLabel: 'इस बिज़नेस के बारे में (ज़रूरी नहीं)',
   commonCall: 'कॉल करें',
   commonCancel: 'रद्द करें',
+  offlineShownAt: (time: string) => `ऑफ़लाइन — ${time} बजे लोड हुई जानकारी दिख रही है`,
+  offlineNeedsNetwork: 'आप ऑफ़लाइन हैं। इसके लिए नेटवर्क चाहिए।',
+  offlineBanner: 'आप ऑफ़लाइन हैं',
+  unsavedChangesTitle: 'सेव किए बिना जाएं?',
+  unsavedChangesMessage: 'आपके किए बदलाव मिट जाएंगे।',
+  unsavedChangesLeave: 'जाएं',
+  unsavedChangesStay: 'रुकें',
   commonCompanyNameLabel: 'कंपनी / बिज़नेस का नाम',
   commonContactForPrice: 'कीमत के लिए संपर्क करें',
   commonDelete: 'डिलीट करें',
@@ -138,6 +145,9 @@ export const appLocalizationsHi: AppLocalizations = {
   enquireDialogHint: 'आप क्या पूछना चाहते हैं?',
   enquireDialogTitle: 'पूछताछ भेजें',
   enquireSentSnackbar: 'पूछताछ भेज दी गई',
+  enquireQueuedSnackbar: 'नेटवर्क नहीं है — नेटवर्क आते ही आपकी पूछताछ भेज दी जाएगी',
+  outboxWaiting: 'नेटवर्क का इंतज़ार है',
+  outboxCancelLabel: 'न भेजा गया यह मैसेज रद्द करें',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · पोस्ट: ${date}`,

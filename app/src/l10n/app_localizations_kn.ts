@@ -76,6 +76,13 @@ export const appLocalizationsKn: AppLocalizations = {
   commonAboutBusinessLabel: 'ಈ ವ್ಯಾಪಾರದ ಬಗ್ಗೆ (ಐಚ್ಛಿಕ)',
   commonCall: 'ಕರೆ ಮಾಡಿ',
   commonCancel: 'ರದ್ದುಮಾಡಿ',
+  offlineShownAt: (time: string) => `ಆಫ್‌ಲೈನ್ — ${time}ಕ್ಕೆ ಲೋಡ್ ಆದದ್ದನ್ನು ತೋರಿಸುತ್ತಿದೆ`,
+  offlineNeedsNetwork: 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ. ಇದಕ್ಕೆ ನೆಟ್‌ವರ್ಕ್ ಬೇಕು.',
+  offlineBanner: 'ನೀವು ಆಫ್‌ಲೈನ್‌ನಲ್ಲಿದ್ದೀರಿ',
+  unsavedChangesTitle: 'ಉಳಿಸದೆ ಹೊರಡುವುದೇ?',
+  unsavedChangesMessage: 'ನೀವು ಮಾಡಿದ ಬದಲಾವಣೆಗಳು ಹೋಗುತ್ತವೆ.',
+  unsavedChangesLeave: 'ಹೊರಡಿ',
+  unsavedChangesStay: 'ಇಲ್ಲೇ ಇರಿ',
   commonCompanyNameLabel: 'ಕಂಪನಿ / ವ್ಯಾಪಾರದ ಹೆಸರು',
   commonContactForPrice: 'ಬೆಲೆಗಾಗಿ ಸಂಪರ್ಕಿಸಿ',
   commonDelete: 'ಅಳಿಸಿ',
@@ -140,6 +147,9 @@ export const appLocalizationsKn: AppLocalizations = {
   enquireDialogHint: 'ನೀವು ಏನು ಕೇಳಲು ಬಯಸುತ್ತೀರಿ?',
   enquireDialogTitle: 'ವಿಚಾರಣೆ ಕಳುಹಿಸಿ',
   enquireSentSnackbar: 'ವಿಚಾರಣೆ ಕಳುಹಿಸಲಾಗಿದೆ',
+  enquireQueuedSnackbar: 'ನೆಟ್‌ವರ್ಕ್ ಇಲ್ಲ — ನೆಟ್‌ವರ್ಕ್ ಬಂದ ಕೂಡಲೇ ನಿಮ್ಮ ವಿಚಾರಣೆ ಕಳುಹಿಸಲಾಗುತ್ತದೆ',
+  outboxWaiting: 'ನೆಟ್‌ವರ್ಕ್‌ಗಾಗಿ ಕಾಯುತ್ತಿದೆ',
+  outboxCancelLabel: 'ಕಳುಹಿಸದ ಈ ಮೆಸೇಜ್ ರದ್ದುಮಾಡಿ',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ರಂದು ಪೋಸ್ಟ್ ಮಾಡಲಾಗಿದೆ`,

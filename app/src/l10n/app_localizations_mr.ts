@@ -75,6 +75,13 @@ export const appLocalizationsMr: AppLocalizations = {
   commonAboutBusinessLabel: 'या व्यवसायाबद्दल (ऐच्छिक)',
   commonCall: 'कॉल करा',
   commonCancel: 'रद्द करा',
+  offlineShownAt: (time: string) => `ऑफलाइन — ${time} वाजता लोड केलेली माहिती दाखवत आहे`,
+  offlineNeedsNetwork: 'तुम्ही ऑफलाइन आहात. यासाठी नेटवर्क लागेल.',
+  offlineBanner: 'तुम्ही ऑफलाइन आहात',
+  unsavedChangesTitle: 'सेव्ह न करता बाहेर पडायचे?',
+  unsavedChangesMessage: 'तुम्ही केलेले बदल जातील.',
+  unsavedChangesLeave: 'बाहेर पडा',
+  unsavedChangesStay: 'थांबा',
   commonCompanyNameLabel: 'कंपनी / व्यवसायाचे नाव',
   commonContactForPrice: 'किमतीसाठी संपर्क करा',
   commonDelete: 'डिलीट करा',
@@ -139,6 +146,9 @@ export const appLocalizationsMr: AppLocalizations = {
   enquireDialogHint: 'तुम्हाला काय विचारायचे आहे?',
   enquireDialogTitle: 'चौकशी पाठवा',
   enquireSentSnackbar: 'चौकशी पाठवली',
+  enquireQueuedSnackbar: 'नेटवर्क नाही — नेटवर्क आल्यावर तुमची चौकशी पाठवली जाईल',
+  outboxWaiting: 'नेटवर्कची वाट पाहत आहे',
+  outboxCancelLabel: 'न पाठवलेला हा मेसेज रद्द करा',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} रोजी पोस्ट केले`,

@@ -75,6 +75,13 @@ export const appLocalizationsPa: AppLocalizations = {
   commonAboutBusinessLabel: 'ਇਸ ਬਿਜ਼ਨਸ ਬਾਰੇ (ਜ਼ਰੂਰੀ ਨਹੀਂ)',
   commonCall: 'ਕਾਲ ਕਰੋ',
   commonCancel: 'ਰੱਦ ਕਰੋ',
+  offlineShownAt: (time: string) => `ਆਫ਼ਲਾਈਨ — ${time} ਵਜੇ ਲੋਡ ਹੋਈ ਜਾਣਕਾਰੀ ਦਿਖਾ ਰਹੇ ਹਾਂ`,
+  offlineNeedsNetwork: 'ਤੁਸੀਂ ਆਫ਼ਲਾਈਨ ਹੋ। ਇਸ ਲਈ ਨੈੱਟਵਰਕ ਚਾਹੀਦਾ ਹੈ।',
+  offlineBanner: 'ਤੁਸੀਂ ਆਫ਼ਲਾਈਨ ਹੋ',
+  unsavedChangesTitle: 'ਸੇਵ ਕੀਤੇ ਬਿਨਾਂ ਜਾਣਾ ਹੈ?',
+  unsavedChangesMessage: 'ਤੁਹਾਡੀਆਂ ਕੀਤੀਆਂ ਤਬਦੀਲੀਆਂ ਮਿਟ ਜਾਣਗੀਆਂ।',
+  unsavedChangesLeave: 'ਜਾਓ',
+  unsavedChangesStay: 'ਰੁਕੋ',
   commonCompanyNameLabel: 'ਕੰਪਨੀ / ਬਿਜ਼ਨਸ ਦਾ ਨਾਮ',
   commonContactForPrice: 'ਕੀਮਤ ਲਈ ਸੰਪਰਕ ਕਰੋ',
   commonDelete: 'ਡਿਲੀਟ ਕਰੋ',
@@ -139,6 +146,9 @@ export const appLocalizationsPa: AppLocalizations = {
   enquireDialogHint: 'ਤੁਸੀਂ ਕੀ ਪੁੱਛਣਾ ਚਾਹੁੰਦੇ ਹੋ?',
   enquireDialogTitle: 'ਪੁੱਛਗਿੱਛ ਭੇਜੋ',
   enquireSentSnackbar: 'ਪੁੱਛਗਿੱਛ ਭੇਜ ਦਿੱਤੀ ਗਈ',
+  enquireQueuedSnackbar: 'ਨੈੱਟਵਰਕ ਨਹੀਂ ਹੈ — ਨੈੱਟਵਰਕ ਆਉਂਦੇ ਹੀ ਤੁਹਾਡੀ ਪੁੱਛਗਿੱਛ ਭੇਜ ਦਿੱਤੀ ਜਾਵੇਗੀ',
+  outboxWaiting: 'ਨੈੱਟਵਰਕ ਦੀ ਉਡੀਕ ਹੈ',
+  outboxCancelLabel: 'ਨਾ ਭੇਜਿਆ ਇਹ ਮੈਸੇਜ ਰੱਦ ਕਰੋ',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} ਨੂੰ ਪੋਸਟ ਕੀਤਾ`,

@@ -76,6 +76,13 @@ export const appLocalizationsTa: AppLocalizations = {
   commonAboutBusinessLabel: 'இந்த பிசினஸ் பற்றி (விருப்பம்)',
   commonCall: 'அழை',
   commonCancel: 'ரத்துசெய்',
+  offlineShownAt: (time: string) => `ஆஃப்லைன் — ${time} மணிக்கு ஏற்றியவை காட்டப்படுகின்றன`,
+  offlineNeedsNetwork: 'நீங்கள் ஆஃப்லைனில் உள்ளீர்கள். இதற்கு நெட்வொர்க் தேவை.',
+  offlineBanner: 'நீங்கள் ஆஃப்லைனில் உள்ளீர்கள்',
+  unsavedChangesTitle: 'சேமிக்காமல் வெளியேறவா?',
+  unsavedChangesMessage: 'நீங்கள் செய்த மாற்றங்கள் போய்விடும்.',
+  unsavedChangesLeave: 'வெளியேறு',
+  unsavedChangesStay: 'இங்கேயே இரு',
   commonCompanyNameLabel: 'நிறுவனம் / பிசினஸ் பெயர்',
   commonContactForPrice: 'விலைக்குத் தொடர்புகொள்ளவும்',
   commonDelete: 'நீக்கு',
@@ -140,6 +147,9 @@ export const appLocalizationsTa: AppLocalizations = {
   enquireDialogHint: 'என்ன கேட்க விரும்புகிறீர்கள்?',
   enquireDialogTitle: 'விசாரணை அனுப்பு',
   enquireSentSnackbar: 'விசாரணை அனுப்பப்பட்டது',
+  enquireQueuedSnackbar: 'நெட்வொர்க் இல்லை — நெட்வொர்க் வந்ததும் உங்கள் விசாரணை அனுப்பப்படும்',
+  outboxWaiting: 'நெட்வொர்க்கிற்காகக் காத்திருக்கிறது',
+  outboxCancelLabel: 'அனுப்பாத இந்த மெசேஜை ரத்துசெய்',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} அன்று போஸ்ட் செய்யப்பட்டது`,

@@ -73,6 +73,13 @@ export const appLocalizationsTe: AppLocalizations = {
   commonAboutBusinessLabel: 'ఈ బిజినెస్ గురించి (ఆప్షనల్)',
   commonCall: 'కాల్',
   commonCancel: 'క్యాన్సిల్',
+  offlineShownAt: (time: string) => `ఆఫ్‌లైన్ — ${time}కి లోడ్ అయినవి చూపిస్తున్నాం`,
+  offlineNeedsNetwork: 'మీరు ఆఫ్‌లైన్‌లో ఉన్నారు. దీనికి నెట్‌వర్క్ కావాలి.',
+  offlineBanner: 'మీరు ఆఫ్‌లైన్‌లో ఉన్నారు',
+  unsavedChangesTitle: 'సేవ్ చేయకుండా వెళ్లాలా?',
+  unsavedChangesMessage: 'మీరు చేసిన మార్పులు పోతాయి.',
+  unsavedChangesLeave: 'వెళ్లండి',
+  unsavedChangesStay: 'ఇక్కడే ఉండండి',
   commonCompanyNameLabel: 'కంపెనీ / బిజినెస్ పేరు',
   commonContactForPrice: 'ధర కోసం సంప్రదించండి',
   commonDelete: 'డిలీట్',
@@ -137,6 +144,9 @@ export const appLocalizationsTe: AppLocalizations = {
   enquireDialogHint: 'మీరు ఏం అడగాలనుకుంటున్నారు?',
   enquireDialogTitle: 'ఎంక్వైరీ పంపండి',
   enquireSentSnackbar: 'ఎంక్వైరీ పంపించాం',
+  enquireQueuedSnackbar: 'నెట్‌వర్క్ లేదు — నెట్‌వర్క్ రాగానే మీ ఎంక్వైరీ పంపిస్తాం',
+  outboxWaiting: 'నెట్‌వర్క్ కోసం వేచి ఉంది',
+  outboxCancelLabel: 'పంపని ఈ మెసేజ్ క్యాన్సిల్ చేయండి',
 
   // My products screen
   myProductsCategoryPosted: (category: string, date: string) => `${category} · ${date} న పోస్ట్ చేశారు`,

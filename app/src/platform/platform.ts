@@ -12,6 +12,7 @@ import type { ImageCompressor } from './image_compressor';
 import type { ImageCropper } from './image_cropper';
 import type { ImagePicker } from './image_picker';
 import type { LaunchSplash } from './launch_splash';
+import type { NetworkStatus } from './network_status';
 import type { OrientationLock } from './orientation_lock';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureKeyValueStore } from './secure_store';
@@ -41,6 +42,7 @@ export type Platform = {
   speechRecognizer: SpeechRecognizer;
   geolocation: Geolocation;
   launchSplash: LaunchSplash;
+  network: NetworkStatus;
   appUpdate: AppUpdate;
 };
 

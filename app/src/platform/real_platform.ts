@@ -12,6 +12,7 @@ import { imageCompressor } from './image_compressor';
 import { imageCropper } from './image_cropper';
 import { imagePicker } from './image_picker';
 import { launchSplash } from './launch_splash';
+import { networkStatus } from './network_status';
 import { orientationLock } from './orientation_lock';
 import type { Platform } from './platform';
 import { preferencesStore } from './preferences_store';
@@ -42,6 +43,7 @@ export function createRealPlatform(): Platform {
     speechRecognizer,
     geolocation,
     launchSplash,
+    network: networkStatus,
     appUpdate,
   };
 }

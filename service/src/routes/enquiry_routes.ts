@@ -12,7 +12,15 @@ import {
   sentEnquiryJson,
   type EnquiryView,
 } from '../enquiry_rows.ts';
-import { addEnquiryMessage, findEnquiry, insertEnquiry, markEnquiryRead, threadMessages } from '../enquiry_store.ts';
+import {
+  addEnquiryMessage,
+  findEnquiry,
+  findEnquiryByClientId,
+  findMessageByClientId,
+  insertEnquiry,
+  markEnquiryRead,
+  threadMessages,
+} from '../enquiry_store.ts';
 import { findViewableListing } from '../listings.ts';
 import { findMemberById, requireMember, restrictionOf, type MemberRow } from '../members.ts';
 import { shorten, writeNotification } from '../notifications.ts';
@@ -31,6 +39,18 @@ export const ENQUIRY_LIMITS = { perSenderPerHour: 20, perBusinessPerHour: 100 } 
 // A lively conversation, not a flood: per sender into one thread, and per sender in all threads.
 export const MESSAGE_LIMITS = { perThreadPerHour: 30, perSenderPerHour: 120 } as const;
 const MESSAGE_LIMIT_TEXT = 'You have sent many messages in a short time. Please wait a while before sending more.';
+const CLIENT_ID = /^[A-Za-z0-9-]{8,64}$/;
+const CLIENT_ID_REUSED = 'That send id was already used for something else.';
+
+/** The id the app made for a send it may repeat (a UUID), or null when it gave none. */
+function readClientId(body: Record<string, unknown>): string | null {
+  const raw = body.clientId;
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw !== 'string' || !CLIENT_ID.test(raw)) {
+    throw badRequest('INVALID_CLIENT_ID', 'clientId must be 8 to 64 letters, digits or hyphens.');
+  }
+  return raw;
+}
 
 // Every route needs a signed-in member; a thread is open only to its two sides, and anyone else
 // gets the same 404 as for an id that does not exist.
@@ -56,6 +76,17 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
         requiredMessage: 'Write your enquiry.',
         tooLongMessage: `Keep your enquiry to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
+      const clientId = readClientId(body);
+
+      // A repeat after a lost answer gets the first record, even if the business has since
+      // stopped taking enquiries or the sender reached the hourly limit with it.
+      if (clientId !== null) {
+        const first = findEnquiryByClientId(ctx.db, member.id, clientId);
+        if (first) {
+          if (first.business_user_id !== businessUserId) throw new ApiError(409, 'CLIENT_ID_REUSED', CLIENT_ID_REUSED);
+          return enquiryJson(first);
+        }
+      }
 
       if (businessUserId === member.id) {
         throw badRequest('OWN_BUSINESS', 'You cannot send an enquiry to your own business.');
@@ -79,6 +110,7 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
           visitorEmail: member.email,
           listing,
           message,
+          clientId,
         },
         now,
       );
@@ -137,12 +169,21 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
 
     app.post<{ Params: { id: string } }>('/enquiries/:id/messages', async (request, reply) => {
       const { member, enquiry, side } = openThread(request);
-      const text = readRequiredText(readBody(request.body), 'body', {
+      const body = readBody(request.body);
+      const text = readRequiredText(body, 'body', {
         max: ENQUIRY_TEXT_MAX,
         lines: true,
         requiredMessage: 'Type a message.',
         tooLongMessage: `Keep the message to ${ENQUIRY_TEXT_MAX} characters or fewer.`,
       });
+      const clientId = readClientId(body);
+      if (clientId !== null) {
+        const first = findMessageByClientId(ctx.db, member.id, clientId);
+        if (first) {
+          if (first.enquiry_id !== enquiry.id) throw new ApiError(409, 'CLIENT_ID_REUSED', CLIENT_ID_REUSED);
+          return enquiryMessageJson(first);
+        }
+      }
       if (side === 'business' && enquiry.sender_user_id === null) {
         throw new ApiError(
           409,
@@ -153,7 +194,12 @@ export function enquiryRoutes(ctx: ServiceContext): FastifyPluginAsync {
       const now = ctx.clock.now();
       const stored = ctx.db.transaction(() => {
         checkMessageLimits(member.id, enquiry.id, now);
-        const row = addEnquiryMessage(ctx.db, enquiry, { fromBusiness: side === 'business', body: text }, now);
+        const row = addEnquiryMessage(
+          ctx.db,
+          enquiry,
+          { fromBusiness: side === 'business', body: text, clientId },
+          now,
+        );
         if (side === 'business' && enquiry.sender_user_id !== null) {
           writeNotification(
             ctx.db,

@@ -6,7 +6,13 @@ import { ActivityIndicator, Icon, Surface, Text, TouchableRipple } from 'react-n
 import { AppTheme } from '@/core/theme/app_theme';
 import { formatDayMonthYear } from '@/core/utils/date_time';
 import { CreateListingContext, DrawerOverlayContext } from '@/core/widgets/app_drawer';
-import { homeTabsFor, useNoWayBackToSignIn, type HomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
+import {
+  goToLogin,
+  homeTabsFor,
+  useNoWayBackToSignIn,
+  type HomeTab,
+  type ScreenProps,
+} from '@/core/widgets/app_navigation';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { onSystemBack } from '@/core/widgets/overlay_keys';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
@@ -16,6 +22,8 @@ import { startupMemberRecord } from '@/features/auth/data/startup_member_record'
 import type { UserModel } from '@/features/auth/data/user_model';
 import { CategoriesScreen } from '@/features/categories/presentation/categories_screen';
 import { EnquiriesHubScreen } from '@/features/enquiries/presentation/enquiries_hub_screen';
+import { Outbox } from '@/features/enquiries/data/outbox';
+import { useOutboxRunner } from '@/features/enquiries/presentation/use_outbox';
 import { openCreateProduct } from '@/features/products/presentation/create_product_route';
 import { MyProductsScreen } from '@/features/products/presentation/my_products_screen';
 import { ProfileScreen } from '@/features/profile/presentation/profile_screen';
@@ -51,6 +59,35 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   selected.current = selectedIndex;
   const myProducts = useRef<ReloadableTab | null>(null);
   useNoWayBackToSignIn(navigation);
+  // What waits in the outbox goes at start and whenever the network comes back.
+  useOutboxRunner();
+  const [offline, setOffline] = useState(false);
+
+  // Says when the device is offline. A shell opened offline from the device's record asks about
+  // the session once the network is back: only the service's refusal leads to the login screen.
+  useEffect(() => {
+    const network = platform().network;
+    let unchecked = startupMemberRecord.takeSessionUnchecked();
+    const _networkIs = (online: boolean) => {
+      if (!stillShown()) return;
+      setOffline(!online);
+      if (!online || !unchecked) return;
+      unchecked = false;
+      authApi.tryRestoreSession().then(
+        (restored) => {
+          if (!restored && stillShown()) goToLogin(navigation);
+        },
+        () => {
+          // Still no answer: asked again the next time the network comes back.
+          unchecked = true;
+        },
+      );
+    };
+    void network.isOnline().then(_networkIs);
+    return network.watch(_networkIs);
+    // Once per shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     const _checkForNewlyApprovedAccount = async (user: UserModel) => {
@@ -80,6 +117,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       const last = homeTabsFor(isBusiness).length - 1;
       setSelectedIndex((index) => Math.min(index, last));
       setLayout({ isBusiness, isServices: user?.listingType === 2, user });
+      // The member is known now: what waits in the outbox may go.
+      void Outbox.current().flush();
       if (user) await _checkForNewlyApprovedAccount(user);
     };
     void _initScreens();
@@ -194,6 +233,11 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
             </DrawerOverlayContext.Provider>
           </View>
         ))}
+        {offline && (
+          <View testID="home.offline" role="status" style={styles.offline}>
+            <Text style={styles.offlineText}>{l10n.offlineBanner}</Text>
+          </View>
+        )}
         {backMessage !== null && (
           <View key={backMessage} style={styles.backAgain} pointerEvents="none">
             <Surface
@@ -234,6 +278,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  offline: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#374151' },
+  offlineText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.colors.pageBackground },
   tab: { flex: 1 },
   hidden: { display: 'none' },

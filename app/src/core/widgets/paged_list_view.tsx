@@ -5,6 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
+import { OfflineLine } from './offline_line';
 import { PullToRefresh, type PullProps } from './pull_to_refresh';
 import type { PagedList } from './use_paged_list';
 
@@ -27,6 +28,8 @@ type Props<T> = {
   keepsRowsOnError?: boolean;
   /** With it, a downward pull reloads the list, from its rows, the empty text and the failure text alike. */
   onRefresh?: () => void;
+  /** Drawn above the list in every state (an offline line, entries still waiting to be sent). */
+  header?: ReactElement | null;
 };
 
 /**
@@ -45,7 +48,46 @@ export function PagedListView<T>({
   separator,
   keepsRowsOnError = false,
   onRefresh,
+  header,
 }: Props<T>): ReactElement {
+  const content = (
+    <PagedListContent
+      list={list}
+      testID={testID}
+      errorText={errorText}
+      emptyText={emptyText}
+      renderItem={renderItem}
+      keyOf={keyOf}
+      contentContainerStyle={contentContainerStyle}
+      items={items}
+      separator={separator}
+      keepsRowsOnError={keepsRowsOnError}
+      onRefresh={onRefresh}
+    />
+  );
+  if (!header && list.offlineAt === null) return content;
+  return (
+    <View style={styles.withHeader}>
+      {list.offlineAt !== null && <OfflineLine at={list.offlineAt} testID={`${testID}.offline`} />}
+      {header}
+      {content}
+    </View>
+  );
+}
+
+function PagedListContent<T>({
+  list,
+  testID,
+  errorText,
+  emptyText,
+  renderItem,
+  keyOf,
+  contentContainerStyle,
+  items = list.items,
+  separator,
+  keepsRowsOnError = false,
+  onRefresh,
+}: Omit<Props<T>, 'header'>): ReactElement {
   const l10n = useAppLocalizations();
   // The rows of the first page, counted when the rows appear (a FlatList reads it once, when it mounts).
   const firstPageRows = useRef(0);
@@ -130,6 +172,7 @@ export function PagedListView<T>({
 }
 
 const styles = StyleSheet.create({
+  withHeader: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   errorText: { color: AppTheme.light.colors.error },

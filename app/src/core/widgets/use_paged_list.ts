@@ -6,7 +6,12 @@ import { ApiException } from '@/core/network/api_exception';
 import { useLatestRequest } from './use_latest_request';
 
 /** One page of a paged answer. */
-export type Page<T> = { readonly results: readonly T[]; readonly hasMore: boolean };
+export type Page<T> = {
+  readonly results: readonly T[];
+  readonly hasMore: boolean;
+  /** When the page is the copy kept on the device (offline), the time it was loaded. */
+  readonly cachedAt?: Date;
+};
 
 /** Fetches the page that starts after `skip` rows; 0 for the first page. */
 export type PageFetcher<T> = (skip: number) => Promise<Page<T>>;
@@ -32,6 +37,8 @@ export type PagedListState<T> = {
   readonly loaded: boolean;
   /** The service's message when the last first page failed. */
   readonly error: string | null;
+  /** The list is the copy kept on the device, loaded at this time (the device is offline). */
+  readonly offlineAt: Date | null;
 };
 
 export type PagedList<T> = PagedListState<T> & {
@@ -62,6 +69,7 @@ const EMPTY: PagedListState<never> = {
   loadingMore: false,
   loaded: false,
   error: null,
+  offlineAt: null,
 };
 
 /**
@@ -92,7 +100,9 @@ export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList
       update({ loading: true, refreshing: pull, loadingMore: false, error: null });
       try {
         const page = await fetch(0);
-        if (check()) update({ items: page.results, hasMore: page.hasMore, loaded: true });
+        if (check()) {
+          update({ items: page.results, hasMore: page.hasMore, loaded: true, offlineAt: page.cachedAt ?? null });
+        }
       } catch (e) {
         if (e instanceof ApiException && check()) update({ error: e.message });
       } finally {

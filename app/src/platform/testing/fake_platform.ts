@@ -10,6 +10,7 @@ import type { CompressOptions, ImageCompressor } from '../image_compressor';
 import type { CropOptions, ImageCropper } from '../image_cropper';
 import type { ImagePicker, PickedImage, PickImageOptions } from '../image_picker';
 import type { LaunchSplash } from '../launch_splash';
+import type { NetworkStatus } from '../network_status';
 import type { OrientationLock } from '../orientation_lock';
 import type { Platform } from '../platform';
 import type { PreferencesStore } from '../preferences_store';
@@ -274,6 +275,24 @@ export class FakeLaunchSplash implements LaunchSplash {
   }
 }
 
+/** Online until a test says otherwise; `setOnline` tells the watchers of a change. */
+export class FakeNetworkStatus implements NetworkStatus {
+  online = true;
+  private readonly listeners = new Set<(online: boolean) => void>();
+  async isOnline() {
+    return this.online;
+  }
+  watch(listener: (online: boolean) => void) {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+  setOnline(online: boolean) {
+    if (online === this.online) return;
+    this.online = online;
+    for (const listener of [...this.listeners]) listener(online);
+  }
+}
+
 /** No newer version until a test calls `announce`; `applied` counts the reloads asked for. */
 export class FakeAppUpdate implements AppUpdate {
   applied = 0;
@@ -314,6 +333,7 @@ export type FakePlatform = {
   speechRecognizer: FakeSpeechRecognizer;
   geolocation: FakeGeolocation;
   launchSplash: FakeLaunchSplash;
+  network: FakeNetworkStatus;
   appUpdate: FakeAppUpdate;
 };
 
@@ -339,6 +359,7 @@ export function createFakePlatform(): FakePlatform & Platform {
     speechRecognizer: new FakeSpeechRecognizer(),
     geolocation: new FakeGeolocation(),
     launchSplash: new FakeLaunchSplash(),
+    network: new FakeNetworkStatus(),
     appUpdate: new FakeAppUpdate(),
   };
 }

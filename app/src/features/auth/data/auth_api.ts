@@ -1,11 +1,13 @@
 import { ACCESS_TOKEN, ApiClient, type JsonBody } from '@/core/network/api_client';
 import { ApiException } from '@/core/network/api_exception';
 import { asObject, readObject, readOptionalBool, readString } from '@/core/network/json_decode';
+import { clearOfflineCache, getRemembered, hasRemembered } from '@/core/network/offline_cache';
 import { platform } from '@/platform/platform';
 
 import { UserModel } from './user_model';
 
 const REFRESH_TOKEN = 'refresh_token';
+const ME_PATH = '/auth/me';
 const DEVICE_ID = 'device_id';
 export const LAST_KNOWN_APPROVAL_STATUS = 'kalvano_last_known_approval_status';
 
@@ -98,9 +100,10 @@ export class AuthApi {
     }
   }
 
+  /** The member's record; offline, the copy kept on the device when the record was last read. */
   async getCurrentUser(): Promise<UserModel | null> {
     const session = AuthApi.session;
-    const answer = await this.client.get('/auth/me');
+    const { value: answer } = await getRemembered(this.client, ME_PATH);
     const user = answer === null ? null : UserModel.fromJson(answer);
     // Asked before a logout or a new sign-in: the record belongs to a session that is over.
     if (session === AuthApi.session) AuthApi.cachedUser = user;
@@ -125,7 +128,14 @@ export class AuthApi {
     await this.store.deleteItem(ACCESS_TOKEN);
     await this.store.deleteItem(REFRESH_TOKEN);
     await this.store.deleteItem(LAST_KNOWN_APPROVAL_STATUS);
+    // The record and the lists kept for offline are the member's: nobody signing in next may read them.
+    await clearOfflineCache();
     AuthApi.cachedUser = null;
+  }
+
+  /** True when the device holds a copy of the member's record to open the app with offline. */
+  async hasKeptRecord(): Promise<boolean> {
+    return hasRemembered(ME_PATH);
   }
 
   async upgradeToBusiness(args: {

@@ -2,6 +2,7 @@ import type { AuthApi } from './auth_api';
 import type { UserModel } from './user_model';
 
 let pending: Promise<UserModel | null> | null = null;
+let sessionUnchecked = false;
 
 /**
  * The member's record, asked for by the splash as soon as the session is restored, so the home
@@ -24,5 +25,17 @@ export const startupMemberRecord = {
 
   discard(): void {
     pending = null;
+  },
+
+  /** The splash opened the shell offline from the device's record: the session is still to be asked about. */
+  markSessionUnchecked(): void {
+    sessionUnchecked = true;
+  },
+
+  /** True once after `markSessionUnchecked`, for the shell that checks it. */
+  takeSessionUnchecked(): boolean {
+    const unchecked = sessionUnchecked;
+    sessionUnchecked = false;
+    return unchecked;
   },
 };

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { goToHomeTab, type ScreenProps } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -20,6 +21,7 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
   const [cityId, setCityId] = useState<string | null>(null);
   const [registering, setRegistering] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useUnsavedChangesGuard(name.trim() !== '' || cityId !== null);
 
   const _submit = async () => {
     const personName = name.trim();
@@ -31,13 +33,19 @@ export function RegisterCustomerScreen({ navigation, route }: ScreenProps<'Regis
       { setBusy: setRegistering, setError, stillShown, failedText: l10n.commonRequestFailed },
       async () => {
         await authApi.registerCustomer({ cityId, mobileNumber, name: personName });
+        guard.release();
         if (stillShown()) goToHomeTab(navigation, 0);
       },
     );
   };
 
   return (
-    <RegistrationPage title={l10n.registerCustomerTitle} testID="registerCustomer" navigation={navigation}>
+    <RegistrationPage
+      title={l10n.registerCustomerTitle}
+      testID="registerCustomer"
+      navigation={navigation}
+      overlay={guard.dialog}
+    >
       <OutlinedField
         testID="registerCustomer.name"
         label={l10n.commonYourNameLabel}

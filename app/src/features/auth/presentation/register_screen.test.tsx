@@ -97,6 +97,34 @@ describe('account type', () => {
   });
 });
 
+describe('leaving a form with something typed', () => {
+  it.each([
+    ['business', 'Register', toBusinessForm, { 'register.company': 'Sharma Hardware' }],
+    ['customer', 'RegisterCustomer', toCustomerForm, { 'registerCustomer.name': 'Asha' }],
+  ] as const)(
+    'the %s form asks first; Stay keeps what was typed, Leave returns to login',
+    async (_kind, route, open, typed) => {
+      service();
+      await open();
+      fill(typed);
+      fireEvent.press(screen.getByTestId('appBar.back'));
+      await settle();
+      expect(screen.getByText('Leave without saving?')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('unsavedChanges.cancel'));
+      await settle();
+      expect(stack()).toEqual(['Login', route]);
+      const [field, text] = Object.entries(typed)[0]!;
+      expect(screen.getByTestId(field).props.value).toBe(text);
+
+      fireEvent.press(screen.getByTestId('appBar.back'));
+      await settle();
+      fireEvent.press(screen.getByTestId('unsavedChanges.confirm'));
+      await settle();
+      expect(stack()).toEqual(['Login']);
+    },
+  );
+});
+
 describe('business registration', () => {
   it('checks the company first, then the name, without asking the service', async () => {
     service();

@@ -10,6 +10,7 @@ import { useStillShown } from '@/core/widgets/use_still_shown';
 import { AuthApi } from '@/features/auth/data/auth_api';
 import { DescriptionTemplateApi } from '@/features/auth/data/description_template_api';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { OutlinedButton, OutlinedField, runFormStep, SubmitWithError } from './auth_form_parts';
@@ -31,6 +32,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
   const [registering, setRegistering] = useState(false);
   const [suggesting, setSuggesting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useUnsavedChangesGuard(
+    company.trim() !== '' || name.trim() !== '' || description.trim() !== '' || cityId !== null,
+  );
   // Resolves the registration's wait when "Got it" closes the dialog.
   const [closeDialog, setCloseDialog] = useState<(() => void) | null>(null);
 
@@ -59,6 +63,8 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
           mobileNumber,
         });
         if (!stillShown()) return;
+        // Registered: nothing typed is lost from here on.
+        guard.release();
         await _showRegisteredDialog();
         if (stillShown()) goToFirstLogo(navigation);
       },
@@ -88,19 +94,22 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       testID="register"
       navigation={navigation}
       overlay={
-        <NoticeDialog
-          visible={closeDialog !== null}
-          title={l10n.registerDialogTitle}
-          message={l10n.registerDialogBody}
-          buttonLabel={l10n.commonGotIt}
-          dismissable={false}
-          onClose={() => {
-            closeDialog?.();
-            setCloseDialog(null);
-          }}
-          testID="register.dialog"
-          buttonTestID="register.dialog.gotIt"
-        />
+        <>
+          {guard.dialog}
+          <NoticeDialog
+            visible={closeDialog !== null}
+            title={l10n.registerDialogTitle}
+            message={l10n.registerDialogBody}
+            buttonLabel={l10n.commonGotIt}
+            dismissable={false}
+            onClose={() => {
+              closeDialog?.();
+              setCloseDialog(null);
+            }}
+            testID="register.dialog"
+            buttonTestID="register.dialog.gotIt"
+          />
+        </>
       }
     >
       <OutlinedField

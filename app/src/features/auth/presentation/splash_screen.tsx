@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { routesAfterStart } from '@/core/widgets/app_linking';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { appScreens, type LaterScreenName } from '@/core/widgets/app_screens';
@@ -62,7 +63,14 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
           if (restored) startupMemberRecord.start(authApi);
           return restored;
         })
-        .catch(() => false);
+        .catch(async (error: unknown) => {
+          // No network: with a session and the member's record on the device, the home shell opens
+          // from the record and checks the session once the network is back.
+          if (!isNetworkFailure(error) || !(await authApi.hasKeptRecord().catch(() => false))) return false;
+          startupMemberRecord.markSessionUnchecked();
+          startupMemberRecord.start(authApi);
+          return true;
+        });
       const [restored] = await Promise.all([restore, timer]);
       // The home shell or the login screen; in a browser, the screen its address named when it can come back.
       const next = routesAfterStart(restored);

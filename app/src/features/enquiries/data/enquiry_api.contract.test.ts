@@ -40,6 +40,20 @@ it('a customer asks, the business reads, answers and marks viewed, the customer 
   expect((await unreadReply())?.hasUnreadReply).toBe(false);
 });
 
+it('a send repeated with its client id answers the first enquiry and message', async () => {
+  const business = await signIn('+919876543210');
+  const customer = await signIn('+919876543212');
+  const clientId = `contract-${Date.now()}`;
+  const first = await customer.enquiries.submit(business.user.id, 'Is the blue one in stock?', null, clientId);
+  const again = await customer.enquiries.submit(business.user.id, 'Is the blue one in stock?', null, clientId);
+  expect(again.id).toBe(first.id);
+  const reply = await business.enquiries.sendMessage(first.id, 'Yes', clientId);
+  const replyAgain = await business.enquiries.sendMessage(first.id, 'Yes', clientId);
+  expect(replyAgain).toEqual(reply);
+  const thread = await customer.enquiries.getThread(first.id);
+  expect(thread.messages.map((m) => m.body)).toEqual(['Is the blue one in stock?', 'Yes']);
+});
+
 it('notifications are listed, marked read one by one and all at once', async () => {
   const { notifications } = await signIn('+919876543212');
   const list = await notifications.getMine();

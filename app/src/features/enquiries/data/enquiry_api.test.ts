@@ -68,11 +68,17 @@ describe('requests', () => {
   });
 
   it.each([
-    ['with a listing', 'p9', '{"businessUserId":"b1","productId":"p9","message":"Is it in stock?"}'],
-    ['a general enquiry', null, '{"businessUserId":"b1","productId":null,"message":"Is it in stock?"}'],
-  ])('submit %s sends the keys in order, productId always present', async (_name, productId, body) => {
+    ['with a listing', 'p9', '{"businessUserId":"b1","productId":"p9","message":"Is it in stock?"}', undefined],
+    ['a general enquiry', null, '{"businessUserId":"b1","productId":null,"message":"Is it in stock?"}', undefined],
+    [
+      'with a client id',
+      null,
+      '{"businessUserId":"b1","productId":null,"message":"Is it in stock?","clientId":"c-1234567"}',
+      'c-1234567',
+    ],
+  ])('submit %s sends the keys in order, productId always present', async (_name, productId, body, clientId) => {
     fake.http.answer(jsonAnswer(201, received()));
-    const created = await api.submit('b1', 'Is it in stock?', productId);
+    const created = await api.submit('b1', 'Is it in stock?', productId, clientId);
     expect(fake.http.last).toMatchObject({ method: 'POST', url: `${BASE}/enquiries`, body });
     expect(created).toBeInstanceOf(EnquiryModel);
   });
@@ -81,16 +87,19 @@ describe('requests', () => {
     fake.http.answer(
       jsonAnswer(200, thread({ messages: [message(), message({ id: 'm2', senderUserId: 'b1', body: 'Yes' })] })),
       jsonAnswer(201, message({ id: 'm3', body: 'Thanks' })),
+      jsonAnswer(201, message({ id: 'm4', body: 'Thanks' })),
       jsonAnswer(200, received({ status: 'Viewed' })),
     );
     const read = await api.getThread('e1');
     expect(read.messages.map((m) => m.body)).toEqual(['Hello', 'Yes']);
     const stored = await api.sendMessage('e1', 'Thanks');
     expect(stored.body).toBe('Thanks');
+    await api.sendMessage('e1', 'Thanks', 'c-1234567');
     await api.markViewed('e1');
     expect(fake.http.requests.map((r) => [r.method, r.url.slice(BASE.length), r.body])).toEqual([
       ['GET', '/enquiries/e1/messages', undefined],
       ['POST', '/enquiries/e1/messages', '{"body":"Thanks"}'],
+      ['POST', '/enquiries/e1/messages', '{"body":"Thanks","clientId":"c-1234567"}'],
       ['POST', '/enquiries/e1/mark-viewed', undefined],
     ]);
   });

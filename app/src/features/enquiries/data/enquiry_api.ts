@@ -1,10 +1,11 @@
-import { ApiClient } from '@/core/network/api_client';
+import { ApiClient, type JsonBody } from '@/core/network/api_client';
 import { pathSegment } from '@/core/network/api_path';
 import { asObject, readOptionalInt } from '@/core/network/json_decode';
+import { getRemembered, offlinePage, type OfflinePage } from '@/core/network/offline_cache';
 
 import { EnquiryListResponse, EnquiryModel } from './enquiry_model';
 import { EnquiryMessageModel, EnquiryThreadModel } from './enquiry_thread_model';
-import { SentEnquiryListResponse } from './sent_enquiry_model';
+import { SentEnquiryListResponse, type SentEnquiryModel } from './sent_enquiry_model';
 
 /** The query of a further page: none for the first. */
 function skipQuery(skip: number): string {
@@ -19,29 +20,54 @@ function readCount(answer: unknown): number {
 export class EnquiryApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
-  /** A general enquiry has no listing: its productId goes out as null. */
-  async submit(businessUserId: string, message: string, productId: string | null): Promise<EnquiryModel> {
-    const answer = await this.client.post('/enquiries', { body: { businessUserId, productId, message } });
-    return EnquiryModel.fromJson(answer);
+  /**
+   * A general enquiry has no listing: its productId goes out as null. `clientId`, when given, makes a
+   * repeat of the same send answer the first enquiry instead of making another.
+   */
+  async submit(
+    businessUserId: string,
+    message: string,
+    productId: string | null,
+    clientId?: string,
+  ): Promise<EnquiryModel> {
+    const body: JsonBody = { businessUserId, productId, message };
+    if (clientId !== undefined) body.clientId = clientId;
+    return EnquiryModel.fromJson(await this.client.post('/enquiries', { body }));
   }
 
-  /** Enquiries received by the signed-in business; skip is the number already held. */
-  async getMine(skip = 0): Promise<EnquiryListResponse> {
-    return EnquiryListResponse.fromJson(await this.client.get(`/enquiries${skipQuery(skip)}`));
+  /**
+   * Enquiries received by the signed-in business; skip is the number already held. The first page is
+   * kept on the device and shown from there offline (`cachedAt`).
+   */
+  async getMine(skip = 0): Promise<OfflinePage<EnquiryModel>> {
+    if (skip > 0) return EnquiryListResponse.fromJson(await this.client.get(`/enquiries${skipQuery(skip)}`));
+    const { value, cachedAt } = await getRemembered(this.client, '/enquiries');
+    return offlinePage(EnquiryListResponse.fromJson(value), cachedAt);
   }
 
-  /** Enquiries sent by the signed-in member. */
-  async getSent(skip = 0): Promise<SentEnquiryListResponse> {
-    return SentEnquiryListResponse.fromJson(await this.client.get(`/enquiries/sent${skipQuery(skip)}`));
+  /** Enquiries sent by the signed-in member; kept like `getMine`. */
+  async getSent(skip = 0): Promise<OfflinePage<SentEnquiryModel>> {
+    if (skip > 0) return SentEnquiryListResponse.fromJson(await this.client.get(`/enquiries/sent${skipQuery(skip)}`));
+    const { value, cachedAt } = await getRemembered(this.client, '/enquiries/sent');
+    return offlinePage(SentEnquiryListResponse.fromJson(value), cachedAt);
   }
 
   async getThread(id: string): Promise<EnquiryThreadModel> {
-    return EnquiryThreadModel.fromJson(await this.client.get(`/enquiries/${pathSegment(id)}/messages`));
+    return (await this.getThreadKept(id)).thread;
   }
 
-  async sendMessage(id: string, body: string): Promise<EnquiryMessageModel> {
+  /** The thread, kept on the device: offline, the copy loaded last and the time it was loaded. */
+  async getThreadKept(id: string): Promise<{ thread: EnquiryThreadModel; cachedAt: Date | null }> {
+    const { value, cachedAt } = await getRemembered(this.client, `/enquiries/${pathSegment(id)}/messages`);
+    return { thread: EnquiryThreadModel.fromJson(value), cachedAt };
+  }
+
+  /** `clientId` as for `submit`. */
+  async sendMessage(id: string, body: string, clientId?: string): Promise<EnquiryMessageModel> {
+    const json: JsonBody = { body };
+    if (clientId !== undefined) json.clientId = clientId;
     return EnquiryMessageModel.fromJson(
-      await this.client.post(`/enquiries/${pathSegment(id)}/messages`, { body: { body } }),
+      await this.client.post(`/enquiries/${pathSegment(id)}/messages`, { body: json }),
     );
   }
 

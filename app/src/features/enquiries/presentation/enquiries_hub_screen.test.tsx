@@ -8,8 +8,12 @@ import type { HttpRequest, HttpResponse } from '@/platform/http_transport';
 import { installPlatform } from '@/platform/platform';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_platform';
 
-import { jsonAnswer } from '../../../../test/answers';
+import { AuthApi } from '@/features/auth/data/auth_api';
+import { UserModel } from '@/features/auth/data/user_model';
+
+import { jsonAnswer, userJson } from '../../../../test/answers';
 import { renderStack, settle } from '../../../../test/render_stack';
+import { Outbox } from '../data/outbox';
 import { EnquiriesHubScreen } from './enquiries_hub_screen';
 
 const en = lookupAppLocalizations('en');
@@ -152,6 +156,79 @@ describe('the hub', () => {
     await renderHub(true);
     expect(screen.getByTestId('enquiries.received.empty')).toHaveTextContent(en.enquiriesEmpty);
     expect(screen.getByTestId('enquiries.sent.empty', hidden)).toHaveTextContent(en.myEnquiriesEmpty);
+  });
+});
+
+describe('offline', () => {
+  it('a list loaded once shows again from the device with the time it was loaded, until the network is back', async () => {
+    let answer: HttpResponse | Error = page([sent('s1'), sent('s2')]);
+    serve({ 'GET /enquiries/sent': () => (answer instanceof Error ? Promise.reject(answer) : answer) });
+    await renderHub(false);
+    expect(screen.queryByTestId('enquiries.sent.offline')).toBeNull();
+
+    answer = new TypeError('Network request failed');
+    fake.clock.set('2026-03-01T11:00:00Z');
+    await pull('sent');
+    expect(rowIds('sent')).toEqual(['s1', 's2']);
+    // Loaded at 10:00 UTC: 15:30 on the device's clock (India).
+    expect(screen.getByTestId('enquiries.sent.offline')).toHaveTextContent(
+      'Offline — showing what was loaded at 15:30',
+    );
+
+    answer = page([sent('s3')]);
+    await pull('sent');
+    expect(rowIds('sent')).toEqual(['s3']);
+    expect(screen.queryByTestId('enquiries.sent.offline')).toBeNull();
+  });
+});
+
+describe('enquiries waiting in the outbox', () => {
+  const queued = (clientId: string, businessName: string, refusal: string | null = null) => ({
+    kind: 'enquiry',
+    clientId,
+    businessUserId: 'b1',
+    businessName,
+    productId: null,
+    productName: null,
+    message: 'Price?',
+    queuedAt: '2026-03-01T10:00:00Z',
+    refusal,
+  });
+  const queuedRows = () =>
+    screen.queryAllByTestId('enquiries.queued.row').map((row) =>
+      within(row)
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    );
+
+  it('head the sent list with their mark, can be cancelled, and give way to the record once sent', async () => {
+    fake.preferences.values.set(
+      'outbox',
+      JSON.stringify([queued('c-00000001', 'Sharma Hardware'), queued('c-00000002', 'Patel Traders', 'Too many.')]),
+    );
+    fake.network.online = false;
+    let sentRows = [sent('s1')];
+    serve({ 'GET /enquiries/sent': () => page(sentRows), 'POST /enquiries': () => jsonAnswer(201, received('e9')) });
+    await renderHub(false);
+    expect(queuedRows()).toEqual([
+      ['Sharma Hardware', 'Waiting for network', 'Cancel'],
+      ['Patel Traders', 'Too many.', 'Cancel'],
+    ]);
+    expect(rowIds('sent')).toEqual(['s1']);
+
+    fireEvent.press(within(screen.getAllByTestId('enquiries.queued.row')[1]!).getByTestId('enquiries.queued.cancel'));
+    await settle();
+    expect(queuedRows()).toEqual([['Sharma Hardware', 'Waiting for network', 'Cancel']]);
+
+    sentRows = [sent('e9'), sent('s1')];
+    // The member signed in is known, so its entries may go.
+    AuthApi.cachedUser = UserModel.fromJson(userJson({ id: 'cust' }));
+    fake.network.online = true;
+    await act(async () => Outbox.current().flush());
+    await settle();
+    expect(asked().filter((a) => a.startsWith('POST'))).toEqual(['POST /enquiries']);
+    expect(queuedRows()).toEqual([]);
+    expect(rowIds('sent')).toEqual(['e9', 's1']);
   });
 });
 

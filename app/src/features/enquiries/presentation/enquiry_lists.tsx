@@ -13,9 +13,11 @@ import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizat
 
 import { EnquiryApi } from '../data/enquiry_api';
 import type { EnquiryModel } from '../data/enquiry_model';
+import { Outbox, type OutboxEnquiry } from '../data/outbox';
 import type { SentEnquiryModel } from '../data/sent_enquiry_model';
 import { EnquiryDetailSheet } from './enquiry_detail_sheet';
 import { ENQUIRY_THREAD_ROUTE } from './enquiry_thread_screen';
+import { useOutboxEntries, useOutboxSent } from './use_outbox';
 
 const RED = '#DC2626';
 const GREEN = '#16A34A';
@@ -167,10 +169,21 @@ export function SentEnquiriesTab() {
   }, [api, list.load]);
   useEffect(() => _load(), [_load]);
   const _openThread = useThreadOpener(_load);
+  // Enquiries still in the outbox head the list; once one has gone the list shows the service's record.
+  const queued = useOutboxEntries().filter((entry): entry is OutboxEnquiry => entry.kind === 'enquiry');
+  useOutboxSent(
+    useCallback(
+      (sent) => {
+        if (sent.entry.kind === 'enquiry') _load();
+      },
+      [_load],
+    ),
+  );
 
   return (
     <PagedListView
       testID="enquiries.sent"
+      header={queued.length > 0 ? <QueuedEnquiries entries={queued} /> : null}
       list={list}
       emptyText={l10n.myEnquiriesEmpty}
       errorText={l10n.myEnquiriesLoadError}
@@ -190,6 +203,38 @@ export function SentEnquiriesTab() {
         />
       )}
     />
+  );
+}
+
+/** Enquiries waiting in the outbox: to whom, why they wait, and a way to take each back. */
+function QueuedEnquiries({ entries }: { entries: readonly OutboxEnquiry[] }) {
+  const l10n = useAppLocalizations();
+  return (
+    <View testID="enquiries.queued">
+      {entries.map((entry) => (
+        <View key={entry.clientId} testID="enquiries.queued.row" style={[styles.row, styles.queuedRow]}>
+          <View style={[styles.avatar, { backgroundColor: GREY_FILL }]}>
+            <Icon source="clock-outline" size={22} color={GREY_ICON} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1}>
+              {entry.businessName ?? entry.message}
+            </Text>
+            <Text style={styles.subtitle}>{entry.refusal ?? l10n.outboxWaiting}</Text>
+          </View>
+          <TouchableRipple
+            testID="enquiries.queued.cancel"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.outboxCancelLabel}
+            onPress={() => void Outbox.current().cancel(entry.clientId)}
+            style={styles.queuedCancel}
+          >
+            <Text style={styles.queuedCancelText}>{l10n.commonCancel}</Text>
+          </TouchableRipple>
+        </View>
+      ))}
+      <RowDivider />
+    </View>
   );
 }
 
@@ -262,4 +307,7 @@ const styles = StyleSheet.create({
   titleMarked: inter('bold', 16, { color: AppTheme.colors.onSurface }),
   subtitle: inter('regular', 14, { color: AppTheme.colors.onSurfaceVariant }),
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RED },
+  queuedRow: { opacity: 0.85 },
+  queuedCancel: { minHeight: 48, minWidth: 48, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
+  queuedCancelText: inter('semiBold', 14, { color: AppTheme.colors.primary }),
 });

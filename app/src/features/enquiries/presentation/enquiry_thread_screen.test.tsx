@@ -8,6 +8,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/testing/fake_p
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { renderStack, settle } from '../../../../test/render_stack';
 import { EnquiryThreadScreen } from './enquiry_thread_screen';
+import { AuthApi } from '@/features/auth/data/auth_api';
 
 const THREAD = 'GET /enquiries/e1/messages';
 const SEND = 'POST /enquiries/e1/messages';
@@ -62,6 +63,8 @@ beforeEach(() => {
   fake = createFakePlatform();
   fake.appInfo.baseUrl = 'https://api.test.in/api';
   installPlatform(fake);
+  // The member read by an earlier test is no one's here.
+  AuthApi.cachedUser = null;
 });
 
 describe('reading a thread', () => {
@@ -156,7 +159,9 @@ describe('sending', () => {
     await settle();
     expect(screen.queryByTestId('enquiryThread.send')).toBeNull();
     expect(screen.getByTestId('enquiryThread.sending')).toBeTruthy();
-    expect(sends().map((r) => r.body)).toEqual(['{"body":"Thanks, see you at 5"}']);
+    expect(sends().map((r) => JSON.parse(r.body as string))).toEqual([
+      { body: 'Thanks, see you at 5', clientId: expect.stringMatching(/^[0-9a-f-]{20,64}$/) },
+    ]);
 
     await send.answer(stored('Thanks, see you at 5'));
     expect(bubbles('mine').at(-1)).toEqual(['Thanks, see you at 5', '11:02']);
@@ -198,5 +203,79 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('enquiryThread.send'));
     await settle();
     expect(sends()).toHaveLength(2);
+  });
+});
+
+describe('without a network', () => {
+  it('shows the thread loaded last, with the time it was loaded, and the member as read then', async () => {
+    await renderThread({ '/auth/me': jsonAnswer(200, userJson({ id: 'cust' })), [THREAD]: jsonAnswer(200, thread()) });
+    screen.unmount();
+    await renderThread({ '/auth/me': new TypeError('Network request failed'), [THREAD]: new TypeError('offline') });
+    expect(screen.getByTestId('enquiryThread.offline')).toHaveTextContent('Offline — showing what was loaded at 15:30');
+    expect(bubbles('mine').map((b) => b[0])).toEqual(['Is it in stock?']);
+    expect(bubbles('theirs').map((b) => b[0])).toEqual(['Yes, come by.']);
+  });
+
+  const me = { '/auth/me': jsonAnswer(200, userJson({ id: 'cust' })), [THREAD]: jsonAnswer(200, thread()) };
+  const pendingTexts = () =>
+    screen.queryAllByTestId('enquiryThread.pending').map((b) =>
+      within(b)
+        .queryAllByText(/./)
+        .map((t) => t.props.children),
+    );
+  const typeAndSend = async (text: string) => {
+    fireEvent.changeText(field(), text);
+    fireEvent.press(screen.getByTestId('enquiryThread.send'));
+    await settle();
+  };
+
+  it('keeps replies typed offline below the thread, sends them in order once the network is back', async () => {
+    let stored = 0;
+    await renderThread({
+      ...me,
+      [SEND]: () => {
+        stored += 1;
+        return jsonAnswer(201, message(`m${10 + stored}`, 'cust', ['First', 'Second'][stored - 1]!));
+      },
+    });
+    await act(async () => fake.network.setOnline(false));
+    await typeAndSend('First');
+    await typeAndSend('Second');
+    expect(sends()).toHaveLength(0);
+    expect(field().props.value).toBe('');
+    expect(pendingTexts()).toEqual([
+      ['First', 'Waiting for network', 'Cancel'],
+      ['Second', 'Waiting for network', 'Cancel'],
+    ]);
+    // Kept on the device, in order.
+    const kept = JSON.parse(fake.preferences.values.get('outbox')!);
+    expect(kept.map((e: { body: string }) => e.body)).toEqual(['First', 'Second']);
+
+    await act(async () => fake.network.setOnline(true));
+    await settle();
+    const bodies = sends().map((r) => JSON.parse(r.body as string));
+    expect(bodies.map((b) => b.body)).toEqual(['First', 'Second']);
+    expect(bodies[0].clientId).toBe(kept[0].clientId);
+    expect(bodies[1].clientId).toBe(kept[1].clientId);
+    expect(pendingTexts()).toEqual([]);
+    expect(bubbles('mine').map((b) => b[0])).toEqual(['Is it in stock?', 'First', 'Second']);
+    expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([]);
+  });
+
+  it('a send that fails for want of a network waits too, and a cancelled one never goes', async () => {
+    await renderThread({ ...me, [SEND]: new TypeError('Network request failed') });
+    await typeAndSend('Call me at 5');
+    expect(sends()).toHaveLength(1);
+    expect(pendingTexts()).toEqual([['Call me at 5', 'Waiting for network', 'Cancel']]);
+    expect(screen.queryByTestId('enquiryThread.snackbar')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel this unsent message' }));
+    await settle();
+    expect(pendingTexts()).toEqual([]);
+    await act(async () => fake.network.setOnline(false));
+    await act(async () => fake.network.setOnline(true));
+    await settle();
+    expect(sends()).toHaveLength(1);
+    expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([]);
   });
 });

@@ -15,12 +15,14 @@ import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { limitText } from '@/core/utils/text_limit';
 import { FieldLimits } from '@/core/constants/field_limits';
 import { ApiException } from '@/core/network/api_exception';
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { AppTheme, inter, withOpacity, iconButtonTarget } from '@/core/theme/app_theme';
 import { formatHourMinute } from '@/core/utils/date_time';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { KeyboardAvoidingPage } from '@/core/widgets/keyboard_aware';
+import { OfflineLine } from '@/core/widgets/offline_line';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -29,7 +31,9 @@ import { useAppLocalizations } from '@/l10n/app_localizations';
 
 import { EnquiryApi } from '../data/enquiry_api';
 import type { EnquiryMessageModel, EnquiryThreadModel } from '../data/enquiry_thread_model';
+import { Outbox, type OutboxMessage, type OutboxSent } from '../data/outbox';
 import { ScamWarningStrip, useConversationReport } from './scam_warning';
+import { useOutboxEntries, useOutboxRunner, useOutboxSent } from './use_outbox';
 
 export const ENQUIRY_THREAD_ROUTE = 'EnquiryThread';
 
@@ -54,7 +58,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const l10n = useAppLocalizations();
   const stillShown = useStillShown();
   const loads = useLatestRequest();
-  const [apis] = useState(() => ({ enquiries: new EnquiryApi(), auth: new AuthApi() }));
+  const [apis] = useState(() => ({ enquiries: new EnquiryApi(), auth: new AuthApi(), outbox: Outbox.current() }));
   const [thread, setThread] = useState<EnquiryThreadModel | null>(null);
   const [myUserId, setMyUserId] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
@@ -62,9 +66,26 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
   const [failure, setFailure] = useState<LoadFailure | null>(null);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const [offlineAt, setOfflineAt] = useState<Date | null>(null);
   const snack = useSnack();
   const report = useConversationReport(thread?.productId ?? null, () => navigation.navigate('HelpSupport'), snack.show);
   const [composerHeight, setComposerHeight] = useState(COMPOSER_LINE_HEIGHT);
+  // The home shell below runs the outbox too; a thread opened on its own (a notification) needs it here.
+  useOutboxRunner();
+  // Replies of this thread still waiting in the outbox, shown after its messages.
+  const pending = useOutboxEntries().filter(
+    (entry): entry is OutboxMessage => entry.kind === 'message' && entry.enquiryId === enquiryId,
+  );
+  useOutboxSent(
+    useCallback(
+      (sent: OutboxSent) => {
+        if (sent.entry.kind !== 'message' || sent.entry.enquiryId !== enquiryId) return;
+        const stored = sent.stored as EnquiryMessageModel;
+        setThread((shown) => shown && shown.withMessage(stored));
+      },
+      [enquiryId],
+    ),
+  );
 
   // Mirrors read by continuations and by a second tap before React renders again.
   const field = useRef('');
@@ -92,10 +113,15 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
       if (pull) setPulling(true);
       else setLoading(true);
       try {
-        const user = await apis.auth.getCurrentUser();
-        const loaded = await apis.enquiries.getThread(enquiryId);
+        // Offline, the member is the one this session last read, and the thread the copy kept last.
+        const user = await apis.auth.getCurrentUser().catch((e: unknown) => {
+          if (isNetworkFailure(e) && AuthApi.cachedUser) return AuthApi.cachedUser;
+          throw e;
+        });
+        const { thread: loaded, cachedAt } = await apis.enquiries.getThreadKept(enquiryId);
         if (!current()) return;
         setThread(loaded);
+        setOfflineAt(cachedAt);
         setMyUserId(user?.id ?? null);
         _scrollToBottom();
       } catch (e) {
@@ -134,9 +160,10 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     sendingNow.current = true;
     setSending(true);
     try {
-      const stored = await apis.enquiries.sendMessage(enquiryId, body);
+      // Without a network the reply waits in the outbox and shows there, below the thread.
+      const stored = await apis.outbox.sendMessage(enquiryId, body);
       if (!stillShown()) return;
-      setThread((shown) => shown && shown.withMessage(stored));
+      if (stored !== null) setThread((shown) => shown && shown.withMessage(stored));
       // What was typed while the message was on its way stays.
       if (field.current.trim() === body) _typed('');
       _scrollToBottom();
@@ -195,6 +222,7 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
     const maxComposerHeight = COMPOSER_LINE_HEIGHT * COMPOSER_MAX_LINES;
     body = (
       <KeyboardAvoidingPage style={styles.threadView} testID="enquiryThread.page">
+        {offlineAt !== null && <OfflineLine at={offlineAt} testID="enquiryThread.offline" />}
         {thread.productName !== null && (
           <View style={styles.aboutStrip} testID="enquiryThread.about">
             <Text style={styles.aboutText}>{l10n.enquiryThreadAboutProduct(thread.productName)}</Text>
@@ -223,6 +251,19 @@ export function EnquiryThreadScreen({ navigation, route }: ScreenProps<'EnquiryT
           onContentSizeChange={_contentGrew}
           onLayout={_contentGrew}
           keyboardShouldPersistTaps="handled"
+          ListFooterComponent={
+            pending.length > 0 ? (
+              <View>
+                {pending.map((entry) => (
+                  <PendingBubble
+                    key={entry.clientId}
+                    entry={entry}
+                    onCancel={() => void apis.outbox.cancel(entry.clientId)}
+                  />
+                ))}
+              </View>
+            ) : null
+          }
         />
         <View style={styles.composer}>
           <View style={styles.fieldBox}>
@@ -317,6 +358,31 @@ export function MessageBubble({ message, isMine }: { message: EnquiryMessageMode
   );
 }
 
+/** A reply of the member's still in the outbox: its text, why it waits, and a way to take it back. */
+function PendingBubble({ entry, onCancel }: { entry: OutboxMessage; onCancel: () => void }) {
+  const l10n = useAppLocalizations();
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="enquiryThread.pending" style={[styles.bubble, styles.bubblePending, { maxWidth: width * 0.75 }]}>
+      <Text style={styles.bubbleBody}>{entry.body}</Text>
+      <View style={styles.pendingLine}>
+        <Text testID="enquiryThread.pending.status" style={[styles.bubbleTime, styles.pendingStatus]}>
+          {entry.refusal ?? l10n.outboxWaiting}
+        </Text>
+        <Pressable
+          testID="enquiryThread.pending.cancel"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.outboxCancelLabel}
+          onPress={onCancel}
+          style={styles.pendingCancel}
+        >
+          <Text style={styles.pendingCancelText}>{l10n.commonCancel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 const otherSurface = AppTheme.light.colors.elevation.level5 ?? AppTheme.light.colors.surface;
 
 const styles = StyleSheet.create({
@@ -337,6 +403,17 @@ const styles = StyleSheet.create({
   bubbleTime: inter('regular', 10, { marginTop: 2 }),
   timeMine: { color: withOpacity('#FFFFFF', 0.7) },
   timeTheirs: { color: AppTheme.colors.onSurfaceVariant },
+  bubblePending: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: AppTheme.colors.primary,
+  },
+  pendingLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pendingStatus: { color: AppTheme.colors.onSurfaceVariant },
+  pendingCancel: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center' },
+  pendingCancelText: inter('semiBold', 13, { color: AppTheme.colors.primary }),
   composer: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
   fieldBox: { flex: 1 },
   fieldText: inter('regular', 15, { lineHeight: COMPOSER_LINE_HEIGHT, paddingHorizontal: 16 + 1 }),

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/core/network/api_client';
 import { pathSegment } from '@/core/network/api_path';
 import { asObject, readString } from '@/core/network/json_decode';
+import { getRemembered, offlinePage, type OfflinePage } from '@/core/network/offline_cache';
 
 import { MyProductsResponse, ProductModel } from './product_model';
 
@@ -30,8 +31,11 @@ function body(input: ProductInput) {
 export class ProductsApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
-  async getMine(skip = 0): Promise<MyProductsResponse> {
-    return MyProductsResponse.fromJson(await this.client.get(`/products/mine?skip=${skip}`));
+  /** The first page is kept on the device and shown from there offline (`cachedAt`). */
+  async getMine(skip = 0): Promise<OfflinePage<ProductModel>> {
+    if (skip > 0) return MyProductsResponse.fromJson(await this.client.get(`/products/mine?skip=${skip}`));
+    const { value, cachedAt } = await getRemembered(this.client, '/products/mine?skip=0');
+    return offlinePage(MyProductsResponse.fromJson(value), cachedAt);
   }
 
   async createProduct(input: ProductInput): Promise<ProductModel> {

@@ -271,6 +271,53 @@ describe('saving', () => {
   });
 });
 
+describe('leaving with unsaved changes', () => {
+  const back = async () => {
+    fireEvent.press(screen.getByTestId('appBar.back'));
+    await settle();
+  };
+
+  const listing = ProductModel.fromJson(productJson({ id: 'p1', priceText: '₹400', photoUrl: PHOTO }));
+  it.each([
+    ['a typed name', undefined, () => type('name', 'Teak')],
+    ['a changed price of a listing being edited', listing, () => type('price', '₹450')],
+    ['its photo removed', listing, () => fireEvent.press(screen.getByTestId('createProduct.removePhoto'))],
+    ['a picked photo', undefined, addPhoto],
+  ])('asks first after %s: Stay keeps the form, Leave goes without saving', async (_name, opened, change) => {
+    await openEditor(opened);
+    await change();
+    await back();
+    expect(screen.getByText('Leave without saving?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unsavedChanges.cancel'));
+    await settle();
+    expect(editorShown()).toBe(true);
+
+    await back();
+    fireEvent.press(screen.getByTestId('unsavedChanges.confirm'));
+    await settle();
+    expect(editorShown()).toBe(false);
+    expect(results).toEqual([null]);
+    expect(sent()).toEqual([]);
+  });
+
+  it('a text typed and taken back again, or a save, leaves without asking', async () => {
+    await openEditor();
+    type('name', 'Teak');
+    type('name', '');
+    await back();
+    expect(editorShown()).toBe(false);
+
+    service({ 'POST /products': () => created() });
+    fireEvent.press(screen.getByTestId('opener.open'));
+    await settle();
+    type('name', 'Teak bench');
+    await pickCategory('s-paint');
+    await save();
+    expect(editorShown()).toBe(false);
+    expect(screen.queryByText('Leave without saving?')).toBeNull();
+  });
+});
+
 describe('edit mode', () => {
   const listing = ProductModel.fromJson(
     productJson({ id: 'p1', name: 'Cement', categoryId: 's-tiles', priceText: '₹400', photoUrl: PHOTO }),

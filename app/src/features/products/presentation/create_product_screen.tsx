@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { CategoryPickerField } from '@/core/widgets/category_picker_field';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { RemoteImage } from '@/core/widgets/remote_image';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { useAppLocalizations, type AppLocalizations } from '@/l10n/app_localizations';
@@ -91,6 +92,12 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
   const [error, setError] = useState<FormError | null>(null);
   const photo = usePhotoPipeline(PhotoSpecs.product);
   const { pickedFile, processing } = photo;
+  const [initialForm] = useState(form);
+  const dirty =
+    pickedFile !== null ||
+    existingPhotoUrl !== (listing?.photoUrl ?? null) ||
+    (Object.keys(initialForm) as (keyof ProductForm)[]).some((key) => form[key] !== initialForm[key]);
+  const guard = useUnsavedChangesGuard(dirty);
 
   // Leaving without a save answers nothing; after a save the first answer already counted.
   useEffect(() => () => settleCreateProduct(resultId, null), [resultId]);
@@ -134,6 +141,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
       const saved = editing ? await api.updateProduct(listing.id, input) : await api.createProduct(input);
       if (!stillShown()) return;
       settleCreateProduct(resultId, saved);
+      guard.release();
       navigation.goBack();
     } catch (e) {
       if (!stillShown()) return;
@@ -244,6 +252,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
         <AddProductDots style={styles.dots} testID="createProduct.dots" />
       </KeyboardScrollForm>
       {photo.sourceSheet}
+      {guard.dialog}
     </AddProductBackground>
   );
 }

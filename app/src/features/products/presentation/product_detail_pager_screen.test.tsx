@@ -287,8 +287,44 @@ describe('enquiry and report', () => {
     fireEvent.changeText(screen.getByTestId('enquiry.field'), '  Do you deliver?  ');
     fireEvent.press(screen.getByTestId('enquiry.send'));
     await settle();
-    expect(sent()).toEqual(['POST /enquiries {"businessUserId":"b7","productId":"p1","message":"Do you deliver?"}']);
+    expect(sent()).toEqual([
+      expect.stringMatching(
+        /^POST \/enquiries \{"businessUserId":"b7","productId":"p1","message":"Do you deliver\?","clientId":"[0-9a-f-]+"\}$/,
+      ),
+    ]);
     expect(screen.getByText('Enquiry sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['offline', () => (fake.network.online = false), 0],
+    [
+      'failing for want of a network',
+      () =>
+        service({
+          'POST /enquiries': () => {
+            throw new TypeError('Network request failed');
+          },
+        }),
+      1,
+    ],
+  ])('an enquiry sent %s waits in the outbox and says so', async (_name, arrange, tries) => {
+    arrange();
+    await renderPager({ listings: listings(2, { posterId: 'b7' }), initialIndex: 1 });
+    fireEvent.press(page('p1').getByTestId('productDetail.enquire'));
+    fireEvent.changeText(screen.getByTestId('enquiry.field'), 'Do you deliver?');
+    fireEvent.press(screen.getByTestId('enquiry.send'));
+    await settle();
+    expect(fake.http.requests).toHaveLength(tries);
+    expect(screen.getByText('No network — your enquiry will be sent when you are back online')).toBeTruthy();
+    expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([
+      expect.objectContaining({
+        kind: 'enquiry',
+        businessUserId: 'b7',
+        productId: 'p1',
+        productName: 'Listing 1',
+        message: 'Do you deliver?',
+      }),
+    ]);
   });
 
   it('Cancel sends nothing', async () => {

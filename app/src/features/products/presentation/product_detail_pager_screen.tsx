@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { ProductDetailBackground, fillsPage } from '@/core/backgrounds/app_backgrounds';
 import { ApiException } from '@/core/network/api_exception';
+import { isNetworkFailure } from '@/core/network/network_failure';
 import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import {
   contactCardFileName,
@@ -20,7 +21,7 @@ import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { ContactApi, type ContactMethod } from '@/features/contact/data/contact_api';
-import { EnquiryApi } from '@/features/enquiries/data/enquiry_api';
+import { Outbox } from '@/features/enquiries/data/outbox';
 import { useAppLocalizations } from '@/l10n/app_localizations';
 import { platform } from '@/platform/platform';
 
@@ -61,7 +62,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
   const [apis] = useState(() => ({
     products: new ProductsApi(),
     contact: new ContactApi(),
-    enquiry: new EnquiryApi(),
+    outbox: Outbox.current(),
   }));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const snack = useSnack();
@@ -86,6 +87,7 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
       } catch (e) {
         if (e instanceof ApiException) show(e.message);
         else if (e instanceof LaunchRefused) show(l10n.productDetailLaunchFailed);
+        else if (isNetworkFailure(e)) show(l10n.offlineNeedsNetwork);
         else show(l10n.commonRequestFailed);
       }
     },
@@ -127,8 +129,15 @@ export function ProductDetailPagerScreen({ navigation, route }: ScreenProps<'Pro
     setEnquiryFor(null);
     if (message === null || product === null) return;
     void guarded(async () => {
-      await apis.enquiry.submit(product.posterId, message, product.id);
-      show(l10n.enquireSentSnackbar);
+      // Without a network it waits in the outbox: the sent enquiries list shows it until it goes.
+      const created = await apis.outbox.submitEnquiry({
+        businessUserId: product.posterId,
+        businessName: product.posterName,
+        productId: product.id,
+        productName: product.name,
+        message,
+      });
+      show(created === null ? l10n.enquireQueuedSnackbar : l10n.enquireSentSnackbar);
     })();
   };
 

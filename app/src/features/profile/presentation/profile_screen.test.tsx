@@ -497,10 +497,46 @@ describe('customer form', () => {
   });
 });
 
+describe('leaving with unsaved changes', () => {
+  const toSearchTab = async () => {
+    await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Home', params: { tab: 0 } }] }));
+    await advance(0);
+  };
+
+  it('asks before another tab replaces an edited form; a saved or untouched one goes without asking', async () => {
+    serveProfile(business(), { 'PUT /auth/me': jsonAnswer(200, {}) });
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile.name'), 'Meena Sharma');
+    await toSearchTab();
+    expect(screen.getByText('Leave without saving?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unsavedChanges.cancel'));
+    await advance(0);
+    expect(screen.getByTestId('profile.name').props.value).toBe('Meena Sharma');
+
+    fireEvent.changeText(screen.getByTestId('profile.name'), business().name as string);
+    await toSearchTab();
+    expect(screen.queryByText('Leave without saving?')).toBeNull();
+    expect(screen.getByTestId('home.tab.0')).toBeVisible();
+  });
+});
+
 describe('logout', () => {
   it('asks first; confirmed, it leaves the login screen alone on the stack', async () => {
     serveProfile(business(), { 'POST /auth/logout': jsonAnswer(200, {}) });
     fake.secureStore.values.set('refresh_token', 'r1');
+    fake.preferences.values.set(
+      'outbox',
+      JSON.stringify([
+        {
+          kind: 'message',
+          clientId: 'c-00000001',
+          enquiryId: 'e1',
+          body: 'Hi',
+          queuedAt: '2026-03-01T10:00:00Z',
+          refusal: null,
+        },
+      ]),
+    );
     await openProfile();
     fireEvent.press(screen.getByTestId('profile.logout'));
     await advance(0);
@@ -514,6 +550,9 @@ describe('logout', () => {
     expect(screen.getByTestId('login.sendOtp')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
     expect(fake.secureStore.values.has('refresh_token')).toBe(false);
+    // The member's unsent replies and offline copies go with the session.
+    expect(JSON.parse(fake.preferences.values.get('outbox')!)).toEqual([]);
+    expect(JSON.parse(fake.preferences.values.get('offline_cache')!)).toEqual([]);
   });
 });
 

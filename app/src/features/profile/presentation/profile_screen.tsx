@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Divider, Icon, Text } from 'react-native-paper';
 
@@ -26,6 +26,7 @@ import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
 import { RemoteImage } from '@/core/widgets/remote_image';
 import { useSheetHost } from '@/core/widgets/sheet_host';
+import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
 import { useStillShown } from '@/core/widgets/use_still_shown';
 import { WorkingHoursField } from '@/core/widgets/working_hours_field';
@@ -35,6 +36,7 @@ import { DescriptionTemplateApi } from '@/features/auth/data/description_templat
 import type { UserModel } from '@/features/auth/data/user_model';
 import { ErrorLine, OutlinedButton, OutlinedField, RaisedButton } from '@/features/auth/presentation/auth_form_parts';
 import { showDescriptionTemplateSheet } from '@/features/auth/presentation/description_template_sheet';
+import { Outbox } from '@/features/enquiries/data/outbox';
 import {
   businessProfileBody,
   choicesOf,
@@ -153,6 +155,16 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   const [highlights, setHighlights] = useState<HighlightsState>('loading');
   // Form fields created from the loaded record read it once; a new key re-creates them.
   const [formKey, setFormKey] = useState(0);
+
+  // Changed since the record was read (the highlights are saved on their own terms and left out).
+  const dirty = useMemo(
+    () =>
+      user !== null &&
+      (JSON.stringify(texts) !== JSON.stringify(textsOf(user)) ||
+        JSON.stringify(choices) !== JSON.stringify(choicesOf(user))),
+    [user, texts, choices],
+  );
+  const guard = useUnsavedChangesGuard(dirty);
 
   const clearErrorOf = (field: ProfileField) => setFieldError((e) => (e?.field === field ? null : e));
   const setText = (key: keyof ProfileTexts) => (value: string) => {
@@ -414,7 +426,10 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
       testID: 'profile.confirmLogout',
     });
     if (!yes) return;
+    guard.release();
     await services.auth.logout();
+    // Unsent enquiries and replies are the member's: nobody signing in next may send them.
+    await Outbox.current().clear();
     if (stillShown()) goToLogin(navigation);
   };
 
@@ -437,6 +452,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
         {appBar}
         {body}
         {confirmDialog}
+        {guard.dialog}
       </View>
     </AppDrawer>
   );

@@ -1,19 +1,30 @@
 import { ApiClient } from '@/core/network/api_client';
 import { formComponent, pathSegment, queryString } from '@/core/network/api_path';
 import { DecodeError, readAnswerList } from '@/core/network/json_decode';
+import { getRemembered } from '@/core/network/offline_cache';
 
 import { RecentSearchModel, SearchResponse } from './search_models';
+
+/** A page of search results; `cachedAt` when it is the copy kept on the device. */
+export type SearchPage = Pick<SearchResponse, 'results' | 'resultCount' | 'hasMore'> & { readonly cachedAt?: Date };
 
 /** Listings found by text, by category and by recency; the member's recent and the trending searches. */
 export class SearchApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
-  /** Text search near a city (or anywhere); skip is the number of listings already held. */
-  async search(query: string, cityId: string | null, skip = 0): Promise<SearchResponse> {
+  /**
+   * Text search near a city (or anywhere); skip is the number of listings already held. The first
+   * page of each search is kept on the device and shown from there offline (`cachedAt`).
+   */
+  async search(query: string, cityId: string | null, skip = 0): Promise<SearchPage> {
     let path = `/search?q=${formComponent(query)}`;
     if (cityId !== null) path += `&cityId=${formComponent(cityId)}`;
-    if (skip > 0) path += `&skip=${skip}`;
-    return SearchResponse.fromJson(await this.client.get(path));
+    if (skip > 0) return SearchResponse.fromJson(await this.client.get(`${path}&skip=${skip}`));
+    const { value, cachedAt } = await getRemembered(this.client, path);
+    const page = SearchResponse.fromJson(value);
+    return cachedAt === null
+      ? page
+      : { results: page.results, resultCount: page.resultCount, hasMore: false, cachedAt };
   }
 
   async getByCategory(categoryId: string, skip = 0): Promise<SearchResponse> {

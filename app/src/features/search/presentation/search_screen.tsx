@@ -15,6 +15,7 @@ import { useKalvanoApp } from '@/core/widgets/app_locale';
 import { FitText } from '@/core/widgets/fit_text';
 import { reportingFirstPageFailureAs } from '@/core/widgets/first_page_failures';
 import { LoadFailedView } from '@/core/widgets/load_failed_view';
+import { OfflineLine } from '@/core/widgets/offline_line';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
@@ -265,6 +266,9 @@ export function SearchScreen() {
         keyExtractor={(item) => item.id}
         contentContainerStyle={styles.resultList}
         renderItem={({ item, index }) => <ProductListCard product={item} onPress={() => void _open(index)} />}
+        ListHeaderComponent={
+          results.offlineAt !== null ? <OfflineLine at={results.offlineAt} testID="search.offline" /> : null
+        }
         ListFooterComponent={
           results.hasMore ? (
             <View style={styles.more}>
