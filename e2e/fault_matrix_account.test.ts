@@ -225,7 +225,6 @@ const profileLoad: Row = {
   failedText: PROFILE_FAILED,
   // The record is kept on the device: without any answer the profile shows that copy.
   outcomes: { drop: { kind: 'offline' } },
-  // The shell asks as well as the profile; the retry is the profile's alone.
   async open(page) {
     await signedIn(page, demo.customer.digits);
   },
@@ -257,6 +256,7 @@ const profileLoad: Row = {
     await page.keyboard.press('Escape');
     await expect(drawerEntry(page, 'search')).toHaveCount(0);
   },
+  // The profile's own retry: one request, the shell does not ask again.
   async retry(page) {
     await page.getByTestId('profile.retry').click();
   },
