@@ -2,6 +2,7 @@
 // its live listings as cards (photo, name, price, category, description), a card never split
 // across two pages, and page numbers at the foot.
 import PDFDocument from 'pdfkit';
+import QRCode from 'qrcode';
 import sharp from 'sharp';
 import type { PublicBusiness, PublicListing } from '../public_business.ts';
 import { photoAtWidth } from '../media_widths.ts';
@@ -11,7 +12,6 @@ import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
 import { displayPhone } from './business_details.ts';
 import { PdfText, type TextStyle } from './pdf_text.ts';
-import { qrCodePng } from './qr_code.ts';
 
 /** Raise when the drawing changes. */
 export const CATALOG_VERSION = 3;
@@ -82,10 +82,7 @@ export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
 async function drawCatalog(input: CatalogInput, shown: number, photos: readonly (Buffer | null)[]): Promise<Buffer> {
   const { business, address } = input;
   const listings = input.listings.slice(0, shown);
-  const [logo, qr] = await Promise.all([
-    input.business.logo_url ? storedImage(input.dataDir, input.business.logo_url, LOGO) : null,
-    address ? qrCodePng(address) : null,
-  ]);
+  const logo = input.business.logo_url ? await storedImage(input.dataDir, input.business.logo_url, LOGO) : null;
 
   const businessName = business.company_name?.trim() || business.name;
   const language = input.language ?? 'en';
@@ -100,7 +97,7 @@ async function drawCatalog(input: CatalogInput, shown: number, photos: readonly 
   const done = collect(doc);
   const text = new PdfText(doc);
 
-  let y = drawHeader(doc, text, { business, businessName, address, logo, qr, language, t });
+  let y = drawHeader(doc, text, { business, businessName, address, logo, language, t });
 
   const listHeading =
     listings.length === 0 ? t('No listings yet') : t('Listings ({count})', { count: String(input.listings.length) });
@@ -146,14 +143,14 @@ interface HeaderParts {
   businessName: string;
   address: string | null;
   logo: Buffer | null;
-  qr: Buffer | null;
   language: Language;
   t: Say;
 }
 
 /** Draws the business's block at the top of the first page; answers where it ends. */
 function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts): number {
-  const { business, address, logo, qr, language, t } = parts;
+  const { business, address, logo, language, t } = parts;
+  const qr = address !== null;
   const top = MARGIN;
   let x = MARGIN;
   if (logo) {
@@ -190,7 +187,7 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
     const linkWidth = put(address, STYLES.link);
     doc.link(x, linkTop, linkWidth, text.lineHeight(STYLES.link), address);
   }
-  if (qr) doc.image(qr, MARGIN + CONTENT_WIDTH - QR, top, { width: QR, height: QR });
+  if (address) drawQrCode(doc, address, MARGIN + CONTENT_WIDTH - QR, top, QR);
   const end = Math.max(y, top + (logo ? LOGO : 0), top + (qr ? QR : 0));
   doc
     .moveTo(MARGIN, end + 8)
@@ -198,6 +195,29 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
     .lineWidth(1)
     .stroke(RULE);
   return end + 8;
+}
+
+/**
+ * The address's QR code (as the QR code document: level Q, a quiet zone of four modules) drawn
+ * as squares: sharp at any zoom, and no picture to make and embed.
+ */
+function drawQrCode(doc: PDFKit.PDFDocument, address: string, x: number, y: number, size: number): void {
+  const { modules } = QRCode.create(address, { errorCorrectionLevel: 'Q' });
+  const quiet = 4;
+  const cell = size / (modules.size + 2 * quiet);
+  doc.rect(x, y, size, size).fill('#ffffff');
+  for (let row = 0; row < modules.size; row++) {
+    for (let column = 0; column < modules.size; column++) {
+      if (!modules.get(row, column)) continue;
+      // A row's run of dark modules is one rectangle; all of them are filled as one shape, so
+      // no seams show between neighbours.
+      let end = column + 1;
+      while (end < modules.size && modules.get(row, end)) end++;
+      doc.rect(x + (quiet + column) * cell, y + (quiet + row) * cell, (end - column) * cell, cell);
+      column = end - 1;
+    }
+  }
+  doc.fill('#000000');
 }
 
 interface CardLayout {
