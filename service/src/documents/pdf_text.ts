@@ -46,7 +46,7 @@ interface Shaped {
  * Cleared when full, so what members type cannot make it grow without end.
  */
 const shapedPieces = new Map<string, Map<string, Shaped>>();
-const MAX_SHAPED_PIECES = 50_000;
+const MAX_SHAPED_PIECES = 20_000;
 
 function shaped(script: Script, weight: Weight, piece: string): Shaped {
   const key = `${script}-${weight}`;
