@@ -149,9 +149,24 @@ function loadListings(db: Db, now: Date): string[] {
     .prepare("SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name = 'listings_fts_insert'")
     .pluck()
     .get() as string;
+  // The listings' own indexes are made after the rows, in one sort each, instead of taking a
+  // million inserts at random places, and the whole load works in memory.
+  const listingIndexes = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'listings' AND sql IS NOT NULL")
+    .all() as { name: string; sql: string }[];
+  const cacheSize = db.pragma('cache_size', { simple: true }) as number;
+  db.pragma('cache_size = -2000000');
   const slugs: string[] = [];
+  const phases: [string, number][] = [];
+  let phaseStart = performance.now();
+  const phase = (name: string) => {
+    const at = performance.now();
+    phases.push([name, at - phaseStart]);
+    phaseStart = at;
+  };
   db.transaction(() => {
     db.exec('DROP TRIGGER listings_fts_insert');
+    for (const { name } of listingIndexes) db.exec(`DROP INDEX ${name}`);
     const posters = Array.from({ length: POSTERS }, (_, index) => {
       const cityId = random.pick(cities);
       return { id: business(index, cityId), cityId };
@@ -169,13 +184,25 @@ function loadListings(db: Db, now: Date): string[] {
       const poster = random.pick(posters);
       add(poster.id, poster.cityId, i, null);
     }
+    phase('listings');
+    for (const { sql } of listingIndexes) db.exec(sql);
+    phase('their indexes');
     db.exec('DELETE FROM listings_fts; DELETE FROM listing_search_docs;');
     db.exec(FILL_SEARCH_DOCS);
+    phase('search numbers');
     db.exec(FILL_SEARCH_INDEX);
+    phase('text index');
     db.exec(insertTrigger);
   })();
+  phase('commit');
+  // The index in one segment, as a bulk import leaves it.
+  db.exec("INSERT INTO listings_fts (listings_fts) VALUES ('optimize')");
+  phase('merging the text index');
   // Statistics as a long-running database has them: the query plans must hold with them.
   db.exec('ANALYZE');
+  phase('statistics');
+  db.pragma(`cache_size = ${cacheSize}`);
+  console.log(phases.map(([name, time]) => `${name} ${seconds(time)}`).join(', '));
   return slugs;
 }
 

@@ -41,7 +41,8 @@ function statementsOf(db: Db) {
       page: db.prepare(SEARCH_PAGE_SQL),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
       cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
-      longerTerms: db.prepare('SELECT term FROM temp.listings_terms WHERE term > ? AND term < ? LIMIT ?').pluck(),
+      // From just past the word itself: the index counts the rows of every word it passes.
+      longerTerms: db.prepare('SELECT term FROM temp.listings_terms WHERE term >= ? AND term < ? LIMIT ?').pluck(),
     };
     statements.set(db, found);
   }
@@ -58,7 +59,10 @@ function statementsOf(db: Db) {
  */
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const { page, count, cityHasListings, longerTerms } = statementsOf(db);
-  const tiers = searchTiersOf(text, (term) => longerTerms.all(term, `${term}\u{10FFFF}`, MAX_LONGER_TERMS) as string[]);
+  const tiers = searchTiersOf(
+    text,
+    (term) => longerTerms.all(`${term}\u0001`, `${term}\u{10FFFF}`, MAX_LONGER_TERMS) as string[],
+  );
   if (tiers === null) return { rows: [], hasMore: false };
   // Most cities of a young marketplace have no listings: no need to ask the index.
   if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
@@ -67,8 +71,11 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
   const rows: ListingRow[] = [];
   let toSkip = skip;
   const inCity = cityId === null ? '' : ` AND {city} : "${cityTokenOf(cityId)}"`;
-  for (const tier of tiers) {
-    const match = `(${tier})${inCity}`;
+  for (const tierOf of tiers) {
+    const tier = tierOf();
+    if (tier === null) continue;
+    const narrowed = `(${tier.match})${inCity}`;
+    const match = tier.unless === null ? narrowed : `(${narrowed}) NOT (${tier.unless})`;
     const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
     if (found.length > 0) {
       // The skipped rows all lay in this rank.
