@@ -16,7 +16,8 @@ import { BUSINESS_KINDS, SHARMA_LISTINGS } from '../src/listing_seed_data.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING } from '../src/listings.ts';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { FILL_SEARCH_DOCS, FILL_SEARCH_INDEX } from '../src/schema/listing_places.ts';
+import { FILL_NAMED_SEARCH_INDEX } from '../src/schema/listing_name_words.ts';
+import { FILL_SEARCH_DOCS } from '../src/schema/listing_places.ts';
 import { seedDemoData } from '../src/seed.ts';
 import { searchListings } from '../src/search_listings.ts';
 import { seedUuid } from '../src/seed_listings.ts';
@@ -190,7 +191,7 @@ function loadListings(db: Db, now: Date): string[] {
     db.exec('DELETE FROM listings_fts; DELETE FROM listing_search_docs;');
     db.exec(FILL_SEARCH_DOCS);
     phase('search numbers');
-    db.exec(FILL_SEARCH_INDEX);
+    db.exec(FILL_NAMED_SEARCH_INDEX);
     phase('text index');
     db.exec(insertTrigger);
   })();

@@ -1,9 +1,26 @@
+import type { Db } from './db.ts';
 import { soundKeyOf } from './sound_keys.ts';
 
 // Letters, digits and combining marks: what the text index counts as word characters.
 const WORD = /[\p{L}\p{N}\p{M}]+/gu;
 const MAX_TERMS = 8;
 const WRITTEN = '{name category description specifications poster}';
+
+/** Starts each word of a name in the index's `name_words` column (a private-use letter). */
+export const NAME_MARK = '\u{E001}';
+/** A word as the index's tokenizer cuts it: letters, digits, marks and private-use letters. */
+const TOKEN = /[\p{L}\p{N}\p{M}\p{Co}]+/gu;
+
+/** The words of a listing's name as the index's `name_words` column holds them. */
+export function nameWordsOf(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  return (name.match(TOKEN) ?? []).map((word) => NAME_MARK + word).join(' ');
+}
+
+/** Registers `name_words(name)` on the connection, for the text index's triggers. */
+export function registerNameWords(db: Db): void {
+  db.function('name_words', { deterministic: true }, (name: unknown) => nameWordsOf(name));
+}
 
 /** Sound keys this short match only whole: as prefixes they sound like far too many words. */
 const MIN_PREFIX_KEY = 4;
@@ -52,29 +69,39 @@ export interface SearchTier {
 export function searchTiersOf(text: string, longerTerms: LongerTerms = () => null): (() => SearchTier | null)[] | null {
   const words = text.normalize('NFC').match(WORD)?.slice(0, MAX_TERMS);
   if (!words) return null;
-  const phrases = new Map<string, string>();
-  /** The word as the beginning of words, and whether that is just the whole word. */
-  const phrase = (word: string) => {
-    let found = phrases.get(word);
+  const phrases = new Map<string, { terms: string; whole: boolean }>();
+  /**
+   * The word as the beginning of words of the index (marked: of its name words), and whether
+   * that is the whole word alone (no longer word of the index begins with it).
+   */
+  const beginning = (word: string, mark: '' | typeof NAME_MARK) => {
+    let found = phrases.get(mark + word);
     if (found === undefined) {
       const folded = word.toLowerCase();
-      const longer = folded.length <= INDEXED_PREFIX || !/^[a-z0-9]+$/.test(folded) ? null : longerTerms(folded);
-      if (longer === null || longer.length > MAX_EXPANSION) found = `${quoted(word)}*`;
-      else found = longer.length === 0 ? quoted(folded) : `(${[folded, ...longer].map(quoted).join(' OR ')})`;
-      phrases.set(word, found);
+      const longer = folded.length <= INDEXED_PREFIX || !/^[a-z0-9]+$/.test(folded) ? null : longerTerms(mark + folded);
+      if (longer === null || longer.length > MAX_EXPANSION) found = { terms: `${quoted(mark + word)}*`, whole: false };
+      else if (longer.length === 0) found = { terms: quoted(mark + folded), whole: true };
+      else found = { terms: `(${[mark + folded, ...longer].map(quoted).join(' OR ')})`, whole: false };
+      phrases.set(mark + word, found);
     }
     return found;
   };
+  const phrase = (word: string) => beginning(word, '').terms;
+  /** Beginnings short enough for the index's own lists of beginnings are asked in the name. */
+  const nameBeginning = (word: string) =>
+    word.length <= INDEXED_PREFIX ? `{name} : ${quoted(word)}*` : `{name_words} : ${beginning(word, NAME_MARK).terms}`;
   const whole = words.map(quoted).join(' AND ');
-  const startedOnly = () => words.some((word) => phrase(word) !== quoted(word.toLowerCase()));
+  const wholeInName = `{name_words} : (${words.map((word) => quoted(NAME_MARK + word)).join(' AND ')})`;
   const started = () => words.map(phrase).join(' AND ');
-  const inName = (terms: string) => `{name} : (${terms})`;
+  const startedInName = () => words.map(nameBeginning).join(' AND ');
+  const nameWholeOnly = () => words.every((word) => word.length > INDEXED_PREFIX && beginning(word, NAME_MARK).whole);
+  const wholeOnly = () => words.every((word) => beginning(word, '').whole);
   const written = (terms: string) => `${WRITTEN} : (${terms})`;
   const tiers: (() => SearchTier | null)[] = [
-    () => ({ match: inName(whole), unless: null }),
-    () => ({ match: written(whole), unless: inName(whole) }),
-    () => (startedOnly() ? { match: inName(started()), unless: written(whole) } : null),
-    () => (startedOnly() ? { match: written(started()), unless: `${inName(started())} OR ${written(whole)}` } : null),
+    () => ({ match: wholeInName, unless: null }),
+    () => ({ match: written(whole), unless: wholeInName }),
+    () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole) }),
+    () => (wholeOnly() ? null : { match: written(started()), unless: `${startedInName()} OR ${written(whole)}` }),
   ];
 
   const sounds = words.map((word) => soundKeyOf(word));
