@@ -191,7 +191,11 @@ function loadListings(db: Db, now: Date): string[] {
     db.exec('DELETE FROM listings_fts; DELETE FROM listing_search_docs;');
     db.exec(FILL_SEARCH_DOCS);
     phase('search numbers');
+    // The index writes what it gathered in memory as a segment of its own each time it holds this
+    // much; larger ones leave it fewer segments to merge.
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${64 * 1024 * 1024})`);
     db.exec(FILL_NAMED_SEARCH_INDEX);
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${1024 * 1024})`);
     phase('text index');
     db.exec(insertTrigger);
   })();

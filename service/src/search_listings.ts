@@ -2,7 +2,7 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from './listings.ts';
 import { PAGE_SIZE } from './paging.ts';
-import { searchTiersOf } from './search_query.ts';
+import { searchTiersOf, type SearchTier } from './search_query.ts';
 
 const SEARCH_FROM = `
   FROM listings_fts f
@@ -14,6 +14,12 @@ const SEARCH_FROM = `
 /** The text index token of a city, as the index's triggers write it (CITY_TOKEN). */
 export function cityTokenOf(cityId: string): string {
   return `\u{E000}${Buffer.from(cityId, 'utf8').toString('hex').toUpperCase()}`;
+}
+
+/** The FTS5 query of a rank, in a city when one is given (narrowed by it before higher ranks are left out). */
+export function matchOf(tier: SearchTier, cityId: string | null): string {
+  const narrowed = cityId === null ? `(${tier.match})` : `(${tier.match}) AND {city} : "${cityTokenOf(cityId)}"`;
+  return tier.unless === null ? narrowed : `(${narrowed}) NOT (${tier.unless})`;
 }
 
 /** One page of a rank: parameters match, now, city, city, limit, offset. */
@@ -70,12 +76,10 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
   let toSkip = skip;
-  const inCity = cityId === null ? '' : ` AND {city} : "${cityTokenOf(cityId)}"`;
   for (const tierOf of tiers) {
     const tier = tierOf();
     if (tier === null) continue;
-    const narrowed = `(${tier.match})${inCity}`;
-    const match = tier.unless === null ? narrowed : `(${narrowed}) NOT (${tier.unless})`;
+    const match = matchOf(tier, cityId);
     const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
     if (found.length > 0) {
       // The skipped rows all lay in this rank.

@@ -101,7 +101,7 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
     () => ({ match: wholeInName, unless: null }),
     () => ({ match: written(whole), unless: wholeInName }),
     () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole) }),
-    () => (wholeOnly() ? null : { match: written(started()), unless: `${startedInName()} OR ${written(whole)}` }),
+    () => (wholeOnly() ? null : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}` }),
   ];
 
   const sounds = words.map((word) => soundKeyOf(word));

@@ -158,7 +158,8 @@ describe('search ranks', () => {
     'zzzunknown',
   ];
 
-  test('each page holds the listings of a plain reading of the ranks, in order', () => {
+  /** Compares every query in every city from several skips; answers how many pages held listings. */
+  function compareAll(): number {
     const now = service.clock.now();
     let compared = 0;
     for (const text of QUERIES) {
@@ -177,7 +178,23 @@ describe('search ranks', () => {
         }
       }
     }
+    return compared;
+  }
+
+  test('each page holds the listings of a plain reading of the ranks, in order', () => {
+    const compared = compareAll();
     // The fixture must hold matches for most cases, or the comparison says little.
     assert.ok(compared > QUERIES.length * 4, `only ${compared} pages held listings`);
+  });
+
+  test('renamed listings rank by their new names at once', () => {
+    const rename = service.db.prepare('UPDATE listings SET name = ?, description = ? WHERE id = ?');
+    listings.forEach((listing, i) => {
+      if (i % 5 !== 0) return;
+      listing.name = NAMES[(i + 3) % NAMES.length]!;
+      listing.description = DESCRIPTIONS[(i + 1) % DESCRIPTIONS.length]!;
+      rename.run(listing.name, listing.description, listing.id);
+    });
+    compareAll();
   });
 });
