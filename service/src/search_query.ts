@@ -50,6 +50,16 @@ export interface SearchTier {
   unless: string | null;
 }
 
+export interface SearchTiers {
+  /** Each rank as it is asked for, best first; null for a rank that cannot hold anything. */
+  ranks: (() => SearchTier | null)[];
+  /**
+   * Every listing of every rank: the last rank's `match` (it holds those of the ranks above);
+   * null when a beginning in it would be gathered whole, which costs more than it can save.
+   */
+  any: () => string | null;
+}
+
 /**
  * The member's words as FTS5 queries, one per rank of match, best first and disjoint: every
  * word whole in the name; every word whole anywhere; every word starting a word of the name;
@@ -66,10 +76,12 @@ export interface SearchTier {
  * own list lazily and stops once a page is full, but gathers every word with a given
  * beginning before it can walk them.
  */
-export function searchTiersOf(text: string, longerTerms: LongerTerms = () => null): (() => SearchTier | null)[] | null {
+export function searchTiersOf(text: string, longerTerms: LongerTerms = () => null): SearchTiers | null {
   const words = text.normalize('NFC').match(WORD)?.slice(0, MAX_TERMS);
   if (!words) return null;
   const phrases = new Map<string, { terms: string; whole: boolean }>();
+  /** Whether a beginning is asked that the index must gather whole before walking it. */
+  let gathers = false;
   /**
    * The word as the beginning of words of the index (marked: of its name words), and whether
    * that is the whole word alone (no longer word of the index begins with it).
@@ -79,8 +91,10 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
     if (found === undefined) {
       const folded = word.toLowerCase();
       const longer = folded.length <= INDEXED_PREFIX || !/^[a-z0-9]+$/.test(folded) ? null : longerTerms(mark + folded);
-      if (longer === null || longer.length > MAX_EXPANSION) found = { terms: `${quoted(mark + word)}*`, whole: false };
-      else if (longer.length === 0) found = { terms: quoted(mark + folded), whole: true };
+      if (longer === null || longer.length > MAX_EXPANSION) {
+        found = { terms: `${quoted(mark + word)}*`, whole: false };
+        if (folded.length > INDEXED_PREFIX) gathers = true;
+      } else if (longer.length === 0) found = { terms: quoted(mark + folded), whole: true };
       else found = { terms: `(${[mark + folded, ...longer].map(quoted).join(' OR ')})`, whole: false };
       phrases.set(mark + word, found);
     }
@@ -104,20 +118,27 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
     () => (wholeOnly() ? null : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}` }),
   ];
 
+  let union = () => written(started());
   const sounds = words.map((word) => soundKeyOf(word));
   if (sounds.some((sound) => sound !== null)) {
-    tiers.push(() => {
-      const either = words.map((word, i) => {
-        const exact = `${WRITTEN} : ${phrase(word)}`;
-        const sound = sounds[i];
-        if (sound === null || sound === undefined) return `(${exact})`;
-        const key = sound.length < MIN_PREFIX_KEY ? quoted(sound) : phrase(sound);
-        return `(${exact} OR {sounds} : ${key})`;
-      });
-      return { match: either.join(' AND '), unless: written(started()) };
-    });
+    const either = () =>
+      words
+        .map((word, i) => {
+          const exact = `${WRITTEN} : ${phrase(word)}`;
+          const sound = sounds[i];
+          if (sound === null || sound === undefined) return `(${exact})`;
+          const key = sound.length < MIN_PREFIX_KEY ? quoted(sound) : phrase(sound);
+          return `(${exact} OR {sounds} : ${key})`;
+        })
+        .join(' AND ');
+    tiers.push(() => ({ match: either(), unless: written(started()) }));
+    union = either;
   }
-  return tiers;
+  const any = () => {
+    const terms = union();
+    return gathers ? null : terms;
+  };
+  return { ranks: tiers, any };
 }
 
 /** The text folded for grouping searches: trimmed, single-spaced, lower case. */

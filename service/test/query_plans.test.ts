@@ -22,7 +22,7 @@ const PLANS = [
     outer: 'SCAN l USING INDEX listings_by_time',
   },
   ...['cement', 'cement bag', 'cem'].flatMap((text) =>
-    searchTiersOf(text, () => ['cementing'])!.flatMap((tierOf) =>
+    searchTiersOf(text, () => ['cementing'])!.ranks.flatMap((tierOf) =>
       [null, 'city-pune'].map((cityId) => ({
         name: `search "${text}" in ${cityId ?? 'every city'}: ${tierOf()!.match}`,
         sql: SEARCH_PAGE_SQL,

@@ -187,7 +187,7 @@ describe('search ranks', () => {
     assert.ok(compared > QUERIES.length * 4, `only ${compared} pages held listings`);
   });
 
-  test('renamed listings rank by their new names at once', () => {
+  test('renamed listings and new words rank at once', () => {
     const rename = service.db.prepare('UPDATE listings SET name = ?, description = ? WHERE id = ?');
     listings.forEach((listing, i) => {
       if (i % 5 !== 0) return;
@@ -195,6 +195,10 @@ describe('search ranks', () => {
       listing.description = DESCRIPTIONS[(i + 1) % DESCRIPTIONS.length]!;
       rename.run(listing.name, listing.description, listing.id);
     });
+    // Words the index has not held before, beginning with words searched already.
+    listings[1]!.name = 'Panelwork Studio';
+    listings[2]!.name = 'Wedding cementwork';
+    for (const listing of listings.slice(1, 3)) rename.run(listing.name, listing.description, listing.id);
     compareAll();
   });
 });
