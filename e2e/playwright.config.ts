@@ -4,10 +4,16 @@ import { SERVICE_ORIGIN, findChromium, serviceEnv } from './support/environment'
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.test.ts',
-  // One service with one database for every journey: run them one after another.
-  workers: 1,
+  // The journeys share one service with one database: they run one after another. Each fault matrix
+  // file starts a service of its own, so those files run beside them.
+  workers: 3,
   fullyParallel: false,
+  projects: [
+    { name: 'journeys', testMatch: '**/*.test.ts', testIgnore: '**/fault_matrix*.test.ts', workers: 1 },
+    { name: 'fault matrix', testMatch: '**/fault_matrix*.test.ts', workers: 2 },
+  ],
+  globalSetup: './support/fault_matrix_setup.ts',
+  globalTeardown: './support/fault_matrix_teardown.ts',
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

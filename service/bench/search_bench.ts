@@ -18,7 +18,8 @@ import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING } from '../src/listings.
 import { makeDocumentCopy } from '../src/media_widths.ts';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { FILL_SEARCH_DOCS, FILL_SEARCH_INDEX } from '../src/schema/listing_places.ts';
+import { FILL_NAMED_SEARCH_INDEX } from '../src/schema/listing_name_words.ts';
+import { FILL_SEARCH_DOCS } from '../src/schema/listing_places.ts';
 import { seedDemoData } from '../src/seed.ts';
 import { searchListings } from '../src/search_listings.ts';
 import { seedUuid } from '../src/seed_listings.ts';
@@ -155,9 +156,24 @@ function loadListings(db: Db, now: Date): string[] {
     .prepare("SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name = 'listings_fts_insert'")
     .pluck()
     .get() as string;
+  // The listings' own indexes are made after the rows, in one sort each, instead of taking a
+  // million inserts at random places, and the whole load works in memory.
+  const listingIndexes = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'listings' AND sql IS NOT NULL")
+    .all() as { name: string; sql: string }[];
+  const cacheSize = db.pragma('cache_size', { simple: true }) as number;
+  db.pragma('cache_size = -2000000');
   const slugs: string[] = [];
+  const phases: [string, number][] = [];
+  let phaseStart = performance.now();
+  const phase = (name: string) => {
+    const at = performance.now();
+    phases.push([name, at - phaseStart]);
+    phaseStart = at;
+  };
   db.transaction(() => {
     db.exec('DROP TRIGGER listings_fts_insert');
+    for (const { name } of listingIndexes) db.exec(`DROP INDEX ${name}`);
     const posters = Array.from({ length: POSTERS }, (_, index) => {
       const cityId = random.pick(cities);
       return { id: business(index, cityId), cityId };
@@ -175,13 +191,29 @@ function loadListings(db: Db, now: Date): string[] {
       const poster = random.pick(posters);
       add(poster.id, poster.cityId, i, null);
     }
+    phase('listings');
+    for (const { sql } of listingIndexes) db.exec(sql);
+    phase('their indexes');
     db.exec('DELETE FROM listings_fts; DELETE FROM listing_search_docs;');
     db.exec(FILL_SEARCH_DOCS);
-    db.exec(FILL_SEARCH_INDEX);
+    phase('search numbers');
+    // The index writes what it gathered in memory as a segment of its own each time it holds this
+    // much; larger ones leave it fewer segments to merge.
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${64 * 1024 * 1024})`);
+    db.exec(FILL_NAMED_SEARCH_INDEX);
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${1024 * 1024})`);
+    phase('text index');
     db.exec(insertTrigger);
   })();
+  phase('commit');
+  // The index in one segment, as a bulk import leaves it.
+  db.exec("INSERT INTO listings_fts (listings_fts) VALUES ('optimize')");
+  phase('merging the text index');
   // Statistics as a long-running database has them: the query plans must hold with them.
   db.exec('ANALYZE');
+  phase('statistics');
+  db.pragma(`cache_size = ${cacheSize}`);
+  console.log(phases.map(([name, time]) => `${name} ${seconds(time)}`).join(', '));
   return slugs;
 }
 

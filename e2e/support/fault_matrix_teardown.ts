@@ -1,0 +1,3 @@
+import { printMatrix } from './fault_matrix';
+
+export default printMatrix;
