@@ -12,8 +12,10 @@ import { loadConfig } from '../src/config.ts';
 import { migrate, openDatabase, type Db } from '../src/db.ts';
 import { DEMO_CUSTOMER_NUMBER } from '../src/demo_accounts.ts';
 import { MAX_CATALOG_LISTINGS } from '../src/documents/catalog_pdf.ts';
+import { drawingPool } from '../src/documents/drawing_pool.ts';
 import { BUSINESS_KINDS, SHARMA_LISTINGS } from '../src/listing_seed_data.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING } from '../src/listings.ts';
+import { makeDocumentCopy } from '../src/media_widths.ts';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
 import { FILL_NAMED_SEARCH_INDEX } from '../src/schema/listing_name_words.ts';
@@ -72,6 +74,10 @@ try {
   const started = performance.now();
   const catalogSlugs = loadListings(db, now);
   console.log(`Loaded ${LISTINGS.toLocaleString('en')} listings in ${seconds(performance.now() - started)}.`);
+
+  // The catalogs' photo copies, made as an upload makes them.
+  for (const { photo_url } of db.prepare('SELECT DISTINCT photo_url FROM listings WHERE photo_url IS NOT NULL').all())
+    await makeDocumentCopy(dataDir, 'products', (photo_url as string).split('/').pop()!);
 
   if (LISTINGS <= LIKE_UP_TO) likeTable(db, now);
   await timeRequests(db, dataDir, now, catalogSlugs);
@@ -262,6 +268,8 @@ async function timeRequests(db: Db, dataDir: string, now: Date, catalogSlugs: st
   });
   const token = await signIn(app, DEMO_CUSTOMER_NUMBER, codes);
   await app.listen({ host: '127.0.0.1', port: 0 });
+  // As the service does once it listens.
+  drawingPool({ config }).warm();
   const { port } = app.server.address() as AddressInfo;
   const agent = new Agent({ keepAlive: true, maxSockets: 1 });
   const documentAgent = new Agent({ keepAlive: true, maxSockets: CATALOGS });
@@ -305,6 +313,14 @@ async function timeRequests(db: Db, dataDir: string, now: Date, catalogSlugs: st
       const met = ratio <= AIM ? 'met' : 'NOT met';
       console.log(`${group.padEnd(18)} at most ${ratio.toFixed(1)}× a trivial request (aim: within ${AIM}×, ${met}).`);
     }
+
+    // One catalog alone: the Hindi copy of the first, so that the ten below are still drawn anew.
+    const single = await request(`/${catalogSlugs[0]}/catalog.pdf?lang=hi`, documentAgent);
+    console.log('');
+    console.log(
+      `One uncached catalog of ${MAX_CATALOG_LISTINGS} listings (with photos, Hindi labels) alone: ${(single / 1000).toFixed(2)} s ` +
+        `(aim: within 2 s, ${single <= 2000 ? 'met' : 'NOT met'}).`,
+    );
 
     // Trivial requests one after another, alone and then while the catalogs draw.
     const alone: number[] = [];
