@@ -106,9 +106,10 @@ export class AuthApi {
   /** The member's record; offline, the copy kept on the device when the record was last read. */
   async getCurrentUser(): Promise<UserModel | null> {
     const session = AuthApi.session;
-    const { value: answer, cachedAt } = await getRemembered(this.client, ME_PATH);
+    const { value: user, cachedAt } = await getRemembered(this.client, ME_PATH, (json) =>
+      json === null ? null : UserModel.fromJson(json),
+    );
     this.recordKeptAt = cachedAt;
-    const user = answer === null ? null : UserModel.fromJson(answer);
     // Asked before a logout or a new sign-in: the record belongs to a session that is over. An empty
     // answer tells nothing of the member, so what this session knew of the member stays.
     if (session === AuthApi.session && user !== null) AuthApi.cachedUser = user;
