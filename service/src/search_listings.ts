@@ -2,7 +2,9 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from './listings.ts';
 import { PAGE_SIZE } from './paging.ts';
-import { searchTiersOf, type SearchTier } from './search_query.ts';
+import { searchTiersOf, type SearchReach, type SearchTier } from './search_query.ts';
+import { soundKeyOf } from './sound_keys.ts';
+import { intersectRows, WordRowsCache, type WordRows } from './search_word_rows.ts';
 
 const SEARCH_FROM = `
   FROM listings_fts f
@@ -24,6 +26,10 @@ export function matchOf(tier: SearchTier, cityId: string | null): string {
 
 /** One page of a rank: parameters match, now, city, city, limit, offset. */
 export const SEARCH_PAGE_SQL = `SELECT ${LISTING_COLUMNS} ${SEARCH_FROM} ORDER BY f.rowid DESC LIMIT ? OFFSET ?`;
+/** Beginnings and sound keys this short are gathered by the index, not listed word by word. */
+const INDEXED_PREFIX = 3;
+const MIN_PREFIX_KEY = 4;
+const PLAIN = /^[a-z0-9]+$/;
 
 /** One more than searchTiersOf asks as whole words, so it can tell when there are too many. */
 const MAX_LONGER_TERMS = 9;
@@ -40,6 +46,7 @@ interface Searcher {
   page: Statement;
   anyRow: Statement;
   count: Statement;
+  wordRows: WordRowsCache;
   cityHasListings: Statement;
   longerTerms: Statement;
   structure: Statement;
@@ -55,6 +62,7 @@ function searcherOf(db: Db): Searcher {
     db.exec("CREATE VIRTUAL TABLE IF NOT EXISTS temp.listings_terms USING fts5vocab(main, listings_fts, 'row')");
     found = {
       page: db.prepare(SEARCH_PAGE_SQL),
+      wordRows: new WordRowsCache(db),
       anyRow: db.prepare('SELECT 1 FROM listings_fts WHERE listings_fts MATCH ? LIMIT 1'),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
       cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
@@ -79,6 +87,7 @@ function longerTermsOf(searcher: Searcher): (term: string) => string[] {
   if (known.structure === undefined || structure === undefined || !known.structure.equals(structure)) {
     known.structure = structure;
     known.terms.clear();
+    searcher.wordRows.clear();
   }
   return (term) => {
     let longer = known.terms.get(term);
@@ -88,6 +97,50 @@ function longerTermsOf(searcher: Searcher): (term: string) => string[] {
       known.terms.set(term, longer);
     }
     return longer;
+  };
+}
+
+/**
+ * Whether the words never meet in a row of the index as far as they reach (any column, any
+ * form): then no rank of that reach holds anything. False when they meet, or when that is not
+ * known (a word the index gathers by its beginning, or one with too many longer words).
+ */
+function neverMeetOf(
+  wordRows: WordRowsCache,
+  words: readonly string[],
+  longer: (term: string) => readonly string[],
+): (reach: SearchReach) => boolean {
+  const known = new Map<SearchReach, boolean>();
+  const started = (term: string) => {
+    if (term.length <= INDEXED_PREFIX) return null;
+    const more = longer(term);
+    return more.length >= MAX_LONGER_TERMS ? null : [term, ...more];
+  };
+  const termsOf = (word: string, reach: SearchReach): string[] | null => {
+    const folded = word.toLowerCase();
+    if (!PLAIN.test(folded)) return null;
+    if (reach === 'whole') return [folded];
+    const terms = started(folded);
+    if (reach === 'started' || terms === null) return terms;
+    const sound = soundKeyOf(word);
+    if (sound === null) return terms;
+    if (!PLAIN.test(sound)) return null;
+    const sounds = sound.length < MIN_PREFIX_KEY ? [sound] : started(sound);
+    return sounds === null ? null : [...new Set([...terms, ...sounds])];
+  };
+  return (reach) => {
+    let never = known.get(reach);
+    if (never === undefined) {
+      const lists: WordRows[] = [];
+      for (const word of words) {
+        const terms = termsOf(word, reach);
+        if (terms === null) break;
+        lists.push(wordRows.rowsOfTerms(terms));
+      }
+      never = lists.length === words.length && intersectRows(lists, 0)?.length === 0;
+      known.set(reach, never);
+    }
+    return never;
   };
 }
 
@@ -102,10 +155,15 @@ function longerTermsOf(searcher: Searcher): (term: string) => string[] {
 export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
   const searcher = searcherOf(db);
   const { page, anyRow, count, cityHasListings } = searcher;
-  const tiers = searchTiersOf(text, longerTermsOf(searcher));
+  const longer = longerTermsOf(searcher);
+  const tiers = searchTiersOf(text, longer);
   if (tiers === null) return { rows: [], hasMore: false };
   // Most cities of a young marketplace have no listings: no need to ask the index.
   if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
+  // Two or more words: whether they ever meet is told by their rows kept in memory, where the
+  // index would walk the whole list of the rarer word in every rank.
+  const neverMeet = tiers.words.length > 1 ? neverMeetOf(searcher.wordRows, tiers.words, longer) : () => false;
+  if (neverMeet(tiers.reach)) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
@@ -115,6 +173,8 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
     const tier = tierOf();
     if (tier === null) continue;
     const match = matchOf(tier, cityId);
+    // A rank whose words never meet holds nothing (and so nothing to skip).
+    if (tier.reach !== undefined && neverMeet(tier.reach)) continue;
     const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
     if (found.length === 0 && rows.length === 0 && !anyAsked) {
       // Words that are seldom together: one walk tells whether any rank holds anything, where

@@ -48,7 +48,11 @@ const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
 export interface SearchTier {
   match: string;
   unless: string | null;
+  /** How far each word reaches in this rank: whole words, beginnings of words, or also sounds. */
+  reach?: SearchReach;
 }
+
+export type SearchReach = 'whole' | 'started' | 'sounded';
 
 export interface SearchTiers {
   /** Each rank as it is asked for, best first; null for a rank that cannot hold anything. */
@@ -58,6 +62,10 @@ export interface SearchTiers {
    * null when a beginning in it would be gathered whole, which costs more than it can save.
    */
   any: () => string | null;
+  /** The member's words, as they were cut (at most MAX_TERMS). */
+  words: readonly string[];
+  /** How far the words reach in the last rank (and so in every rank). */
+  reach: SearchReach;
 }
 
 /**
@@ -112,11 +120,15 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
   const wholeOnly = () => words.every((word) => beginning(word, '').whole);
   const written = (terms: string) => `${WRITTEN} : (${terms})`;
   const tiers: (() => SearchTier | null)[] = [
-    () => ({ match: wholeInName, unless: null }),
-    () => ({ match: written(whole), unless: wholeInName }),
-    () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole) }),
-    () => (wholeOnly() ? null : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}` }),
+    () => ({ match: wholeInName, unless: null, reach: 'whole' }),
+    () => ({ match: written(whole), unless: wholeInName, reach: 'whole' }),
+    () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole), reach: 'started' }),
+    () =>
+      wholeOnly()
+        ? null
+        : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}`, reach: 'started' },
   ];
+  let reach: SearchReach = 'started';
 
   let union = () => written(started());
   const sounds = words.map((word) => soundKeyOf(word));
@@ -131,14 +143,15 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
           return `(${exact} OR {sounds} : ${key})`;
         })
         .join(' AND ');
-    tiers.push(() => ({ match: either(), unless: written(started()) }));
+    tiers.push(() => ({ match: either(), unless: written(started()), reach: 'sounded' }));
     union = either;
+    reach = 'sounded';
   }
   const any = () => {
     const terms = union();
     return gathers ? null : terms;
   };
-  return { ranks: tiers, any };
+  return { ranks: tiers, any, words, reach };
 }
 
 /** The text folded for grouping searches: trimmed, single-spaced, lower case. */

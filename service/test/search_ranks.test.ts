@@ -149,6 +149,9 @@ describe('search ranks', () => {
     'cem',
     'wedding photo',
     'wedding cement',
+    // Words that never meet, and words that meet only as beginnings of words.
+    'tiles wedding',
+    'marble wedding',
     'photo',
     'serv',
     'kaju',
@@ -198,7 +201,9 @@ describe('search ranks', () => {
     // Words the index has not held before, beginning with words searched already.
     listings[1]!.name = 'Panelwork Studio';
     listings[2]!.name = 'Wedding cementwork';
-    for (const listing of listings.slice(1, 3)) rename.run(listing.name, listing.description, listing.id);
+    // Words searched apart before now meet.
+    listings[4]!.name = 'Wedding Tiles';
+    for (const listing of [1, 2, 4].map((i) => listings[i]!)) rename.run(listing.name, listing.description, listing.id);
     compareAll();
   });
 });

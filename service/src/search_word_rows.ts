@@ -1,0 +1,129 @@
+import type { Statement } from 'better-sqlite3';
+import type { Db } from './db.ts';
+
+/**
+ * The text index's rows that hold a word in any column, read from the index and kept in memory
+ * until it is written to: two common words that never meet are told apart by intersecting two
+ * sorted lists here (microseconds), where the index walks the whole list of the shorter one in
+ * every rank. Any column and any form counts, so a word's rows are a superset of those any rank
+ * can match: an empty intersection proves a rank empty, and a small one is all the rows the rank
+ * needs to ask.
+ */
+export type WordRows = Float64Array;
+
+/** Rows kept at most (8 bytes each) before the kept lists are dropped and read again. */
+const MAX_KEPT_ROWS = 4_000_000;
+
+export class WordRowsCache {
+  private readonly rowsOf: Statement;
+  private readonly kept = new Map<string, WordRows>();
+  private keptRows = 0;
+
+  constructor(db: Db) {
+    this.rowsOf = db.prepare('SELECT rowid FROM listings_fts WHERE listings_fts MATCH ? ORDER BY rowid').pluck();
+  }
+
+  /** Drops every kept list (the index was written to). */
+  clear(): void {
+    this.kept.clear();
+    this.keptRows = 0;
+  }
+
+  /** The rows holding any of the terms (each a whole term of the index, folded), ascending. */
+  rowsOfTerms(terms: readonly string[]): WordRows {
+    const key = terms.join(' ');
+    let rows = this.kept.get(key);
+    if (rows === undefined) {
+      rows = terms.map((term) => this.termRows(term)).reduce(union);
+      this.keep(key, rows);
+    }
+    return rows;
+  }
+
+  private termRows(term: string): WordRows {
+    let rows = this.kept.get(term);
+    if (rows === undefined) {
+      rows = Float64Array.from(this.rowsOf.all(`"${term.replaceAll('"', '""')}"`) as number[]);
+      this.keep(term, rows);
+    }
+    return rows;
+  }
+
+  private keep(key: string, rows: WordRows): void {
+    if (this.keptRows + rows.length > MAX_KEPT_ROWS) this.clear();
+    this.kept.set(key, rows);
+    this.keptRows += rows.length;
+  }
+}
+
+/** Two ascending lists as one, without repeats. */
+function union(a: WordRows, b: WordRows): WordRows {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const out = new Float64Array(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let n = 0;
+  while (i < a.length && j < b.length) {
+    const x = a[i]!;
+    const y = b[j]!;
+    if (x <= y) {
+      out[n++] = x;
+      i++;
+      if (x === y) j++;
+    } else {
+      out[n++] = y;
+      j++;
+    }
+  }
+  while (i < a.length) out[n++] = a[i++]!;
+  while (j < b.length) out[n++] = b[j++]!;
+  return out.slice(0, n);
+}
+
+/** The first index at or after `from` whose value is at least `value` (galloping, then halving). */
+function seek(list: WordRows, value: number, from: number): number {
+  let step = 1;
+  let low = from;
+  let high = from;
+  while (high < list.length && list[high]! < value) {
+    low = high + 1;
+    high += step;
+    step *= 2;
+  }
+  high = Math.min(high, list.length);
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (list[mid]! < value) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+/**
+ * The rows in every list, ascending (each list's pointer leaps to the largest row seen so far);
+ * null once more than `limit` are found (too many to be worth asking one by one).
+ */
+export function intersectRows(lists: readonly WordRows[], limit: number): number[] | null {
+  if (lists.length === 0) return null;
+  const at = lists.map(() => 0);
+  const found: number[] = [];
+  let target = -Infinity;
+  for (;;) {
+    let agreed = 0;
+    for (let k = 0; agreed < lists.length; k = (k + 1) % lists.length) {
+      const list = lists[k]!;
+      const index = seek(list, target, at[k]!);
+      if (index >= list.length) return found;
+      at[k] = index;
+      if (list[index] === target) agreed++;
+      else {
+        target = list[index]!;
+        agreed = 1;
+      }
+    }
+    if (found.length >= limit) return null;
+    found.push(target);
+    target += 1;
+  }
+}
