@@ -323,6 +323,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   const _suggestDescriptions = async () => {
     setSuggesting(true);
+    // An earlier failure's line would read as this request's.
+    setStatus(null);
     try {
       const templates = await services.templates.getMine();
       if (!stillShown()) return;
@@ -393,6 +395,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     if (downloadingRef.current) return;
     downloadingRef.current = true;
     setDownloading(true);
+    setStatus(null);
     try {
       await handOver();
     } catch (caught) {
