@@ -593,6 +593,4 @@ const ROWS: Row[] = [
   markAllRead,
 ];
 
-// Rows can be picked for a local run: MATRIX_ROWS="profile slug,share catalog".
-const picked = process.env.MATRIX_ROWS?.split(',').map((name) => name.trim());
-faultMatrix(__filename, () => (picked ? ROWS.filter((row) => picked.includes(row.screen)) : ROWS));
+faultMatrix(__filename, () => ROWS);
