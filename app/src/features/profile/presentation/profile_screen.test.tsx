@@ -781,6 +781,7 @@ describe('share and download', () => {
       {},
     ],
     ['a failed share sheet', 'visitingCard', () => (fake.fileSharer.failure = new Error('share failed')), {}],
+    ['an empty answer', 'qrCode', () => undefined, { '/green-leaf/qr-code.png': bytesAnswer(200, [], 'image/png') }],
   ])('after %s, says so in red, also right after a successful save', async (_name, button, arrange, routes) => {
     arrange();
     serveProfile(business({ slug: 'green-leaf', storefrontTheme: 3 }), { ...documents('green-leaf'), ...routes });
@@ -794,6 +795,28 @@ describe('share and download', () => {
     );
     expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
     expect(screen.getByTestId(`profile.download.${button}`)).toBeEnabled();
+  });
+
+  it("a save's success stays while a document is shared; a failed share's message goes when the next starts", async () => {
+    serveProfile(business({ slug: 'green-leaf', storefrontTheme: 3 }), {
+      ...documents('green-leaf'),
+      '/green-leaf/catalog.pdf': new TypeError('Network request failed'),
+    });
+    await openProfile();
+    await pressSaveAndConfirm();
+    fireEvent.press(screen.getByTestId('profile.download.qrCode'));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Profile saved successfully\./);
+    fireEvent.press(screen.getByTestId('profile.download.catalog'));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Couldn't prepare that file/);
+    fireEvent.press(screen.getByTestId('profile.download.visitingCard'));
+    await advance(0);
+    expect(fake.fileSharer.shared.map((file) => file.name)).toEqual([
+      'green-leaf-qr-code.png',
+      'green-leaf-visiting-card.png',
+    ]);
+    expect(screen.queryByTestId('profile.status')).toBeNull();
   });
 
   it('a document the service does not have (404) says so, not that the connection failed', async () => {

@@ -68,6 +68,9 @@ import { listenForUpgrade } from './upgrade_result';
 
 const LOGO_RADIUS = 44;
 
+/** The status line when a new request starts: a success stays, a failure (of an earlier try) goes. */
+const keepSuccess = (status: StatusMessage): StatusMessage => (status?.success ? status : null);
+
 type ProfileField = keyof ProfileTexts | 'city';
 type FieldError = { field: ProfileField; text: string };
 
@@ -327,6 +330,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   const _suggestDescriptions = async () => {
     setSuggesting(true);
+    // An earlier failure's line would read as this request's; a success stays.
+    setStatus(keepSuccess);
     try {
       const templates = await services.templates.getMine();
       if (!stillShown()) return;
@@ -397,6 +402,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     if (downloadingRef.current) return;
     downloadingRef.current = true;
     setDownloading(true);
+    setStatus(keepSuccess);
     try {
       await handOver();
     } catch (caught) {
