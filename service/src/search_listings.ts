@@ -4,7 +4,7 @@ import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from 
 import { PAGE_SIZE } from './paging.ts';
 import { searchTiersOf, type SearchReach, type SearchTier } from './search_query.ts';
 import { soundKeyOf } from './sound_keys.ts';
-import { intersectRows, WordRowsCache, type WordRows } from './search_word_rows.ts';
+import { holdsRow, intersectRows, WordRowsCache, type WordRows } from './search_word_rows.ts';
 
 const SEARCH_FROM = `
   FROM listings_fts f
@@ -31,6 +31,16 @@ const INDEXED_PREFIX = 3;
 const MIN_PREFIX_KEY = 4;
 const PLAIN = /^[a-z0-9]+$/;
 
+/** The listings at the given rows of the index (a JSON array): parameters rows, now, city, city. */
+const AT_ROWS_FROM = `
+  FROM listing_search_docs d
+  JOIN listings l ON l.id = d.listing_id
+  ${LISTING_JOINS}
+  WHERE d.doc_id IN (SELECT value FROM json_each(?)) AND ${PUBLIC_LISTING} AND (? IS NULL OR u.city_id = ?)`;
+
+/** A rank of whole words found at no more rows than this is read at those rows, not asked of the index. */
+export const MAX_ROWS_READ = 200;
+
 /** One more than searchTiersOf asks as whole words, so it can tell when there are too many. */
 const MAX_LONGER_TERMS = 9;
 
@@ -44,8 +54,10 @@ const MAX_KNOWN_TERMS = 10_000;
 
 interface Searcher {
   page: Statement;
+  pageAtRows: Statement;
   anyRow: Statement;
   count: Statement;
+  countAtRows: Statement;
   wordRows: WordRowsCache;
   cityHasListings: Statement;
   longerTerms: Statement;
@@ -62,6 +74,8 @@ function searcherOf(db: Db): Searcher {
     db.exec("CREATE VIRTUAL TABLE IF NOT EXISTS temp.listings_terms USING fts5vocab(main, listings_fts, 'row')");
     found = {
       page: db.prepare(SEARCH_PAGE_SQL),
+      pageAtRows: db.prepare(`SELECT ${LISTING_COLUMNS} ${AT_ROWS_FROM} ORDER BY d.doc_id DESC LIMIT ? OFFSET ?`),
+      countAtRows: db.prepare(`SELECT count(*) AS count ${AT_ROWS_FROM}`),
       wordRows: new WordRowsCache(db),
       anyRow: db.prepare('SELECT 1 FROM listings_fts WHERE listings_fts MATCH ? LIMIT 1'),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
@@ -145,6 +159,21 @@ function neverMeetOf(
 }
 
 /**
+ * The rows of the index of a rank given as phrases, ascending, from the lists kept in memory; null
+ * when it has no phrases or holds more than `upTo` rows.
+ */
+function rowsOfPhrases(wordRows: WordRowsCache, tier: SearchTier, upTo: number): number[] | null {
+  if (tier.phrases === undefined) return null;
+  const found = intersectRows(
+    tier.phrases.match.map((match) => wordRows.rowsOfMatch(match)),
+    upTo,
+  );
+  if (found === null || tier.phrases.unless === null) return found;
+  const unless = tier.phrases.unless.map((match) => wordRows.rowsOfMatch(match));
+  return found.filter((row) => !unless.every((list) => holdsRow(list, row)));
+}
+
+/**
  * One page of the listings the public may find that match every word of the text, by rank of
  * match (searchTiersOf), newest posted first within a rank. The index's row numbers follow posting
  * time, so within a rank the index walks its documents newest first and stops once the page is
@@ -152,9 +181,16 @@ function neverMeetOf(
  * with the words there, so a city with few listings costs no more than a rare word. No total is
  * counted (one row more than the page tells whether more follow).
  */
-export function searchListings(db: Db, text: string, cityId: string | null, skip: number, now: Date): SearchPage {
+export function searchListings(
+  db: Db,
+  text: string,
+  cityId: string | null,
+  skip: number,
+  now: Date,
+  rowsReadUpTo = MAX_ROWS_READ,
+): SearchPage {
   const searcher = searcherOf(db);
-  const { page, anyRow, count, cityHasListings } = searcher;
+  const { page, pageAtRows, anyRow, count, countAtRows, cityHasListings } = searcher;
   const longer = longerTermsOf(searcher);
   const tiers = searchTiersOf(text, longer);
   if (tiers === null) return { rows: [], hasMore: false };
@@ -175,8 +211,18 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
     const match = matchOf(tier, cityId);
     // A rank whose words never meet holds nothing (and so nothing to skip).
     if (tier.reach !== undefined && neverMeet(tier.reach)) continue;
-    const found = page.all(match, at, cityId, cityId, wanted - rows.length, toSkip) as ListingRow[];
-    if (found.length === 0 && rows.length === 0 && !anyAsked) {
+    // Whole words that meet seldom (in every city: a city's list is long): read at the rows where
+    // they meet, where the index would walk the whole list of the rarer word.
+    const atRows =
+      cityId === null && tiers.words.length > 1 ? rowsOfPhrases(searcher.wordRows, tier, rowsReadUpTo) : null;
+    if (atRows?.length === 0) continue;
+    const rowsJson = atRows === null ? null : JSON.stringify(atRows);
+    const found = (
+      rowsJson === null
+        ? page.all(match, at, cityId, cityId, wanted - rows.length, toSkip)
+        : pageAtRows.all(rowsJson, at, cityId, cityId, wanted - rows.length, toSkip)
+    ) as ListingRow[];
+    if (found.length === 0 && rows.length === 0 && !anyAsked && rowsJson === null) {
       // Words that are seldom together: one walk tells whether any rank holds anything, where
       // each rank would walk them again.
       anyAsked = true;
@@ -188,7 +234,9 @@ export function searchListings(db: Db, text: string, cityId: string | null, skip
       toSkip = 0;
     } else if (toSkip > 0) {
       // The page starts past this rank's end: the next rank skips what this one holds.
-      toSkip -= (count.get(match, at, cityId, cityId) as { count: number }).count;
+      const counted =
+        rowsJson === null ? count.get(match, at, cityId, cityId) : countAtRows.get(rowsJson, at, cityId, cityId);
+      toSkip -= (counted as { count: number }).count;
     }
     rows.push(...found);
     if (rows.length >= wanted) break;

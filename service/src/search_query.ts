@@ -50,6 +50,11 @@ export interface SearchTier {
   unless: string | null;
   /** How far each word reaches in this rank: whole words, beginnings of words, or also sounds. */
   reach?: SearchReach;
+  /**
+   * The rank as phrases of one word each: its listings hold every phrase of `match` and not every
+   * phrase of `unless` (the same rows as the queries above).
+   */
+  phrases?: { match: string[]; unless: string[] | null };
 }
 
 export type SearchReach = 'whole' | 'started' | 'sounded';
@@ -114,14 +119,21 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
     word.length <= INDEXED_PREFIX ? `{name} : ${quoted(word)}*` : `{name_words} : ${beginning(word, NAME_MARK).terms}`;
   const whole = words.map(quoted).join(' AND ');
   const wholeInName = `{name_words} : (${words.map((word) => quoted(NAME_MARK + word)).join(' AND ')})`;
+  const wholePhrases = words.map((word) => `${WRITTEN} : ${quoted(word)}`);
+  const nameWholePhrases = words.map((word) => `{name_words} : ${quoted(NAME_MARK + word)}`);
   const started = () => words.map(phrase).join(' AND ');
   const startedInName = () => words.map(nameBeginning).join(' AND ');
   const nameWholeOnly = () => words.every((word) => word.length > INDEXED_PREFIX && beginning(word, NAME_MARK).whole);
   const wholeOnly = () => words.every((word) => beginning(word, '').whole);
   const written = (terms: string) => `${WRITTEN} : (${terms})`;
   const tiers: (() => SearchTier | null)[] = [
-    () => ({ match: wholeInName, unless: null, reach: 'whole' }),
-    () => ({ match: written(whole), unless: wholeInName, reach: 'whole' }),
+    () => ({ match: wholeInName, unless: null, reach: 'whole', phrases: { match: nameWholePhrases, unless: null } }),
+    () => ({
+      match: written(whole),
+      unless: wholeInName,
+      reach: 'whole',
+      phrases: { match: wholePhrases, unless: nameWholePhrases },
+    }),
     () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole), reach: 'started' }),
     () =>
       wholeOnly()

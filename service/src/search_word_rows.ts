@@ -34,17 +34,18 @@ export class WordRowsCache {
     const key = terms.join(' ');
     let rows = this.kept.get(key);
     if (rows === undefined) {
-      rows = terms.map((term) => this.termRows(term)).reduce(union);
+      rows = terms.map((term) => this.rowsOfMatch(`"${term.replaceAll('"', '""')}"`)).reduce(union);
       this.keep(key, rows);
     }
     return rows;
   }
 
-  private termRows(term: string): WordRows {
-    let rows = this.kept.get(term);
+  /** The rows a query of the index matches (one phrase: no more to read than the word's list), ascending. */
+  rowsOfMatch(match: string): WordRows {
+    let rows = this.kept.get(match);
     if (rows === undefined) {
-      rows = Float64Array.from(this.rowsOf.all(`"${term.replaceAll('"', '""')}"`) as number[]);
-      this.keep(term, rows);
+      rows = Float64Array.from(this.rowsOf.all(match) as number[]);
+      this.keep(match, rows);
     }
     return rows;
   }
@@ -54,6 +55,12 @@ export class WordRowsCache {
     this.kept.set(key, rows);
     this.keptRows += rows.length;
   }
+}
+
+/** Whether an ascending list holds a row. */
+export function holdsRow(list: WordRows, row: number): boolean {
+  const index = seek(list, row, 0);
+  return index < list.length && list[index] === row;
 }
 
 /** Two ascending lists as one, without repeats. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { searchListings } from '../src/search_listings.ts';
+import { MAX_ROWS_READ, searchListings } from '../src/search_listings.ts';
 import { soundKeyOf, soundKeysOf } from '../src/sound_keys.ts';
 import { startService, type TestService } from './helpers.ts';
 
@@ -161,16 +161,21 @@ describe('search ranks', () => {
     'zzzunknown',
   ];
 
-  /** Compares every query in every city from several skips; answers how many pages held listings. */
+  /**
+   * Compares every query in every city from several skips, with ranks of whole words read where
+   * their words meet and (none read) asked of the index; answers how many pages held listings.
+   */
   function compareAll(): number {
     const now = service.clock.now();
     let compared = 0;
     for (const text of QUERIES) {
       for (const cityId of [null, ...CITIES]) {
-        for (const skip of [0, 7, 20]) {
-          const page = searchListings(service.db, text, cityId, skip, now);
+        for (const [skip, readUpTo] of [0, 7, 20].flatMap((skip) =>
+          [MAX_ROWS_READ, 0].map((upTo) => [skip, upTo] as const),
+        )) {
+          const page = searchListings(service.db, text, cityId, skip, now, readUpTo);
           const want = expected(text, cityId, skip);
-          const where = `${text} in ${cityId ?? 'every city'} from ${skip}`;
+          const where = `${text} in ${cityId ?? 'every city'} from ${skip}, read up to ${readUpTo}`;
           assert.deepEqual(
             page.rows.map((row) => row.id),
             want.ids,
