@@ -114,17 +114,21 @@ function longerTermsOf(searcher: Searcher): (term: string) => string[] {
   };
 }
 
+const REACHES: readonly SearchReach[] = ['whole', 'started', 'sounded'];
+
 /**
  * Whether the words never meet in a row of the index as far as they reach (any column, any
  * form): then no rank of that reach holds anything. False when they meet, or when that is not
- * known (a word the index gathers by its beginning, or one with too many longer words).
+ * known (a word the index gathers by its beginning, one with too many longer words, or one in
+ * too many listings to be kept). Lists that meet are left at the first row they share, and where
+ * narrower reaches meet, so do the wider ones: asked narrower first, a rank of beginnings or
+ * sounds reads none of their many lists when the whole words meet.
  */
 function neverMeetOf(
   wordRows: WordRowsCache,
   words: readonly string[],
   longer: (term: string) => readonly string[],
-): (reach: SearchReach) => boolean {
-  const known = new Map<SearchReach, boolean>();
+): (reach: SearchReach, narrowerFirst: boolean) => boolean {
   const started = (term: string) => {
     if (term.length <= INDEXED_PREFIX) return null;
     const more = longer(term);
@@ -142,19 +146,27 @@ function neverMeetOf(
     const sounds = sound.length < MIN_PREFIX_KEY ? [sound] : started(sound);
     return sounds === null ? null : [...new Set([...terms, ...sounds])];
   };
-  return (reach) => {
-    let never = known.get(reach);
-    if (never === undefined) {
+  const known = new Map<SearchReach, 'never' | 'meet' | 'unknown'>();
+  const meeting = (reach: SearchReach) => {
+    let found = known.get(reach);
+    if (found === undefined) {
       const lists: WordRows[] = [];
       for (const word of words) {
         const terms = termsOf(word, reach);
-        if (terms === null) break;
-        lists.push(wordRows.rowsOfTerms(terms));
+        const rows = terms === null ? null : wordRows.rowsOfTerms(terms);
+        if (rows === null) break;
+        lists.push(rows);
       }
-      never = lists.length === words.length && intersectRows(lists, 0)?.length === 0;
-      known.set(reach, never);
+      if (lists.length < words.length) found = 'unknown';
+      else found = intersectRows(lists, 0)?.length === 0 ? 'never' : 'meet';
+      known.set(reach, found);
     }
-    return never;
+    return found;
+  };
+  return (reach, narrowerFirst) => {
+    if (narrowerFirst)
+      for (const narrower of REACHES.slice(0, REACHES.indexOf(reach))) if (meeting(narrower) === 'meet') return false;
+    return meeting(reach) === 'never';
   };
 }
 
@@ -164,12 +176,12 @@ function neverMeetOf(
  */
 function rowsOfPhrases(wordRows: WordRowsCache, tier: SearchTier, upTo: number): number[] | null {
   if (tier.phrases === undefined) return null;
-  const found = intersectRows(
-    tier.phrases.match.map((match) => wordRows.rowsOfMatch(match)),
-    upTo,
-  );
+  const lists = tier.phrases.match.map((match) => wordRows.rowsOfMatch(match));
+  if (!lists.every((list) => list !== null)) return null;
+  const found = intersectRows(lists, upTo);
   if (found === null || tier.phrases.unless === null) return found;
   const unless = tier.phrases.unless.map((match) => wordRows.rowsOfMatch(match));
+  if (!unless.every((list) => list !== null)) return null;
   return found.filter((row) => !unless.every((list) => holdsRow(list, row)));
 }
 
@@ -199,7 +211,7 @@ export function searchListings(
   // Two or more words: whether they ever meet is told by their rows kept in memory, where the
   // index would walk the whole list of the rarer word in every rank.
   const neverMeet = tiers.words.length > 1 ? neverMeetOf(searcher.wordRows, tiers.words, longer) : () => false;
-  if (neverMeet(tiers.reach)) return { rows: [], hasMore: false };
+  if (neverMeet(tiers.reach, false)) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
@@ -210,7 +222,7 @@ export function searchListings(
     if (tier === null) continue;
     const match = matchOf(tier, cityId);
     // A rank whose words never meet holds nothing (and so nothing to skip).
-    if (tier.reach !== undefined && neverMeet(tier.reach)) continue;
+    if (tier.reach !== undefined && neverMeet(tier.reach, true)) continue;
     // Whole words that meet seldom (in every city: a city's list is long): read at the rows where
     // they meet, where the index would walk the whole list of the rarer word.
     const atRows =

@@ -13,14 +13,22 @@ export type WordRows = Float64Array;
 
 /** Rows kept at most (8 bytes each) before the kept lists are dropped and read again. */
 const MAX_KEPT_ROWS = 4_000_000;
+/**
+ * A word in more listings than this is left to the index (it finds a page of such words soon
+ * enough): reading its list would cost the first search after every write too much.
+ */
+const MAX_LIST_ROWS = 65_536;
 
 export class WordRowsCache {
   private readonly rowsOf: Statement;
-  private readonly kept = new Map<string, WordRows>();
+  /** Each list read, or null for one too long to keep. */
+  private readonly kept = new Map<string, WordRows | null>();
   private keptRows = 0;
 
   constructor(db: Db) {
-    this.rowsOf = db.prepare('SELECT rowid FROM listings_fts WHERE listings_fts MATCH ? ORDER BY rowid').pluck();
+    this.rowsOf = db
+      .prepare('SELECT rowid FROM listings_fts WHERE listings_fts MATCH ? ORDER BY rowid LIMIT ?')
+      .pluck();
   }
 
   /** Drops every kept list (the index was written to). */
@@ -29,33 +37,43 @@ export class WordRowsCache {
     this.keptRows = 0;
   }
 
-  /** The rows holding any of the terms (each a whole term of the index, folded), ascending. */
-  rowsOfTerms(terms: readonly string[]): WordRows {
+  /** The rows holding any of the terms (each a whole term of the index, folded), ascending; null when too many. */
+  rowsOfTerms(terms: readonly string[]): WordRows | null {
+    if (terms.length === 1) return this.rowsOfMatch(quoted(terms[0]!));
     const key = terms.join(' ');
     let rows = this.kept.get(key);
     if (rows === undefined) {
-      rows = terms.map((term) => this.rowsOfMatch(`"${term.replaceAll('"', '""')}"`)).reduce(union);
+      const lists = terms.map((term) => this.rowsOfMatch(quoted(term)));
+      rows = lists.every((list) => list !== null) ? lists.reduce(union) : null;
+      if (rows !== null && rows.length > MAX_LIST_ROWS) rows = null;
       this.keep(key, rows);
     }
     return rows;
   }
 
-  /** The rows a query of the index matches (one phrase: no more to read than the word's list), ascending. */
-  rowsOfMatch(match: string): WordRows {
+  /**
+   * The rows a query of one phrase matches (no more to read than the word's list), ascending;
+   * null when too many.
+   */
+  rowsOfMatch(match: string): WordRows | null {
     let rows = this.kept.get(match);
     if (rows === undefined) {
-      rows = Float64Array.from(this.rowsOf.all(match) as number[]);
+      const found = this.rowsOf.all(match, MAX_LIST_ROWS + 1) as number[];
+      rows = found.length > MAX_LIST_ROWS ? null : Float64Array.from(found);
       this.keep(match, rows);
     }
     return rows;
   }
 
-  private keep(key: string, rows: WordRows): void {
-    if (this.keptRows + rows.length > MAX_KEPT_ROWS) this.clear();
+  private keep(key: string, rows: WordRows | null): void {
+    const length = rows?.length ?? 0;
+    if (this.keptRows + length > MAX_KEPT_ROWS) this.clear();
     this.kept.set(key, rows);
-    this.keptRows += rows.length;
+    this.keptRows += length;
   }
 }
+
+const quoted = (term: string) => `"${term.replaceAll('"', '""')}"`;
 
 /** Whether an ascending list holds a row. */
 export function holdsRow(list: WordRows, row: number): boolean {
