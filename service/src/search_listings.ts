@@ -4,7 +4,12 @@ import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING, type ListingRow } from 
 import { PAGE_SIZE } from './paging.ts';
 import { searchTiersOf, type SearchReach, type SearchTier } from './search_query.ts';
 import { soundKeyOf } from './sound_keys.ts';
-import { holdsRow, intersectRows, WordRowsCache, type WordRows } from './search_word_rows.ts';
+import { holdsRow, intersectRows, unionOfPhrases, WordRowsCache, type WordRows } from './search_word_rows.ts';
+
+/** Resolves once the lists of words searches asked for have been read (for tests and benches). */
+export function searchListsRead(db: Db): Promise<void> {
+  return searcherOf(db).wordRows.settled();
+}
 
 const SEARCH_FROM = `
   FROM listings_fts f
@@ -44,6 +49,13 @@ export const MAX_ROWS_READ = 200;
 /** One more than searchTiersOf asks as whole words, so it can tell when there are too many. */
 const MAX_LONGER_TERMS = 9;
 
+export interface SearchOptions {
+  /** A rank of whole words found at no more rows than this is read at those rows (MAX_ROWS_READ). */
+  rowsReadUpTo?: number;
+  /** Reads the lists of words the search needs now instead of between requests. */
+  listsAtOnce?: boolean;
+}
+
 export interface SearchPage {
   rows: ListingRow[];
   hasMore: boolean;
@@ -76,7 +88,7 @@ function searcherOf(db: Db): Searcher {
       page: db.prepare(SEARCH_PAGE_SQL),
       pageAtRows: db.prepare(`SELECT ${LISTING_COLUMNS} ${AT_ROWS_FROM} ORDER BY d.doc_id DESC LIMIT ? OFFSET ?`),
       countAtRows: db.prepare(`SELECT count(*) AS count ${AT_ROWS_FROM}`),
-      wordRows: new WordRowsCache(db),
+      wordRows: new WordRowsCache(db, () => forgetIfWritten(found!)),
       anyRow: db.prepare('SELECT 1 FROM listings_fts WHERE listings_fts MATCH ? LIMIT 1'),
       count: db.prepare(`SELECT count(*) AS count ${SEARCH_FROM}`),
       cityHasListings: db.prepare('SELECT 1 FROM listings WHERE city_id = ? LIMIT 1'),
@@ -91,11 +103,8 @@ function searcherOf(db: Db): Searcher {
   return found;
 }
 
-/**
- * The longer words of the index that begin with a word. Counting through the index's words
- * walks the list of each one passed, so the answers are kept until the index changes.
- */
-function longerTermsOf(searcher: Searcher): (term: string) => string[] {
+/** Drops what is kept of the index when it has been written to since. */
+function forgetIfWritten(searcher: Searcher): void {
   const { known } = searcher;
   const structure = searcher.structure.get() as Buffer | undefined;
   if (known.structure === undefined || structure === undefined || !known.structure.equals(structure)) {
@@ -103,6 +112,15 @@ function longerTermsOf(searcher: Searcher): (term: string) => string[] {
     known.terms.clear();
     searcher.wordRows.clear();
   }
+}
+
+/**
+ * The longer words of the index that begin with a word. Counting through the index's words
+ * walks the list of each one passed, so the answers are kept until the index changes.
+ */
+function longerTermsOf(searcher: Searcher): (term: string) => string[] {
+  const { known } = searcher;
+  forgetIfWritten(searcher);
   return (term) => {
     let longer = known.terms.get(term);
     if (longer === undefined) {
@@ -128,6 +146,7 @@ function neverMeetOf(
   wordRows: WordRowsCache,
   words: readonly string[],
   longer: (term: string) => readonly string[],
+  atOnce: boolean,
 ): (reach: SearchReach, narrowerFirst: boolean) => boolean {
   const started = (term: string) => {
     if (term.length <= INDEXED_PREFIX) return null;
@@ -152,9 +171,15 @@ function neverMeetOf(
     if (found === undefined) {
       const lists: WordRows[] = [];
       for (const word of words) {
-        const terms = termsOf(word, reach);
-        const rows = terms === null ? null : wordRows.rowsOfTerms(terms);
-        if (rows === null) break;
+        const rows = wordRows.list(
+          `${reach} ${word}`,
+          (phrase) => {
+            const terms = termsOf(word, reach);
+            return terms === null ? null : unionOfPhrases(phrase, terms);
+          },
+          atOnce,
+        );
+        if (!rows) break;
         lists.push(rows);
       }
       if (lists.length < words.length) found = 'unknown';
@@ -172,17 +197,19 @@ function neverMeetOf(
 
 /**
  * The rows of the index of a rank given as phrases, ascending, from the lists kept in memory; null
- * when it has no phrases or holds more than `upTo` rows.
+ * when it has no phrases, its lists are not read yet, or it holds more than `upTo` rows.
  */
-function rowsOfPhrases(wordRows: WordRowsCache, tier: SearchTier, upTo: number): number[] | null {
+function rowsOfPhrases(wordRows: WordRowsCache, tier: SearchTier, upTo: number, atOnce: boolean): number[] | null {
   if (tier.phrases === undefined) return null;
-  const lists = tier.phrases.match.map((match) => wordRows.rowsOfMatch(match));
-  if (!lists.every((list) => list !== null)) return null;
-  const found = intersectRows(lists, upTo);
+  const listsOf = (phrases: string[]) =>
+    phrases.map((match) => wordRows.list(match, (phrase) => phrase(match), atOnce));
+  const lists = listsOf(tier.phrases.match);
+  if (!lists.every((list) => list)) return null;
+  const found = intersectRows(lists as WordRows[], upTo);
   if (found === null || tier.phrases.unless === null) return found;
-  const unless = tier.phrases.unless.map((match) => wordRows.rowsOfMatch(match));
-  if (!unless.every((list) => list !== null)) return null;
-  return found.filter((row) => !unless.every((list) => holdsRow(list, row)));
+  const unless = listsOf(tier.phrases.unless);
+  if (!unless.every((list) => list)) return null;
+  return found.filter((row) => !unless.every((list) => holdsRow(list!, row)));
 }
 
 /**
@@ -199,7 +226,7 @@ export function searchListings(
   cityId: string | null,
   skip: number,
   now: Date,
-  rowsReadUpTo = MAX_ROWS_READ,
+  { rowsReadUpTo = MAX_ROWS_READ, listsAtOnce = false }: SearchOptions = {},
 ): SearchPage {
   const searcher = searcherOf(db);
   const { page, pageAtRows, anyRow, count, countAtRows, cityHasListings } = searcher;
@@ -210,7 +237,8 @@ export function searchListings(
   if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
   // Two or more words: whether they ever meet is told by their rows kept in memory, where the
   // index would walk the whole list of the rarer word in every rank.
-  const neverMeet = tiers.words.length > 1 ? neverMeetOf(searcher.wordRows, tiers.words, longer) : () => false;
+  const neverMeet =
+    tiers.words.length > 1 ? neverMeetOf(searcher.wordRows, tiers.words, longer, listsAtOnce) : () => false;
   if (neverMeet(tiers.reach, false)) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
@@ -226,7 +254,9 @@ export function searchListings(
     // Whole words that meet seldom (in every city: a city's list is long): read at the rows where
     // they meet, where the index would walk the whole list of the rarer word.
     const atRows =
-      cityId === null && tiers.words.length > 1 ? rowsOfPhrases(searcher.wordRows, tier, rowsReadUpTo) : null;
+      cityId === null && tiers.words.length > 1
+        ? rowsOfPhrases(searcher.wordRows, tier, rowsReadUpTo, listsAtOnce)
+        : null;
     if (atRows?.length === 0) continue;
     const rowsJson = atRows === null ? null : JSON.stringify(atRows);
     const found = (

@@ -2,8 +2,8 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 
 /**
- * The text index's rows that hold a word in any column, read from the index and kept in memory
- * until it is written to: two common words that never meet are told apart by intersecting two
+ * The text index's rows that hold a word in any column, read from the index between requests and
+ * kept in memory until it is written to: two common words that never meet are told apart by intersecting two
  * sorted lists here (microseconds), where the index walks the whole list of the shorter one in
  * every rank. Any column and any form counts, so a word's rows are a superset of those any rank
  * can match: an empty intersection proves a rank empty, and a small one is all the rows the rank
@@ -19,13 +19,36 @@ const MAX_KEPT_ROWS = 4_000_000;
  */
 const MAX_LIST_ROWS = 65_536;
 
+/** Reads a list from the lists of single phrases; undefined while one of them is not read yet. */
+export type Reader = (phrase: (match: string) => WordRows | null | undefined) => WordRows | null | undefined;
+
+/** The rows holding any of the phrases' lists, ascending; null when one is too long, undefined when one is not read yet. */
+export function unionOfPhrases(
+  phrase: (match: string) => WordRows | null | undefined,
+  terms: readonly string[],
+): WordRows | null | undefined {
+  const lists = terms.map((term) => phrase(quoted(term)));
+  if (lists.some((list) => list === undefined)) return undefined;
+  if (lists.some((list) => list === null)) return null;
+  const rows = (lists as WordRows[]).reduce(union);
+  return rows.length > MAX_LIST_ROWS ? null : rows;
+}
+
 export class WordRowsCache {
   private readonly rowsOf: Statement;
   /** Each list read, or null for one too long to keep. */
   private readonly kept = new Map<string, WordRows | null>();
   private keptRows = 0;
+  /** Lists asked for and not read yet, read one at a time between requests. */
+  private readonly pending = new Map<string, Reader>();
+  private scheduled = false;
+  private settledWaiters: (() => void)[] = [];
 
-  constructor(db: Db) {
+  /** `beforeReading` drops the kept lists when the index has been written to since they were read. */
+  constructor(
+    private readonly db: Db,
+    private readonly beforeReading: () => void,
+  ) {
     this.rowsOf = db
       .prepare('SELECT rowid FROM listings_fts WHERE listings_fts MATCH ? ORDER BY rowid LIMIT ?')
       .pluck();
@@ -37,32 +60,80 @@ export class WordRowsCache {
     this.keptRows = 0;
   }
 
-  /** The rows holding any of the terms (each a whole term of the index, folded), ascending; null when too many. */
-  rowsOfTerms(terms: readonly string[]): WordRows | null {
-    if (terms.length === 1) return this.rowsOfMatch(quoted(terms[0]!));
-    const key = terms.join(' ');
-    let rows = this.kept.get(key);
-    if (rows === undefined) {
-      const lists = terms.map((term) => this.rowsOfMatch(quoted(term)));
-      rows = lists.every((list) => list !== null) ? lists.reduce(union) : null;
-      if (rows !== null && rows.length > MAX_LIST_ROWS) rows = null;
-      this.keep(key, rows);
+  /**
+   * The list kept under the key; undefined when it is not read yet: then `read` runs between
+   * requests (or now, `atOnce`), never holding up the search that asks. `read` gets the lists of
+   * single phrases through `phrase`, each read on a turn of its own between requests; it answers
+   * undefined while one is not read yet, and runs again once it is.
+   */
+  list(key: string, read: Reader, atOnce: boolean): WordRows | null | undefined {
+    const rows = this.kept.get(key);
+    if (rows !== undefined || this.kept.has(key)) return rows;
+    if (atOnce) {
+      const found = read((match) => this.rowsOfMatch(match));
+      if (found !== undefined && !this.kept.has(key)) this.keep(key, found);
+      return found;
     }
-    return rows;
+    if (!this.pending.has(key)) this.pending.set(key, read);
+    this.schedule();
+    return undefined;
+  }
+
+  /** Resolves once every list asked for has been read. */
+  settled(): Promise<void> {
+    if (this.pending.size === 0) return Promise.resolve();
+    return new Promise((resolve) => this.settledWaiters.push(resolve));
   }
 
   /**
    * The rows a query of one phrase matches (no more to read than the word's list), ascending;
-   * null when too many.
+   * null when too many. Read now (and kept).
    */
-  rowsOfMatch(match: string): WordRows | null {
+  private rowsOfMatch(match: string): WordRows | null {
     let rows = this.kept.get(match);
-    if (rows === undefined) {
+    if (rows === undefined && !this.kept.has(match)) {
       const found = this.rowsOf.all(match, MAX_LIST_ROWS + 1) as number[];
       rows = found.length > MAX_LIST_ROWS ? null : Float64Array.from(found);
       this.keep(match, rows);
     }
-    return rows;
+    return rows ?? null;
+  }
+
+  private schedule(): void {
+    if (this.scheduled) return;
+    this.scheduled = true;
+    setImmediate(() => this.readNext());
+  }
+
+  private readNext(): void {
+    this.scheduled = false;
+    const next = this.pending.entries().next();
+    if (!next.done) {
+      const [key, read] = next.value;
+      this.pending.delete(key);
+      if (!this.db.open) this.pending.clear();
+      else {
+        try {
+          this.beforeReading();
+          if (!this.kept.has(key)) {
+            const found = read((match) => {
+              if (match === key) return this.rowsOfMatch(match);
+              const rows = this.kept.get(match);
+              if (rows === undefined && !this.kept.has(match)) this.pending.set(match, (phrase) => phrase(match));
+              return rows;
+            });
+            // Read once the phrases it waits for are (after them: a map keeps its order).
+            if (found === undefined) this.pending.set(key, read);
+            else if (!this.kept.has(key)) this.keep(key, found);
+          }
+        } catch {
+          // The searches go on without the lists: the index answers them as it would anyway.
+          this.pending.clear();
+        }
+      }
+    }
+    if (this.pending.size > 0) this.schedule();
+    else for (const resolve of this.settledWaiters.splice(0)) resolve();
   }
 
   private keep(key: string, rows: WordRows | null): void {

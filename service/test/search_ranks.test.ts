@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { MAX_ROWS_READ, searchListings } from '../src/search_listings.ts';
+import { MAX_ROWS_READ, searchListings, searchListsRead } from '../src/search_listings.ts';
 import { soundKeyOf, soundKeysOf } from '../src/sound_keys.ts';
 import { startService, type TestService } from './helpers.ts';
 
@@ -163,9 +163,10 @@ describe('search ranks', () => {
 
   /**
    * Compares every query in every city from several skips, with ranks of whole words read where
-   * their words meet and (none read) asked of the index; answers how many pages held listings.
+   * their words meet and (none read) asked of the index, the lists of words read at once or as
+   * read so far between searches; answers how many pages held listings.
    */
-  function compareAll(): number {
+  function compareAll(listsAtOnce = true): number {
     const now = service.clock.now();
     let compared = 0;
     for (const text of QUERIES) {
@@ -173,9 +174,9 @@ describe('search ranks', () => {
         for (const [skip, readUpTo] of [0, 7, 20].flatMap((skip) =>
           [MAX_ROWS_READ, 0].map((upTo) => [skip, upTo] as const),
         )) {
-          const page = searchListings(service.db, text, cityId, skip, now, readUpTo);
+          const page = searchListings(service.db, text, cityId, skip, now, { rowsReadUpTo: readUpTo, listsAtOnce });
           const want = expected(text, cityId, skip);
-          const where = `${text} in ${cityId ?? 'every city'} from ${skip}, read up to ${readUpTo}`;
+          const where = `${text} in ${cityId ?? 'every city'} from ${skip}, read up to ${readUpTo}, at once ${listsAtOnce}`;
           assert.deepEqual(
             page.rows.map((row) => row.id),
             want.ids,
@@ -195,7 +196,13 @@ describe('search ranks', () => {
     assert.ok(compared > QUERIES.length * 4, `only ${compared} pages held listings`);
   });
 
-  test('renamed listings and new words rank at once', () => {
+  test('lists of words read between searches give the same pages', async () => {
+    compareAll(false);
+    await searchListsRead(service.db);
+    compareAll(false);
+  });
+
+  test('renamed listings and new words rank at once', async () => {
     const rename = service.db.prepare('UPDATE listings SET name = ?, description = ? WHERE id = ?');
     listings.forEach((listing, i) => {
       if (i % 5 !== 0) return;
@@ -210,5 +217,10 @@ describe('search ranks', () => {
     listings[4]!.name = 'Wedding Tiles';
     for (const listing of [1, 2, 4].map((i) => listings[i]!)) rename.run(listing.name, listing.description, listing.id);
     compareAll();
+    listings[5]!.name = 'Tiles for wedding halls';
+    rename.run(listings[5]!.name, listings[5]!.description, listings[5]!.id);
+    compareAll(false);
+    await searchListsRead(service.db);
+    compareAll(false);
   });
 });
