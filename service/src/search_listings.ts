@@ -147,7 +147,7 @@ function neverMeetOf(
   words: readonly string[],
   longer: (term: string) => readonly string[],
   atOnce: boolean,
-): (reach: SearchReach, narrowerFirst: boolean) => boolean {
+): { never: (reach: SearchReach, narrowerFirst: boolean) => boolean; meet: (reach: SearchReach) => void } {
   const started = (term: string) => {
     if (term.length <= INDEXED_PREFIX) return null;
     const more = longer(term);
@@ -188,28 +188,40 @@ function neverMeetOf(
     }
     return found;
   };
-  return (reach, narrowerFirst) => {
-    if (narrowerFirst)
-      for (const narrower of REACHES.slice(0, REACHES.indexOf(reach))) if (meeting(narrower) === 'meet') return false;
-    return meeting(reach) === 'never';
+  return {
+    never: (reach, narrowerFirst) => {
+      if (narrowerFirst)
+        for (const narrower of REACHES.slice(0, REACHES.indexOf(reach))) if (meeting(narrower) === 'meet') return false;
+      return meeting(reach) === 'never';
+    },
+    // Told by a rank's own lists.
+    meet: (reach) => void known.set(reach, 'meet'),
   };
 }
 
 /**
  * The rows of the index of a rank given as phrases, ascending, from the lists kept in memory; null
- * when it has no phrases, its lists are not read yet, or it holds more than `upTo` rows.
+ * when it has no phrases, its lists are not read yet, or it holds more than `upTo` rows; and
+ * whether its words were seen to meet (whole, in some column).
  */
-function rowsOfPhrases(wordRows: WordRowsCache, tier: SearchTier, upTo: number, atOnce: boolean): number[] | null {
-  if (tier.phrases === undefined) return null;
+function rowsOfPhrases(
+  wordRows: WordRowsCache,
+  tier: SearchTier,
+  upTo: number,
+  atOnce: boolean,
+): { rows: number[] | null; meet: boolean } {
+  const unknown = { rows: null, meet: false };
+  if (tier.phrases === undefined) return unknown;
   const listsOf = (phrases: string[]) =>
     phrases.map((match) => wordRows.list(match, (phrase) => phrase(match), atOnce));
   const lists = listsOf(tier.phrases.match);
-  if (!lists.every((list) => list)) return null;
+  if (!lists.every((list) => list)) return unknown;
   const found = intersectRows(lists as WordRows[], upTo);
-  if (found === null || tier.phrases.unless === null) return found;
+  const meet = found === null || found.length > 0;
+  if (found === null || tier.phrases.unless === null) return { rows: found, meet };
   const unless = listsOf(tier.phrases.unless);
-  if (!unless.every((list) => list)) return null;
-  return found.filter((row) => !unless.every((list) => holdsRow(list!, row)));
+  if (!unless.every((list) => list)) return { rows: null, meet };
+  return { rows: found.filter((row) => !unless.every((list) => holdsRow(list!, row))), meet };
 }
 
 /**
@@ -237,9 +249,11 @@ export function searchListings(
   if (cityId !== null && cityHasListings.get(cityId) === undefined) return { rows: [], hasMore: false };
   // Two or more words: whether they ever meet is told by their rows kept in memory, where the
   // index would walk the whole list of the rarer word in every rank.
-  const neverMeet =
-    tiers.words.length > 1 ? neverMeetOf(searcher.wordRows, tiers.words, longer, listsAtOnce) : () => false;
-  if (neverMeet(tiers.reach, false)) return { rows: [], hasMore: false };
+  const meeting =
+    tiers.words.length > 1
+      ? neverMeetOf(searcher.wordRows, tiers.words, longer, listsAtOnce)
+      : { never: () => false, meet: () => {} };
+  if (meeting.never(tiers.reach, false)) return { rows: [], hasMore: false };
   const at = now.toISOString();
   const wanted = PAGE_SIZE + 1;
   const rows: ListingRow[] = [];
@@ -249,14 +263,16 @@ export function searchListings(
     const tier = tierOf();
     if (tier === null) continue;
     const match = matchOf(tier, cityId);
-    // A rank whose words never meet holds nothing (and so nothing to skip).
-    if (tier.reach !== undefined && neverMeet(tier.reach, true)) continue;
     // Whole words that meet seldom (in every city: a city's list is long): read at the rows where
     // they meet, where the index would walk the whole list of the rarer word.
-    const atRows =
+    const phrased =
       cityId === null && tiers.words.length > 1
         ? rowsOfPhrases(searcher.wordRows, tier, rowsReadUpTo, listsAtOnce)
-        : null;
+        : { rows: null, meet: false };
+    if (phrased.meet) meeting.meet('whole');
+    const atRows = phrased.rows;
+    // A rank whose words never meet holds nothing (and so nothing to skip).
+    if (atRows === null && tier.reach !== undefined && meeting.never(tier.reach, true)) continue;
     if (atRows?.length === 0) continue;
     const rowsJson = atRows === null ? null : JSON.stringify(atRows);
     const found = (
