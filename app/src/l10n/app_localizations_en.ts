@@ -91,6 +91,7 @@ export const appLocalizationsEn = {
   commonEnterYourName: 'Enter your name.',
   commonGotIt: 'Got it',
   commonLoading: 'Loading…',
+  commonLoadMoreFailed: "Couldn't load more.",
   commonNewVersionReload: 'New version — reload',
   commonScreenLoadFailed: "Couldn't open this page. Check your connection and try again.",
   commonTryAgain: 'Try again',

@@ -88,6 +88,7 @@ export const appLocalizationsGu: AppLocalizations = {
   commonEnterYourName: 'તમારું નામ દાખલ કરો.',
   commonGotIt: 'સમજાઈ ગયું',
   commonLoading: 'લોડ થઈ રહ્યું છે…',
+  commonLoadMoreFailed: 'વધુ લોડ થઈ શક્યું નહીં.',
   commonNewVersionReload: 'નવું વર્ઝન — રીલોડ કરો',
   commonScreenLoadFailed: 'આ પેજ ખોલી ન શકાયું. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   commonTryAgain: 'ફરી પ્રયાસ કરો',

@@ -89,6 +89,7 @@ export const appLocalizationsHi: AppLocalizations = {
   commonEnterYourName: 'अपना नाम डालें।',
   commonGotIt: 'ठीक है',
   commonLoading: 'लोड हो रहा है…',
+  commonLoadMoreFailed: 'और लोड नहीं हो सका।',
   commonNewVersionReload: 'नया वर्ज़न — रीलोड करें',
   commonScreenLoadFailed: 'यह पेज नहीं खुल सका। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   commonTryAgain: 'फिर से कोशिश करें',

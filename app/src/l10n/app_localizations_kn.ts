@@ -91,6 +91,7 @@ export const appLocalizationsKn: AppLocalizations = {
   commonEnterYourName: 'ನಿಮ್ಮ ಹೆಸರನ್ನು ನಮೂದಿಸಿ.',
   commonGotIt: 'ಸರಿ',
   commonLoading: 'ಲೋಡ್ ಆಗುತ್ತಿದೆ…',
+  commonLoadMoreFailed: 'ಇನ್ನಷ್ಟು ಲೋಡ್ ಆಗಲಿಲ್ಲ.',
   commonNewVersionReload: 'ಹೊಸ ಆವೃತ್ತಿ — ರೀಲೋಡ್ ಮಾಡಿ',
   commonScreenLoadFailed: 'ಈ ಪುಟವನ್ನು ತೆರೆಯಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   commonTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',

@@ -90,6 +90,7 @@ export const appLocalizationsMr: AppLocalizations = {
   commonEnterYourName: 'तुमचे नाव टाका.',
   commonGotIt: 'समजले',
   commonLoading: 'लोड होत आहे…',
+  commonLoadMoreFailed: 'आणखी लोड होऊ शकले नाही.',
   commonNewVersionReload: 'नवीन व्हर्जन — रीलोड करा',
   commonScreenLoadFailed: 'हे पेज उघडता आले नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   commonTryAgain: 'पुन्हा प्रयत्न करा',

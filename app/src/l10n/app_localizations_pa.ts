@@ -90,6 +90,7 @@ export const appLocalizationsPa: AppLocalizations = {
   commonEnterYourName: 'ਆਪਣਾ ਨਾਮ ਦਰਜ ਕਰੋ।',
   commonGotIt: 'ਠੀਕ ਹੈ',
   commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ…',
+  commonLoadMoreFailed: 'ਹੋਰ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
   commonNewVersionReload: 'ਨਵਾਂ ਵਰਜ਼ਨ — ਰੀਲੋਡ ਕਰੋ',
   commonScreenLoadFailed: 'ਇਹ ਪੰਨਾ ਖੁੱਲ੍ਹ ਨਹੀਂ ਸਕਿਆ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   commonTryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',

@@ -91,6 +91,7 @@ export const appLocalizationsTa: AppLocalizations = {
   commonEnterYourName: 'உங்கள் பெயரை உள்ளிடவும்.',
   commonGotIt: 'சரி',
   commonLoading: 'ஏற்றுகிறது…',
+  commonLoadMoreFailed: 'மேலும் ஏற்ற முடியவில்லை.',
   commonNewVersionReload: 'புதிய பதிப்பு — மீண்டும் ஏற்று',
   commonScreenLoadFailed: 'இந்தப் பக்கத்தைத் திறக்க முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
   commonTryAgain: 'மீண்டும் முயல்க',

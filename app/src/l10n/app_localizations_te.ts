@@ -88,6 +88,7 @@ export const appLocalizationsTe: AppLocalizations = {
   commonEnterYourName: 'మీ పేరు ఎంటర్ చేయండి.',
   commonGotIt: 'అర్థమైంది',
   commonLoading: 'లోడ్ అవుతోంది…',
+  commonLoadMoreFailed: 'మరిన్ని లోడ్ కాలేదు.',
   commonNewVersionReload: 'కొత్త వెర్షన్ — రీలోడ్ చేయండి',
   commonScreenLoadFailed: 'ఈ పేజీని తెరవలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
   commonTryAgain: 'మళ్లీ ప్రయత్నించండి',

@@ -186,14 +186,20 @@ describe('further pages', () => {
     expect(cards().map((c) => c.props.testID)).toEqual(['productCard.paint0', 'productCard.paint1']);
   });
 
-  it('a failed further page is dropped silently and a later scroll tries again', async () => {
+  it('a failed further page keeps the rows and says so at the foot; its retry asks the page once', async () => {
     await twentyCementResults();
     await scrollToEnd();
     await answer(1, jsonAnswer(500, { message: 'Busy.' }));
     expect(rows()).toHaveLength(20);
     expect(screen.queryByTestId('search.error')).toBeNull();
+    expect(screen.queryByTestId('search.loadingMore')).toBeNull();
+    expect(screen.getByTestId('search.loadMoreFailed')).toHaveTextContent("Couldn't load more.");
     await scrollToEnd();
+    expect(asked()).toEqual(['?q=cement', '?q=cement&skip=20']);
+    fireEvent.press(screen.getByTestId('search.loadMoreRetry'));
+    await advance(0);
     expect(asked()).toEqual(['?q=cement', '?q=cement&skip=20', '?q=cement&skip=20']);
+    expect(screen.getByTestId('search.loadingMore')).toBeTruthy();
   });
 });
 

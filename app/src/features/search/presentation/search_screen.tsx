@@ -16,6 +16,7 @@ import { FitText } from '@/core/widgets/fit_text';
 import { reportingFirstPageFailureAs } from '@/core/widgets/first_page_failures';
 import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { OfflineLine } from '@/core/widgets/offline_line';
+import { PagedListFoot } from '@/core/widgets/paged_list_view';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
@@ -269,13 +270,7 @@ export function SearchScreen() {
         ListHeaderComponent={
           results.offlineAt !== null ? <OfflineLine at={results.offlineAt} testID="search.offline" /> : null
         }
-        ListFooterComponent={
-          results.hasMore ? (
-            <View style={styles.more}>
-              <ActivityIndicator testID="search.loadingMore" accessibilityLabel={l10n.commonLoading} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<PagedListFoot list={results} testID="search" />}
         keyboardShouldPersistTaps="handled"
         {...results.scrollProps}
       />
@@ -467,7 +462,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   resultList: { paddingVertical: 8 },
-  more: { paddingVertical: 16, alignItems: 'center' },
   section: { paddingBottom: 16 },
   heading: inter('bold', 16, { color: AppTheme.colors.onSurface, paddingVertical: 8 }),
   trendingHeading: { marginBottom: 8 },
