@@ -206,6 +206,8 @@ export const appLocalizationsEn = {
   searchNear: 'Near',
   searchNoResults: (query: string) => `No results for '${query}' yet. Check back later.`,
   searchFailed: "Couldn't search just now. Check your connection and try again.",
+  searchCitiesLoadFailed: "Couldn't load the cities. Check your connection and try again.",
+  searchLandingFailed: "Couldn't load recent and trending searches. Check your connection and try again.",
   searchRecentSearches: 'Recent Searches',
   searchStopListening: 'Stop listening',
   searchTrending: 'Trending',

@@ -202,6 +202,8 @@ export const appLocalizationsGu: AppLocalizations = {
   searchNear: 'નજીક',
   searchNoResults: (query: string) => `'${query}' માટે હજી કોઈ પરિણામ નથી. થોડા સમય પછી ફરી જુઓ.`,
   searchFailed: 'અત્યારે શોધ થઈ શકી નહીં. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  searchCitiesLoadFailed: 'શહેરો લોડ થઈ શક્યા નહીં. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
+  searchLandingFailed: 'તાજેતરની અને ટ્રેન્ડિંગ શોધ લોડ થઈ શકી નહીં. તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   searchRecentSearches: 'તાજેતરની શોધ',
   searchStopListening: 'સાંભળવાનું બંધ કરો',
   searchTrending: 'ટ્રેન્ડિંગ',

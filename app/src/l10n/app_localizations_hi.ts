@@ -203,6 +203,8 @@ export const appLocalizationsHi: AppLocalizations = {
   searchNear: 'पास में',
   searchNoResults: (query: string) => `'${query}' के लिए अभी कोई नतीजा नहीं मिला। बाद में फिर देखें।`,
   searchFailed: 'अभी खोज नहीं हो सकी। अपना कनेक्शन देखें और फिर से कोशिश करें।',
+  searchCitiesLoadFailed: 'शहर लोड नहीं हो सके। अपना कनेक्शन देखें और फिर से कोशिश करें।',
+  searchLandingFailed: 'हाल की और ट्रेंडिंग खोजें लोड नहीं हो सकीं। अपना कनेक्शन देखें और फिर से कोशिश करें।',
   searchRecentSearches: 'हाल की खोजें',
   searchStopListening: 'सुनना बंद करें',
   searchTrending: 'ट्रेंडिंग',

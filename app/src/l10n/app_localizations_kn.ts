@@ -205,6 +205,8 @@ export const appLocalizationsKn: AppLocalizations = {
   searchNear: 'ಹತ್ತಿರ',
   searchNoResults: (query: string) => `'${query}' ಗಾಗಿ ಇನ್ನೂ ಯಾವುದೇ ಫಲಿತಾಂಶಗಳಿಲ್ಲ. ನಂತರ ಮತ್ತೆ ನೋಡಿ.`,
   searchFailed: 'ಈಗ ಹುಡುಕಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  searchCitiesLoadFailed: 'ನಗರಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  searchLandingFailed: 'ಇತ್ತೀಚಿನ ಮತ್ತು ಟ್ರೆಂಡಿಂಗ್ ಹುಡುಕಾಟಗಳನ್ನು ಲೋಡ್ ಮಾಡಲು ಆಗಲಿಲ್ಲ. ನಿಮ್ಮ ಕನೆಕ್ಷನ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   searchRecentSearches: 'ಇತ್ತೀಚಿನ ಹುಡುಕಾಟಗಳು',
   searchStopListening: 'ಕೇಳುವುದನ್ನು ನಿಲ್ಲಿಸಿ',
   searchTrending: 'ಟ್ರೆಂಡಿಂಗ್',

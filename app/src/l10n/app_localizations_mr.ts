@@ -204,6 +204,8 @@ export const appLocalizationsMr: AppLocalizations = {
   searchNear: 'जवळ',
   searchNoResults: (query: string) => `'${query}' साठी अजून कोणताही निकाल नाही. नंतर पुन्हा पहा.`,
   searchFailed: 'आत्ता शोध घेता आला नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  searchCitiesLoadFailed: 'शहरे लोड होऊ शकली नाहीत. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+  searchLandingFailed: 'अलीकडील आणि ट्रेंडिंग शोध लोड होऊ शकले नाहीत. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
   searchRecentSearches: 'अलीकडील शोध',
   searchStopListening: 'ऐकणे थांबवा',
   searchTrending: 'ट्रेंडिंग',

@@ -204,6 +204,8 @@ export const appLocalizationsPa: AppLocalizations = {
   searchNear: 'ਨੇੜੇ',
   searchNoResults: (query: string) => `'${query}' ਲਈ ਅਜੇ ਕੋਈ ਨਤੀਜਾ ਨਹੀਂ ਮਿਲਿਆ। ਬਾਅਦ ਵਿੱਚ ਦੁਬਾਰਾ ਦੇਖੋ।`,
   searchFailed: 'ਹੁਣੇ ਖੋਜ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  searchCitiesLoadFailed: 'ਸ਼ਹਿਰ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  searchLandingFailed: 'ਹਾਲੀਆ ਅਤੇ ਟ੍ਰੈਂਡਿੰਗ ਖੋਜਾਂ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀਆਂ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਦੇਖੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   searchRecentSearches: 'ਹਾਲੀਆ ਖੋਜਾਂ',
   searchStopListening: 'ਸੁਣਨਾ ਬੰਦ ਕਰੋ',
   searchTrending: 'ਟ੍ਰੈਂਡਿੰਗ',

@@ -205,6 +205,8 @@ export const appLocalizationsTa: AppLocalizations = {
   searchNear: 'அருகில்',
   searchNoResults: (query: string) => `'${query}' க்கான முடிவுகள் இன்னும் இல்லை. பிறகு மீண்டும் பாருங்கள்.`,
   searchFailed: 'இப்போது தேட முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+  searchCitiesLoadFailed: 'நகரங்களை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
+  searchLandingFailed: 'சமீபத்திய மற்றும் டிரெண்டிங் தேடல்களை ஏற்ற முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் முயலுங்கள்.',
   searchRecentSearches: 'சமீபத்திய தேடல்கள்',
   searchStopListening: 'கேட்பதை நிறுத்து',
   searchTrending: 'டிரெண்டிங்',

@@ -202,6 +202,8 @@ export const appLocalizationsTe: AppLocalizations = {
   searchNear: 'సమీపంలో',
   searchNoResults: (query: string) => `'${query}' కోసం ఇంకా ఫలితాలు ఏవీ లేవు. తర్వాత మళ్ళీ చూడండి.`,
   searchFailed: 'ఇప్పుడు సెర్చ్ చేయలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
+  searchCitiesLoadFailed: 'నగరాలను లోడ్ చేయలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
+  searchLandingFailed: 'ఇటీవలి మరియు ట్రెండింగ్ సెర్చ్‌లను లోడ్ చేయలేకపోయాం. మీ కనెక్షన్ చూసి మళ్లీ ప్రయత్నించండి.',
   searchRecentSearches: 'ఇటీవలి సెర్చ్‌లు',
   searchStopListening: 'వినడం ఆపండి',
   searchTrending: 'ట్రెండింగ్',

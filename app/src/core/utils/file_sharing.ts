@@ -81,10 +81,16 @@ export class DownloadStatusError extends Error {
  * counts: anything else raises a DownloadStatusError ("Download failed: HTTP <status>") and writes
  * nothing.
  */
-export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
+export async function downloadToTemporaryFile(
+  url: string,
+  fileName: string,
+  /** Refuses a body that is not what was asked for: the download then fails and writes nothing. */
+  check?: (body: Uint8Array) => void,
+): Promise<LocalFile> {
   const { http, temporaryFiles } = platform();
   const response = await http.send({ method: 'GET', url, headers: { 'Accept-Language': languageInForce() } });
   if (response.status !== 200) throw new DownloadStatusError(response.status);
+  check?.(response.body);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));
 }
@@ -100,7 +106,11 @@ export async function downloadAndShareFile(fileName: string, url: string): Promi
  * "Could not open vCard: <reason>" when that fails. The file stays either way.
  */
 export async function downloadAndOpenVCard(fileName: string, url: string): Promise<void> {
-  const file = await downloadToTemporaryFile(url, fileName);
+  const file = await downloadToTemporaryFile(url, fileName, (body) => {
+    // An empty or garbled answer is no card, whatever its status said.
+    const start = new TextDecoder().decode(body.subarray(0, 64)).replace(/^\uFEFF?\s*/, '');
+    if (!/^BEGIN:VCARD/i.test(start)) throw new Error('Download failed: not a vCard');
+  });
   const result = await platform().fileViewer.openFile(file);
   if (!result.opened) throw new Error(`Could not open vCard: ${result.message}`);
 }
