@@ -141,8 +141,15 @@ function nextPageRow(options: {
     request: options.request,
     failedText: LOAD_MORE_FAILED,
     ownTextAlways: true,
-    open: options.open,
-    reset: options.reset,
+    // The first page in place before the fault is switched on, so the fault meets the further page only.
+    async open(page) {
+      await options.open(page);
+      await expect(options.rows(page)).toHaveCount(20);
+    },
+    async reset(page) {
+      await options.reset(page);
+      await expect(options.rows(page)).toHaveCount(20);
+    },
     async act(page) {
       await expect(options.rows(page)).toHaveCount(20);
       await scrollToFoot(page, part(page, 'list'));
