@@ -73,11 +73,24 @@ function outcomeOf(fault: FaultKind, row: Row): Outcome {
 }
 
 let port = 0;
+let dataDir = '';
 
 /** The fault service of this file's worker. */
 export function origin(): string {
   if (!port) throw new Error('The fault service is not started: call faultMatrix() at the top of the file.');
   return `http://127.0.0.1:${port}`;
+}
+
+/** The faults in force now, as their entries. */
+export async function currentFaults(): Promise<string[]> {
+  const response = await fetch(`${origin()}/test/faults`);
+  return ((await response.json()) as { faults: string[] }).faults;
+}
+
+/** The fault service's data folder, for the administrator's tool. */
+export function faultDataDir(): string {
+  if (!dataDir) throw new Error('The fault service is not started: call faultMatrix() at the top of the file.');
+  return dataDir;
 }
 
 export async function setFaults(entries: string[]): Promise<void> {
@@ -182,7 +195,6 @@ async function runRow(browser: Browser, row: Row, failures: string[], cells: Map
  */
 export function faultMatrix(file: string, rows: () => Row[]): void {
   let service: ChildProcess | null = null;
-  let dataDir = '';
 
   // eslint-disable-next-line no-empty-pattern -- the worker index comes with the second argument only
   test.beforeAll(async ({}, testInfo) => {
@@ -219,7 +231,9 @@ export function faultMatrix(file: string, rows: () => Row[]): void {
 
   // One test, so the table covers the whole file (a failed test would restart the worker and the service).
   test('every screen request holds under every fault', async ({ browser }) => {
-    const all = rows();
+    // Rows can be picked for a local run: MATRIX_ROWS="profile slug,share catalog" (by their screen).
+    const picked = process.env.MATRIX_ROWS?.split(',').map((name) => name.trim());
+    const all = picked ? rows().filter((row) => picked.includes(row.screen)) : rows();
     test.setTimeout(all.length * 150_000);
     const failures: string[] = [];
     const table: [string, Record<string, Cell>][] = [];

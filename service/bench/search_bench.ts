@@ -12,11 +12,14 @@ import { loadConfig } from '../src/config.ts';
 import { migrate, openDatabase, type Db } from '../src/db.ts';
 import { DEMO_CUSTOMER_NUMBER } from '../src/demo_accounts.ts';
 import { MAX_CATALOG_LISTINGS } from '../src/documents/catalog_pdf.ts';
+import { drawingPool } from '../src/documents/drawing_pool.ts';
 import { BUSINESS_KINDS, SHARMA_LISTINGS } from '../src/listing_seed_data.ts';
 import { LISTING_COLUMNS, LISTING_JOINS, PUBLIC_LISTING } from '../src/listings.ts';
+import { makeDocumentCopy } from '../src/media_widths.ts';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { FILL_SEARCH_DOCS, FILL_SEARCH_INDEX } from '../src/schema/listing_places.ts';
+import { FILL_NAMED_SEARCH_INDEX } from '../src/schema/listing_name_words.ts';
+import { FILL_SEARCH_DOCS } from '../src/schema/listing_places.ts';
 import { seedDemoData } from '../src/seed.ts';
 import { searchListings } from '../src/search_listings.ts';
 import { seedUuid } from '../src/seed_listings.ts';
@@ -71,6 +74,10 @@ try {
   const started = performance.now();
   const catalogSlugs = loadListings(db, now);
   console.log(`Loaded ${LISTINGS.toLocaleString('en')} listings in ${seconds(performance.now() - started)}.`);
+
+  // The catalogs' photo copies, made as an upload makes them.
+  for (const { photo_url } of db.prepare('SELECT DISTINCT photo_url FROM listings WHERE photo_url IS NOT NULL').all())
+    await makeDocumentCopy(dataDir, 'products', (photo_url as string).split('/').pop()!);
 
   if (LISTINGS <= LIKE_UP_TO) likeTable(db, now);
   await timeRequests(db, dataDir, now, catalogSlugs);
@@ -149,9 +156,24 @@ function loadListings(db: Db, now: Date): string[] {
     .prepare("SELECT sql FROM sqlite_master WHERE type = 'trigger' AND name = 'listings_fts_insert'")
     .pluck()
     .get() as string;
+  // The listings' own indexes are made after the rows, in one sort each, instead of taking a
+  // million inserts at random places, and the whole load works in memory.
+  const listingIndexes = db
+    .prepare("SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'listings' AND sql IS NOT NULL")
+    .all() as { name: string; sql: string }[];
+  const cacheSize = db.pragma('cache_size', { simple: true }) as number;
+  db.pragma('cache_size = -2000000');
   const slugs: string[] = [];
+  const phases: [string, number][] = [];
+  let phaseStart = performance.now();
+  const phase = (name: string) => {
+    const at = performance.now();
+    phases.push([name, at - phaseStart]);
+    phaseStart = at;
+  };
   db.transaction(() => {
     db.exec('DROP TRIGGER listings_fts_insert');
+    for (const { name } of listingIndexes) db.exec(`DROP INDEX ${name}`);
     const posters = Array.from({ length: POSTERS }, (_, index) => {
       const cityId = random.pick(cities);
       return { id: business(index, cityId), cityId };
@@ -169,13 +191,29 @@ function loadListings(db: Db, now: Date): string[] {
       const poster = random.pick(posters);
       add(poster.id, poster.cityId, i, null);
     }
+    phase('listings');
+    for (const { sql } of listingIndexes) db.exec(sql);
+    phase('their indexes');
     db.exec('DELETE FROM listings_fts; DELETE FROM listing_search_docs;');
     db.exec(FILL_SEARCH_DOCS);
-    db.exec(FILL_SEARCH_INDEX);
+    phase('search numbers');
+    // The index writes what it gathered in memory as a segment of its own each time it holds this
+    // much; larger ones leave it fewer segments to merge.
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${64 * 1024 * 1024})`);
+    db.exec(FILL_NAMED_SEARCH_INDEX);
+    db.exec(`INSERT INTO listings_fts (listings_fts, rank) VALUES ('hashsize', ${1024 * 1024})`);
+    phase('text index');
     db.exec(insertTrigger);
   })();
+  phase('commit');
+  // The index in one segment, as a bulk import leaves it.
+  db.exec("INSERT INTO listings_fts (listings_fts) VALUES ('optimize')");
+  phase('merging the text index');
   // Statistics as a long-running database has them: the query plans must hold with them.
   db.exec('ANALYZE');
+  phase('statistics');
+  db.pragma(`cache_size = ${cacheSize}`);
+  console.log(phases.map(([name, time]) => `${name} ${seconds(time)}`).join(', '));
   return slugs;
 }
 
@@ -230,6 +268,8 @@ async function timeRequests(db: Db, dataDir: string, now: Date, catalogSlugs: st
   });
   const token = await signIn(app, DEMO_CUSTOMER_NUMBER, codes);
   await app.listen({ host: '127.0.0.1', port: 0 });
+  // As the service does once it listens.
+  drawingPool({ config }).warm();
   const { port } = app.server.address() as AddressInfo;
   const agent = new Agent({ keepAlive: true, maxSockets: 1 });
   const documentAgent = new Agent({ keepAlive: true, maxSockets: CATALOGS });
@@ -273,6 +313,14 @@ async function timeRequests(db: Db, dataDir: string, now: Date, catalogSlugs: st
       const met = ratio <= AIM ? 'met' : 'NOT met';
       console.log(`${group.padEnd(18)} at most ${ratio.toFixed(1)}× a trivial request (aim: within ${AIM}×, ${met}).`);
     }
+
+    // One catalog alone: the Hindi copy of the first, so that the ten below are still drawn anew.
+    const single = await request(`/${catalogSlugs[0]}/catalog.pdf?lang=hi`, documentAgent);
+    console.log('');
+    console.log(
+      `One uncached catalog of ${MAX_CATALOG_LISTINGS} listings (with photos, Hindi labels) alone: ${(single / 1000).toFixed(2)} s ` +
+        `(aim: within 2 s, ${single <= 2000 ? 'met' : 'NOT met'}).`,
+    );
 
     // Trivial requests one after another, alone and then while the catalogs draw.
     const alone: number[] = [];

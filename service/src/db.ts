@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import { MIGRATIONS } from './migrations.ts';
+import { registerNameWords } from './search_query.ts';
 import { registerSoundKeys } from './sound_keys.ts';
 
 export type Db = Database.Database;
@@ -23,6 +24,7 @@ export function openDatabase(dataDir: string): Db {
   // The admin tool may write while the service runs.
   db.pragma('busy_timeout = 5000');
   registerSoundKeys(db);
+  registerNameWords(db);
   return db;
 }
 

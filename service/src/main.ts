@@ -5,6 +5,7 @@ import { startBanner } from './start_banner.ts';
 import { buildServer } from './server.ts';
 import { systemClock } from './clock.ts';
 import { cleanUpUploads } from './uploads.ts';
+import { drawingPool } from './documents/drawing_pool.ts';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   cleanUp();
   setInterval(cleanUp, 60 * 60 * 1000).unref();
   await app.listen({ port: config.port, host: config.host });
+  // A drawing thread made ready now, rather than while the first member waits for a document.
+  drawingPool({ config }).warm();
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : config.port;
   // Shown as loopback when bound to every interface: that is the address that works here.

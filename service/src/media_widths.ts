@@ -30,6 +30,28 @@ export function widthStepOf(width: number): number {
   return MEDIA_WIDTHS.find((step) => step >= width) ?? MEDIA_WIDTHS[MEDIA_WIDTHS.length - 1]!;
 }
 
+/** Pixels per point of the photos in drawn documents: about 200 dots per inch on paper. */
+export const DOCUMENT_PIXELS_PER_POINT = 200 / 72;
+/** The boxes, in points, a catalog draws a listing's photo and a logo in. */
+export const DOCUMENT_PHOTO_POINTS = { products: 96, logos: 64 } as const;
+
+/**
+ * Makes, in the background, the copy a catalog draws a fresh upload from, so that a catalog
+ * drawn later finds every photo ready rather than making hundreds of copies while a member waits.
+ */
+export function prepareDocumentCopy(dataDir: string, folder: keyof typeof DOCUMENT_PHOTO_POINTS, name: string): void {
+  makeDocumentCopy(dataDir, folder, name).catch(() => {});
+}
+
+/** The copy a catalog draws an upload from, made now when it is not kept yet. */
+export async function makeDocumentCopy(
+  dataDir: string,
+  folder: keyof typeof DOCUMENT_PHOTO_POINTS,
+  name: string,
+): Promise<void> {
+  await photoAtWidth(dataDir, folder, name, Math.ceil(DOCUMENT_PHOTO_POINTS[folder] * DOCUMENT_PIXELS_PER_POINT));
+}
+
 // Copies being made now, so that requests arriving together make each copy once.
 const inProgress = new Map<string, Promise<Buffer | null>>();
 

@@ -1,6 +1,7 @@
 import { CATALOGUE_SCHEMA } from './schema/catalogue.ts';
 import { CONVERSATIONS_SCHEMA } from './schema/conversations.ts';
 import { LISTING_DOC_ORDER_SCHEMA } from './schema/listing_doc_order.ts';
+import { LISTING_NAME_WORDS_SCHEMA } from './schema/listing_name_words.ts';
 import { LISTING_PLACES_SCHEMA } from './schema/listing_places.ts';
 import { LISTING_SOUNDS_SCHEMA } from './schema/listing_sounds.ts';
 import { LISTINGS_SCHEMA } from './schema/listings.ts';
@@ -156,4 +157,5 @@ export const MIGRATIONS: readonly string[] = [
   CREATE UNIQUE INDEX enquiry_messages_by_client_id ON enquiry_messages (sender_user_id, client_id)
     WHERE client_id IS NOT NULL;
   `,
+  LISTING_NAME_WORDS_SCHEMA,
 ];

@@ -68,8 +68,22 @@ function foldLatin(text: string): string {
   );
 }
 
+/** Keys of words met lately: listings repeat their words, and romanising a word is slow. */
+const recentKeys = new Map<string, string | null>();
+const RECENT_KEYS = 50_000;
+
 /** The word's sound key; null when the word has no useful one (digits only, too short). */
 export function soundKeyOf(word: string): string | null {
+  let key = recentKeys.get(word);
+  if (key === undefined) {
+    key = keyOf(word);
+    if (recentKeys.size >= RECENT_KEYS) recentKeys.clear();
+    recentKeys.set(word, key);
+  }
+  return key;
+}
+
+function keyOf(word: string): string | null {
   const normal = word.normalize('NFC');
   const scheme = schemeOf(normal);
   const key = foldLatin(scheme === null ? normal : Sanscript.t(normal, scheme, 'iso'));

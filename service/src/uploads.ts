@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { ApiError, badRequest } from './api_error.ts';
 import type { ServiceContext } from './context.ts';
 import { sendNotFound } from './error_handling.ts';
-import { mediaCopiesDir, photoAtWidth, readMediaWidth } from './media_widths.ts';
+import { mediaCopiesDir, photoAtWidth, prepareDocumentCopy, readMediaWidth } from './media_widths.ts';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -129,6 +129,7 @@ export function storeUpload(ctx: ServiceContext, folder: UploadFolder, name: str
   const dir = join(ctx.config.dataDir, 'uploads', folder);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, name), bytes);
+  prepareDocumentCopy(ctx.config.dataDir, folder, name);
   return `/media/${folder}/${name}`;
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, truncateSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import * as fontkit from 'fontkit';
@@ -12,8 +12,11 @@ import { catalogPdf, MAX_CATALOG_BYTES } from '../src/documents/catalog_pdf.ts';
 import { documentCache } from '../src/documents/document_cache.ts';
 import { fontFile } from '../src/documents/fonts.ts';
 import { PdfText } from '../src/documents/pdf_text.ts';
+import type { ServiceContext } from '../src/context.ts';
 import { insertListing } from '../src/listings.ts';
+import { mediaCopiesDir } from '../src/media_widths.ts';
 import { lookUpPublicBusiness, publicListingsOf, type PublicBusiness } from '../src/public_business.ts';
+import { storeUpload } from '../src/uploads.ts';
 import { startService, type TestService } from './helpers.ts';
 
 const SLUG = 'sharma-hardware';
@@ -106,21 +109,10 @@ describe('catalog of many listings', () => {
     })();
   }
 
-  /** A stored listing photo, noisy so that its small copies do not shrink to nothing. */
+  /** A stored listing photo. */
   async function storePhoto(width: number, height: number): Promise<string> {
     const name = `${randomUUID()}.jpg`;
-    const noise = await sharp({
-      create: {
-        width: width / 10,
-        height: height / 10,
-        channels: 3,
-        background: '#808080',
-        noise: { type: 'gaussian', mean: 128, sigma: 60 },
-      },
-    })
-      .png()
-      .toBuffer();
-    const bytes = await sharp(noise).resize({ width, height, kernel: 'nearest' }).jpeg({ quality: 70 }).toBuffer();
+    const bytes = await noisyJpeg(width, height);
     const dir = join(service.config.dataDir, 'uploads', 'products');
     mkdirSync(dir, { recursive: true });
     writeFileSync(join(dir, name), bytes);
@@ -186,7 +178,57 @@ describe('catalog of many listings', () => {
     assert.ok(shown > 0 && shown < 40, String(shown));
     assert.match(await pdfText(capped), new RegExp(`${40 - shown} more on https://shop.test/sharma-hardware`));
   });
+
+  test("draws each photo from the copy its upload made; a listing's new photo from that photo's copy", async () => {
+    const upload = async () => {
+      const name = `${randomUUID()}.jpg`;
+      const path = storeUpload(
+        { config: service.config } as ServiceContext,
+        'products',
+        name,
+        await noisyJpeg(1600, 1200),
+      );
+      // Made in the background once the upload is stored, without anything asking for it.
+      const copy = join(mediaCopiesDir(service.config.dataDir, 'products', name), '320');
+      for (let wait = 0; !existsSync(copy); wait++) {
+        assert.ok(wait < 200, 'copy made at upload');
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      }
+      return { path, copy: readFileSync(copy) };
+    };
+    const first = await upload();
+    const second = await upload();
+    const catalog = async () => {
+      const found = lookUpPublicBusiness(service, SLUG) as { business: PublicBusiness };
+      const listings = publicListingsOf(service, found.business.id);
+      return catalogPdf({ dataDir: service.config.dataDir, business: found.business, listings, address: null });
+    };
+    setListings(3, { description: 'Hinges', photoUrl: () => first.path });
+    const before = await catalog();
+    assert.ok(before.includes(first.copy), 'the first photo, as its copy');
+
+    service.db.prepare('UPDATE listings SET photo_url = ? WHERE photo_url = ?').run(second.path, first.path);
+    const after = await catalog();
+    assert.ok(after.includes(second.copy), 'the new photo, as its copy');
+    assert.ok(!after.includes(first.copy), 'nothing of the old photo');
+  });
 });
+
+/** A JPEG photo, noisy so that its small copies do not shrink to nothing. */
+async function noisyJpeg(width: number, height: number): Promise<Buffer> {
+  const noise = await sharp({
+    create: {
+      width: width / 10,
+      height: height / 10,
+      channels: 3,
+      background: '#808080',
+      noise: { type: 'gaussian', mean: 128, sigma: 60 },
+    },
+  })
+    .png()
+    .toBuffer();
+  return sharp(noise).resize({ width, height, kernel: 'nearest' }).jpeg({ quality: 70 }).toBuffer();
+}
 
 function images(pdf: Buffer): number {
   return pdf.toString('latin1').match(/\/Subtype \/Image/g)?.length ?? 0;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
+import * as fontkit from 'fontkit';
 import jsQRModule from 'jsqr';
 import * as pdfjs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import PDFDocument from 'pdfkit';
@@ -10,6 +11,7 @@ import { DEMO_APPROVED_BUSINESS_NUMBER, DEMO_PENDING_BUSINESS_NUMBER } from '../
 import { CONTACT_FOR_PRICE } from '../src/documents/catalog_pdf.ts';
 import { DocumentCache, documentCache } from '../src/documents/document_cache.ts';
 import { onOneLine } from '../src/documents/drawing.ts';
+import { fontFile, type Script, type Weight } from '../src/documents/fonts.ts';
 import { PdfText } from '../src/documents/pdf_text.ts';
 import { insertListing } from '../src/listings.ts';
 import { TABLES } from '../src/texts/tables.ts';
@@ -55,6 +57,28 @@ async function pdfPages(bytes: Buffer): Promise<string[]> {
     pages.push(content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : '') : '')).join(''));
   }
   return pages;
+}
+
+/** The first page drawn as a reader shows it: RGBA pixels at `scale` pixels per point. */
+async function renderFirstPage(
+  bytes: Buffer,
+  scale: number,
+): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
+  const pdf = await pdfjs.getDocument({ data: new Uint8Array(bytes) }).promise;
+  const page = await pdf.getPage(1);
+  const viewport = page.getViewport({ scale });
+  // pdfjs draws on its own canvas library in Node; the types know only the browser's.
+  type RenderParameters = Parameters<typeof page.render>[0];
+  const factory = (pdf as unknown as { canvasFactory: { create(width: number, height: number): unknown } })
+    .canvasFactory;
+  const { canvas, context } = factory.create(viewport.width, viewport.height) as {
+    canvas: RenderParameters['canvas'] & { width: number; height: number };
+    context: RenderParameters['canvasContext'];
+  };
+  await page.render({ canvas, canvasContext: context, viewport }).promise;
+  const { data } = context!.getImageData(0, 0, canvas.width, canvas.height);
+  await pdf.destroy();
+  return { data, width: canvas.width, height: canvas.height };
 }
 
 function decodeQr(bytes: Buffer): { text: string | undefined; width: number; height: number; png: PNG } {
@@ -156,7 +180,7 @@ describe('catalog', () => {
     // Not an app language, but Kerala's businesses write in it.
     malayalam: 'കസവു സാരി കൈത്തറി',
   };
-  let catalog: { pages: string[]; all: string };
+  let catalog: { pages: string[]; all: string; bytes: Buffer };
   let ownerId: string;
 
   before(async () => {
@@ -202,7 +226,12 @@ describe('catalog', () => {
     const answer = await get(`/${SLUG}/catalog.pdf`);
     assert.equal(answer.statusCode, 200);
     const pages = await pdfPages(answer.rawPayload);
-    catalog = { pages, all: pages.join('\n') };
+    catalog = { pages, all: pages.join('\n'), bytes: answer.rawPayload };
+  });
+
+  test('its QR code, as a reader draws the page, reads as the page address', async () => {
+    const page = await renderFirstPage(catalog.bytes, 3);
+    assert.equal(jsQR(page.data, page.width, page.height)?.data, `http://shop.test/${SLUG}`);
   });
 
   test('holds the business and the listing names in their own scripts; hidden listings are left out', () => {
@@ -374,6 +403,87 @@ describe('catalog lines', () => {
       const next = lines[index + 1]?.split(' ')[0];
       if (next) assert.ok(measure(`${line} ${next}`, style) > 299.5, line);
     });
+  });
+});
+
+describe('catalog text as drawn', () => {
+  const LINES: [script: Script, line: string][] = [
+    ['latin', 'Brass Door Knob Set'],
+    ['devanagari', 'प्रिंटर स्याही और किताबें'],
+    ['gujarati', 'કાપડ અને સાડી'],
+    ['gurmukhi', 'ਪੰਜਾਬੀ ਜੁੱਤੀ ਘਰ'],
+    ['tamil', 'கொடி பெட்டி ஸ்ரீ முருகன்'],
+    ['telugu', 'తెలుగు వస్త్రాలు'],
+    ['kannada', 'ಕನ್ನಡ ಪುಸ್ತಕ ಮಳಿಗೆ'],
+    ['malayalam', 'കസവു സാരി കൈത്തറി'],
+  ];
+  const ROW = 40;
+  const SIZE = 16;
+  const LEFT = 10;
+  const BASELINE = 26;
+  const weightOf = (index: number) => (index % 2 === 0 ? 'regular' : 'bold');
+
+  /** One document with every line, each in its own band, alternating weights. */
+  async function drawLines(): Promise<Buffer> {
+    const doc = new PDFDocument({ size: [400, ROW * LINES.length], margin: 0 });
+    const chunks: Buffer[] = [];
+    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const ended = new Promise((resolve) => doc.on('end', resolve));
+    const text = new PdfText(doc);
+    LINES.forEach(([, line], index) => {
+      text.drawLine(line, LEFT, ROW * index + BASELINE, { size: SIZE, weight: weightOf(index), color: '#000000' });
+    });
+    doc.end();
+    await ended;
+    return Buffer.concat(chunks);
+  }
+
+  /** Where the line's glyphs reach, in points, as the face itself shapes and places them. */
+  function glyphBox(script: Script, weight: Weight, line: string, top: number) {
+    const face = fontkit.openSync(fontFile(script, weight)) as fontkit.Font;
+    const k = SIZE / face.unitsPerEm;
+    const { glyphs, positions } = face.layout(line);
+    const box = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+    let pen = 0;
+    glyphs.forEach((glyph, i) => {
+      const { bbox } = glyph.path;
+      const at = positions[i]!;
+      if (glyph.path.commands.length > 0) {
+        box.left = Math.min(box.left, LEFT + (pen + at.xOffset + bbox.minX) * k);
+        box.right = Math.max(box.right, LEFT + (pen + at.xOffset + bbox.maxX) * k);
+        box.top = Math.min(box.top, top + BASELINE - (at.yOffset + bbox.maxY) * k);
+        box.bottom = Math.max(box.bottom, top + BASELINE - (at.yOffset + bbox.minY) * k);
+      }
+      pen += at.xAdvance;
+    });
+    return box;
+  }
+
+  test('every script is drawn where its glyphs reach, again in a document drawn after another', async () => {
+    const scale = 3;
+    // The second document finds the faces and the shaped words of the first.
+    for (const round of ['first', 'second']) {
+      const page = await renderFirstPage(await drawLines(), scale);
+      LINES.forEach(([script, line], index) => {
+        const ink = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity };
+        for (let y = ROW * index * scale; y < ROW * (index + 1) * scale; y++) {
+          for (let x = 0; x < page.width; x++) {
+            if (page.data[(y * page.width + x) * 4]! >= 128) continue;
+            ink.left = Math.min(ink.left, x / scale);
+            ink.right = Math.max(ink.right, (x + 1) / scale);
+            ink.top = Math.min(ink.top, y / scale);
+            ink.bottom = Math.max(ink.bottom, (y + 1) / scale);
+          }
+        }
+        const expected = glyphBox(script, weightOf(index), line, ROW * index);
+        for (const side of ['left', 'right', 'top', 'bottom'] as const) {
+          assert.ok(
+            Math.abs(ink[side] - expected[side]) < 0.75,
+            `${round} document, ${script} "${line}": ink ${side} at ${ink[side]}, glyphs at ${expected[side]}`,
+          );
+        }
+      });
+    }
   });
 });
 

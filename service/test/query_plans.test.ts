@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { RECENT_CITY_LISTINGS_SQL, RECENT_LISTINGS_SQL } from '../src/explore_listings.ts';
-import { cityTokenOf, SEARCH_PAGE_SQL } from '../src/search_listings.ts';
+import { matchOf, SEARCH_PAGE_SQL } from '../src/search_listings.ts';
+import { searchTiersOf } from '../src/search_query.ts';
 import { startService } from './helpers.ts';
 
 // Each query over listings must be driven by the index that fits its question, and keep that
@@ -20,18 +21,16 @@ const PLANS = [
     params: [NOW, 21, 0],
     outer: 'SCAN l USING INDEX listings_by_time',
   },
-  {
-    name: 'search with a city',
-    sql: SEARCH_PAGE_SQL,
-    params: [`({name} : ("cement")) AND {city} : "${cityTokenOf('city-pune')}"`, NOW, 'city-pune', 'city-pune', 21, 0],
-    outer: 'SCAN f VIRTUAL TABLE INDEX',
-  },
-  {
-    name: 'search everywhere',
-    sql: SEARCH_PAGE_SQL,
-    params: ['{name} : ("cement" "bag")', NOW, null, null, 21, 0],
-    outer: 'SCAN f VIRTUAL TABLE INDEX',
-  },
+  ...['cement', 'cement bag', 'cem'].flatMap((text) =>
+    searchTiersOf(text, () => ['cementing'])!.ranks.flatMap((tierOf) =>
+      [null, 'city-pune'].map((cityId) => ({
+        name: `search "${text}" in ${cityId ?? 'every city'}: ${tierOf()!.match}`,
+        sql: SEARCH_PAGE_SQL,
+        params: [matchOf(tierOf()!, cityId), NOW, cityId, cityId, 21, 0],
+        outer: 'SCAN f VIRTUAL TABLE INDEX',
+      })),
+    ),
+  ),
 ];
 
 describe('query plans', () => {

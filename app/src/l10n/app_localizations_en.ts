@@ -120,6 +120,7 @@ export const appLocalizationsEn = {
 
   // Category picker
   categoryPickerEmpty: 'No categories available yet',
+  categoryPickerLoadFailed: "Couldn't load the categories. Tap to try again.",
   categoryPickerLabel: 'Category',
   categoryPickerPlaceholder: 'Select a category',
   categoryPickerSelectTitle: 'Select Category',

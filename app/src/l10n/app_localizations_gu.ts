@@ -116,6 +116,7 @@ export const appLocalizationsGu: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'હજી કોઈ કેટેગરી ઉપલબ્ધ નથી',
+  categoryPickerLoadFailed: 'કેટેગરીઓ લોડ ન થઈ. ફરી પ્રયત્ન કરવા માટે દબાવો.',
   categoryPickerLabel: 'કેટેગરી',
   categoryPickerPlaceholder: 'કેટેગરી પસંદ કરો',
   categoryPickerSelectTitle: 'કેટેગરી પસંદ કરો',

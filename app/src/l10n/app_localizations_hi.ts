@@ -117,6 +117,7 @@ export const appLocalizationsHi: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'अभी कोई श्रेणी उपलब्ध नहीं है',
+  categoryPickerLoadFailed: 'श्रेणियां लोड नहीं हो पाईं। दोबारा कोशिश करने के लिए टैप करें।',
   categoryPickerLabel: 'श्रेणी',
   categoryPickerPlaceholder: 'श्रेणी चुनें',
   categoryPickerSelectTitle: 'श्रेणी चुनें',

@@ -119,6 +119,7 @@ export const appLocalizationsKn: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'ಇನ್ನೂ ಯಾವುದೇ ವರ್ಗಗಳು ಲಭ್ಯವಿಲ್ಲ',
+  categoryPickerLoadFailed: 'ವರ್ಗಗಳು ಲೋಡ್ ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಲು ಒತ್ತಿ.',
   categoryPickerLabel: 'ವರ್ಗ',
   categoryPickerPlaceholder: 'ಒಂದು ವರ್ಗ ಆಯ್ಕೆಮಾಡಿ',
   categoryPickerSelectTitle: 'ವರ್ಗ ಆಯ್ಕೆಮಾಡಿ',

@@ -118,6 +118,7 @@ export const appLocalizationsMr: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'अजून कोणतीही श्रेणी उपलब्ध नाही',
+  categoryPickerLoadFailed: 'श्रेण्या लोड झाल्या नाहीत. पुन्हा प्रयत्न करण्यासाठी टॅप करा.',
   categoryPickerLabel: 'श्रेणी',
   categoryPickerPlaceholder: 'श्रेणी निवडा',
   categoryPickerSelectTitle: 'श्रेणी निवडा',

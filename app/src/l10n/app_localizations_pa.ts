@@ -118,6 +118,7 @@ export const appLocalizationsPa: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'ਅਜੇ ਕੋਈ ਸ਼੍ਰੇਣੀ ਉਪਲਬਧ ਨਹੀਂ',
+  categoryPickerLoadFailed: 'ਸ਼੍ਰੇਣੀਆਂ ਲੋਡ ਨਹੀਂ ਹੋਈਆਂ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਟੈਪ ਕਰੋ।',
   categoryPickerLabel: 'ਸ਼੍ਰੇਣੀ',
   categoryPickerPlaceholder: 'ਸ਼੍ਰੇਣੀ ਚੁਣੋ',
   categoryPickerSelectTitle: 'ਸ਼੍ਰੇਣੀ ਚੁਣੋ',

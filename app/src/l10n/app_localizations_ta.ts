@@ -119,6 +119,7 @@ export const appLocalizationsTa: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'இன்னும் வகைகள் எதுவும் இல்லை',
+  categoryPickerLoadFailed: 'வகைகளை ஏற்ற முடியவில்லை. மீண்டும் முயல தட்டவும்.',
   categoryPickerLabel: 'வகை',
   categoryPickerPlaceholder: 'ஒரு வகையைத் தேர்ந்தெடுக்கவும்',
   categoryPickerSelectTitle: 'வகையைத் தேர்ந்தெடுக்கவும்',

@@ -116,6 +116,7 @@ export const appLocalizationsTe: AppLocalizations = {
 
   // Category picker
   categoryPickerEmpty: 'ఇంకా కేటగిరీలు అందుబాటులో లేవు',
+  categoryPickerLoadFailed: 'కేటగిరీలు లోడ్ కాలేదు. మళ్లీ ప్రయత్నించడానికి నొక్కండి.',
   categoryPickerLabel: 'కేటగిరీ',
   categoryPickerPlaceholder: 'కేటగిరీ ఎంచుకోండి',
   categoryPickerSelectTitle: 'కేటగిరీ ఎంచుకోండి',

@@ -2,19 +2,19 @@
 // its live listings as cards (photo, name, price, category, description), a card never split
 // across two pages, and page numbers at the foot.
 import PDFDocument from 'pdfkit';
+import QRCode from 'qrcode';
 import sharp from 'sharp';
 import type { PublicBusiness, PublicListing } from '../public_business.ts';
-import { photoAtWidth } from '../media_widths.ts';
+import { DOCUMENT_PHOTO_POINTS, DOCUMENT_PIXELS_PER_POINT, photoAtWidth } from '../media_widths.ts';
 import type { Language } from '../texts/language.ts';
 import type { Message } from '../texts/messages.ts';
 import { cityNameIn, say, stateNameIn } from '../texts/translate.ts';
 import { MAX_UPLOAD_PIXELS, STORED_NAME } from '../uploads.ts';
 import { displayPhone } from './business_details.ts';
 import { PdfText, type TextStyle } from './pdf_text.ts';
-import { qrCodePng } from './qr_code.ts';
 
 /** Raise when the drawing changes. */
-export const CATALOG_VERSION = 3;
+export const CATALOG_VERSION = 4;
 /** Listings beyond this are left to the public page, so one catalog stays a file people can send. */
 export const MAX_CATALOG_LISTINGS = 500;
 /** A catalog past this has fewer listings; it stays small enough to send and for the document cache. */
@@ -25,15 +25,13 @@ const PAGE = { width: 595.28, height: 841.89 };
 const MARGIN = 40;
 const FOOTER = 28;
 const CONTENT_WIDTH = PAGE.width - 2 * MARGIN;
-const PHOTO = 96;
-const LOGO = 64;
+const PHOTO = DOCUMENT_PHOTO_POINTS.products;
+const LOGO = DOCUMENT_PHOTO_POINTS.logos;
 const QR = 72;
 const CARD_PADDING = 10;
 const GAP = 14;
 /** Where a line's baseline sits, as a share of its height. */
 const BASELINE = 0.72;
-/** Photos are resized for about 200 dots per inch on paper. */
-const PHOTO_PIXELS_PER_POINT = 200 / 72;
 
 const INK = '#1f2933';
 const MUTED = '#5f6b7a';
@@ -67,10 +65,21 @@ export interface CatalogInput {
 
 type Say = (message: Message, values?: Record<string, string>) => string;
 
+/** About what the pages take besides the cards: fonts, the header, the footers. */
+const FRAME_BYTES = 96 * 1024;
+/** About what a card takes besides its photo's bytes. */
+const CARD_BYTES = 3 * 1024;
+
 export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
   const maxBytes = input.maxBytes ?? MAX_CATALOG_BYTES;
-  let shown = Math.min(input.listings.length, MAX_CATALOG_LISTINGS);
-  const photos = await preparePhotos(input.dataDir, input.listings.slice(0, shown));
+  const photos = await preparePhotos(input.dataDir, input.listings.slice(0, MAX_CATALOG_LISTINGS));
+  // The photos go in as they are, so their bytes tell before drawing about how many cards fit:
+  // most catalogs are drawn once.
+  let shown = 0;
+  for (let bytes = FRAME_BYTES; shown < photos.length; shown++) {
+    bytes += CARD_BYTES + (photos[shown]?.length ?? 0);
+    if (bytes > maxBytes) break;
+  }
   for (;;) {
     const pdf = await drawCatalog(input, shown, photos);
     if (pdf.length <= maxBytes || shown === 0) return pdf;
@@ -79,13 +88,43 @@ export async function catalogPdf(input: CatalogInput): Promise<Buffer> {
   }
 }
 
+// A word or two in each script the faces draw.
+const WARM_UP_WORDS = ['Cement 50 kg', 'सीमेंट', 'સિમેન્ટ', 'ਸੀਮਿੰਟ', 'சிமெண்ட்', 'సిమెంట్', 'ಸಿಮೆಂಟ್', 'സിമന്റ്'];
+
+/**
+ * Draws a small catalog in every script and answers nothing: a new drawing thread reads its
+ * faces and compiles its code here, before a member's first catalog waits on that.
+ */
+export async function warmUpCatalog(): Promise<Buffer> {
+  const listings = WARM_UP_WORDS.map((word, index) => ({
+    id: String(index),
+    name: word,
+    category_id: '',
+    category_name: 'Paints & Hardware',
+    price_text: index % 2 === 0 ? null : '₹100',
+    description: WARM_UP_WORDS.join(' '),
+    specifications: null,
+    photo_url: null,
+    created_at: '',
+    updated_at: '',
+  }));
+  const business = {
+    name: WARM_UP_WORDS[1],
+    company_name: null,
+    mobile_number: '9000000000',
+    alternate_phone_number: null,
+    city_name: null,
+    city_state: null,
+    logo_url: null,
+  } as unknown as PublicBusiness;
+  await catalogPdf({ dataDir: '', business, listings, address: 'https://example.com/a', language: 'hi' });
+  return Buffer.alloc(0);
+}
+
 async function drawCatalog(input: CatalogInput, shown: number, photos: readonly (Buffer | null)[]): Promise<Buffer> {
   const { business, address } = input;
   const listings = input.listings.slice(0, shown);
-  const [logo, qr] = await Promise.all([
-    input.business.logo_url ? storedImage(input.dataDir, input.business.logo_url, LOGO) : null,
-    address ? qrCodePng(address) : null,
-  ]);
+  const logo = input.business.logo_url ? await storedImage(input.dataDir, input.business.logo_url, LOGO) : null;
 
   const businessName = business.company_name?.trim() || business.name;
   const language = input.language ?? 'en';
@@ -100,7 +139,7 @@ async function drawCatalog(input: CatalogInput, shown: number, photos: readonly 
   const done = collect(doc);
   const text = new PdfText(doc);
 
-  let y = drawHeader(doc, text, { business, businessName, address, logo, qr, language, t });
+  let y = drawHeader(doc, text, { business, businessName, address, logo, language, t });
 
   const listHeading =
     listings.length === 0 ? t('No listings yet') : t('Listings ({count})', { count: String(input.listings.length) });
@@ -146,14 +185,14 @@ interface HeaderParts {
   businessName: string;
   address: string | null;
   logo: Buffer | null;
-  qr: Buffer | null;
   language: Language;
   t: Say;
 }
 
 /** Draws the business's block at the top of the first page; answers where it ends. */
 function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts): number {
-  const { business, address, logo, qr, language, t } = parts;
+  const { business, address, logo, language, t } = parts;
+  const qr = address !== null;
   const top = MARGIN;
   let x = MARGIN;
   if (logo) {
@@ -190,7 +229,7 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
     const linkWidth = put(address, STYLES.link);
     doc.link(x, linkTop, linkWidth, text.lineHeight(STYLES.link), address);
   }
-  if (qr) doc.image(qr, MARGIN + CONTENT_WIDTH - QR, top, { width: QR, height: QR });
+  if (address) drawQrCode(doc, address, MARGIN + CONTENT_WIDTH - QR, top, QR);
   const end = Math.max(y, top + (logo ? LOGO : 0), top + (qr ? QR : 0));
   doc
     .moveTo(MARGIN, end + 8)
@@ -198,6 +237,29 @@ function drawHeader(doc: PDFKit.PDFDocument, text: PdfText, parts: HeaderParts):
     .lineWidth(1)
     .stroke(RULE);
   return end + 8;
+}
+
+/**
+ * The address's QR code (as the QR code document: level Q, a quiet zone of four modules) drawn
+ * as squares: sharp at any zoom, and no picture to make and embed.
+ */
+function drawQrCode(doc: PDFKit.PDFDocument, address: string, x: number, y: number, size: number): void {
+  const { modules } = QRCode.create(address, { errorCorrectionLevel: 'Q' });
+  const quiet = 4;
+  const cell = size / (modules.size + 2 * quiet);
+  doc.rect(x, y, size, size).fill('#ffffff');
+  for (let row = 0; row < modules.size; row++) {
+    for (let column = 0; column < modules.size; column++) {
+      if (!modules.get(row, column)) continue;
+      // A row's run of dark modules is one rectangle; all of them are filled as one shape, so
+      // no seams show between neighbours.
+      let end = column + 1;
+      while (end < modules.size && modules.get(row, end)) end++;
+      doc.rect(x + (quiet + column) * cell, y + (quiet + row) * cell, (end - column) * cell, cell);
+      column = end - 1;
+    }
+  }
+  doc.fill('#000000');
 }
 
 interface CardLayout {
@@ -308,7 +370,7 @@ async function storedImage(dataDir: string, storedPath: string, points: number):
   // Only the service's own files: never a path from elsewhere or an outside address.
   const match = /^\/media\/(logos|products)\/([^/]+)$/.exec(storedPath);
   if (!match || !STORED_NAME.test(match[2]!)) return null;
-  const pixels = Math.ceil(points * PHOTO_PIXELS_PER_POINT);
+  const pixels = Math.ceil(points * DOCUMENT_PIXELS_PER_POINT);
   try {
     const source = await photoAtWidth(dataDir, match[1]!, match[2]!, pixels);
     // A copy of about the size needed goes in as it is: no decoding, no encoding again.

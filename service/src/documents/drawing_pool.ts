@@ -57,6 +57,15 @@ export class DrawingPool {
     });
   }
 
+  /**
+   * Starts a thread and has it draw a small catalog, so the first drawing a member asks for
+   * finds a thread ready (loading one and its faces takes about a second on a busy machine).
+   */
+  warm(): void {
+    if (this.idle.length > 0 || this.busy.size > 0) return;
+    this.draw('warmUp').catch(() => {});
+  }
+
   /** Drawings running and waiting. */
   get load(): { running: number; waiting: number } {
     return { running: this.busy.size, waiting: this.queue.length };

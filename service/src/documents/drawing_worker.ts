@@ -1,7 +1,8 @@
 // A drawing thread of the DrawingPool: draws what it is asked with the same functions and
 // inputs the routes would call, and answers the bytes.
+import { setPriority } from 'node:os';
 import { parentPort } from 'node:worker_threads';
-import { catalogPdf } from './catalog_pdf.ts';
+import { catalogPdf, warmUpCatalog } from './catalog_pdf.ts';
 import { qrCodePng } from './qr_code.ts';
 import { drawBusinessPost, drawFestivalPost, drawListingPost } from './social_posts.ts';
 import { drawVisitingCard } from './visiting_card.ts';
@@ -13,6 +14,7 @@ export const DRAWINGS = {
   businessPost: drawBusinessPost,
   listingPost: drawListingPost,
   festivalPost: drawFestivalPost,
+  warmUp: warmUpCatalog,
 };
 
 export type Drawings = typeof DRAWINGS;
@@ -35,10 +37,27 @@ function revive(value: unknown): unknown {
   return value;
 }
 
+// Drawings give way to the request thread: on Linux a thread's niceness is its own, so this one
+// yields a core to requests while it draws (elsewhere it would slow the whole process).
+if (parentPort && process.platform === 'linux') {
+  try {
+    setPriority(10);
+  } catch {
+    // Not allowed here: draw at the usual priority.
+  }
+}
+
+/** The bytes moved to the request thread rather than copied, where they own their memory. */
+function answerOf(id: number, bytes: Buffer): [DrawingAnswer, ArrayBuffer[]] {
+  const owned = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  if (owned && bytes.buffer instanceof ArrayBuffer) return [{ id, bytes }, [bytes.buffer]];
+  return [{ id, bytes }, []];
+}
+
 parentPort?.on('message', (task: DrawingTask) => {
   const draw = DRAWINGS[task.kind] as (...args: unknown[]) => Promise<Buffer>;
   draw(...(revive(task.args) as unknown[])).then(
-    (bytes) => parentPort!.postMessage({ id: task.id, bytes } satisfies DrawingAnswer),
+    (bytes) => parentPort!.postMessage(...answerOf(task.id, bytes)),
     (error: unknown) =>
       parentPort!.postMessage({
         id: task.id,

@@ -20,7 +20,7 @@ type PdfDocument = InstanceType<typeof PDFKit>;
 
 const faces = new Map<string, fontkit.Font>();
 
-/** The parsed face of a script, kept for the life of the process. */
+/** The parsed face of a script, kept for the life of the process (documents embed it from here too). */
 function face(script: Script, weight: Weight): fontkit.Font {
   const key = `${script}-${weight}`;
   let font = faces.get(key);
@@ -31,6 +31,64 @@ function face(script: Script, weight: Weight): fontkit.Font {
   return font;
 }
 
+interface Shaped {
+  glyphs: fontkit.Glyph[];
+  /** In font units. */
+  positions: fontkit.GlyphPosition[];
+  advanceWidth: number;
+  /** The same in pdfkit's units (1000 per em), as its text layer lays it out. */
+  pdf?: { glyphs: fontkit.Glyph[]; positions: object[]; advanceWidth: number };
+}
+
+/**
+ * Shaped pieces of text per face, kept across documents: a catalog's words come back from card
+ * to card and from one catalog to the next, and shaping is what drawing text costs most.
+ * Cleared when full, so what members type cannot make it grow without end.
+ */
+const shapedPieces = new Map<string, Map<string, Shaped>>();
+const MAX_SHAPED_PIECES = 20_000;
+
+function shaped(script: Script, weight: Weight, piece: string): Shaped {
+  const key = `${script}-${weight}`;
+  let pieces = shapedPieces.get(key);
+  if (!pieces) {
+    pieces = new Map();
+    shapedPieces.set(key, pieces);
+  }
+  let found = pieces.get(piece);
+  if (!found) {
+    const run = face(script, weight).layout(piece);
+    found = { glyphs: run.glyphs, positions: run.positions, advanceWidth: run.advanceWidth };
+    if (pieces.size >= MAX_SHAPED_PIECES) pieces.clear();
+    pieces.set(piece, found);
+  }
+  return found;
+}
+
+/**
+ * A run in the pieces pdfkit lays text out in: each word with the space or tab after it.
+ * Shaping never joins letters across a space, so the pieces side by side are the run.
+ */
+function piecesOf(text: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (char === 0x20 || char === 0x09) {
+      pieces.push(text.slice(start, i + 1));
+      start = i + 1;
+    }
+  }
+  if (start < text.length) pieces.push(text.slice(start));
+  return pieces;
+}
+
+/** Widths of single letters at size 1, per weight: what tells a word far wider than a line. */
+const letterWidths = new Map<string, number>();
+
+/** Words shorter than this are shaped whole at once; longer ones are first told by their letters. */
+const FAR_TOO_WIDE_CHECK = 64;
+
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** pdfkit's embedded font object (not part of its typed API); see `plainLetters`. */
@@ -38,15 +96,21 @@ interface EmbeddedFont {
   font: fontkit.Font;
   scale: number;
   layoutCache?: Record<string, unknown>;
-  layoutRun(text: string): { glyphs: fontkit.Glyph[]; positions: object[]; advanceWidth: number };
+  layoutRun(text: string, features?: unknown): { glyphs: fontkit.Glyph[]; positions: object[]; advanceWidth: number };
 }
 
 export class PdfText {
   private readonly hiddenFaces = new Set<string>();
-  private readonly letterWidth = new Map<string, number>();
+  /** Glyph outlines written into this document so far, by resource name. */
+  private readonly outlines = new Map<string, PDFKit.PDFKitReference>();
 
   constructor(private readonly doc: PdfDocument) {
-    for (const weight of ['regular', 'bold'] as const) doc.registerFont(`latin-${weight}`, fontFile('latin', weight));
+    for (const weight of ['regular', 'bold'] as const) {
+      // The face parsed once for the process; each document still embeds only the glyphs it uses.
+      doc.registerFont(`latin-${weight}`, face('latin', weight) as unknown as string);
+      doc.font(`latin-${weight}`);
+      sharedLayouts((doc as unknown as { _font: EmbeddedFont })._font, weight);
+    }
   }
 
   /** Line height for a size: the Indian scripts reach further above and below than Latin. */
@@ -78,7 +142,7 @@ export class PdfText {
       }
       // A word far wider than the line is never shaped whole (that alone takes long): the sum
       // of its letters' widths tells.
-      const farTooWide = !this.lettersWithin(word, style, 2 * width).complete;
+      const farTooWide = word.length > FAR_TOO_WIDE_CHECK && !this.lettersWithin(word, style, 2 * width).complete;
       const wordWidth = farTooWide ? Infinity : this.width(word, style);
       const candidateWidth = current === '' ? wordWidth : currentWidth + space + wordWidth;
       if (candidateWidth <= width) {
@@ -154,11 +218,12 @@ export class PdfText {
     const ends = [0];
     for (const { segment } of segmenter.segment(word)) {
       const key = `${style.weight} ${segment}`;
-      let advance = this.letterWidth.get(key);
+      let advance = letterWidths.get(key);
       if (advance === undefined) {
         // Measured at size 1 and scaled: the width grows with the size.
         advance = this.width(segment, { weight: style.weight, size: 1 });
-        this.letterWidth.set(key, advance);
+        if (letterWidths.size >= MAX_SHAPED_PIECES) letterWidths.clear();
+        letterWidths.set(key, advance);
       }
       const end = ends[ends.length - 1]! + advance * style.size;
       if (end > limit) {
@@ -192,8 +257,9 @@ export class PdfText {
   }
 
   private runWidth(run: ScriptRun, style: Pick<TextStyle, 'size' | 'weight'>): number {
-    const font = face(run.script, style.weight);
-    return (font.layout(run.text).advanceWidth * style.size) / font.unitsPerEm;
+    let advance = 0;
+    for (const piece of piecesOf(run.text)) advance += shaped(run.script, style.weight, piece).advanceWidth;
+    return (advance * style.size) / face(run.script, style.weight).unitsPerEm;
   }
 
   private withEllipsis(line: string, style: Pick<TextStyle, 'size' | 'weight'>, width: number): string {
@@ -213,46 +279,65 @@ export class PdfText {
   private drawOutlines(run: ScriptRun, x: number, baseline: number, style: TextStyle): void {
     const font = face(run.script, style.weight);
     const k = style.size / font.unitsPerEm;
-    const { glyphs, positions } = font.layout(run.text);
     const doc = this.doc;
     let pen = x;
-    let drawn = false;
-    for (let i = 0; i < glyphs.length; i++) {
-      const position = positions[i]!;
-      const originX = pen + position.xOffset * k;
-      const originY = baseline - position.yOffset * k;
-      const at = (gx: number, gy: number): [number, number] => [originX + gx * k, originY - gy * k];
-      let current: [number, number] = [originX, originY];
-      for (const { command, args } of glyphs[i]!.path.commands) {
-        if (command === 'moveTo' || command === 'lineTo') {
-          current = at(args[0]!, args[1]!);
-          if (command === 'moveTo') doc.moveTo(...current);
-          else doc.lineTo(...current);
-        } else if (command === 'quadraticCurveTo') {
-          // PDF has only cubic curves; a quadratic one is the cubic with control points 2/3 of the way.
-          const [cx, cy] = at(args[0]!, args[1]!);
-          const end = at(args[2]!, args[3]!);
-          doc.bezierCurveTo(
-            current[0] + ((cx - current[0]) * 2) / 3,
-            current[1] + ((cy - current[1]) * 2) / 3,
-            end[0] + ((cx - end[0]) * 2) / 3,
-            end[1] + ((cy - end[1]) * 2) / 3,
-            ...end,
-          );
-          current = end;
-        } else if (command === 'bezierCurveTo') {
-          const c1 = at(args[0]!, args[1]!);
-          const c2 = at(args[2]!, args[3]!);
-          current = at(args[4]!, args[5]!);
-          doc.bezierCurveTo(...c1, ...c2, ...current);
-        } else {
-          doc.closePath();
+    const scale = k.toPrecision(6);
+    doc.fillColor(style.color);
+    for (const piece of piecesOf(run.text)) {
+      const { glyphs, positions } = shaped(run.script, style.weight, piece);
+      for (let i = 0; i < glyphs.length; i++) {
+        const position = positions[i]!;
+        const outline = this.outline(run.script, style.weight, glyphs[i]!);
+        if (outline) {
+          // The glyph's own units, y up, placed at its origin on the line and scaled to the size.
+          const originX = pen + position.xOffset * k;
+          const originY = baseline - position.yOffset * k;
+          doc.page.xobjects[outline] ??= this.outlines.get(outline)!;
+          doc.addContent(`q ${scale} 0 0 -${scale} ${number(originX)} ${number(originY)} cm /${outline} Do Q`);
         }
-        drawn = true;
+        pen += position.xAdvance * k;
       }
-      pen += position.xAdvance * k;
     }
-    if (drawn) doc.fill(style.color);
+  }
+
+  /**
+   * The name of a glyph's outline in this document, written once as a form the pages draw
+   * wherever the glyph stands; null for a glyph without one (a space).
+   */
+  private outline(script: Script, weight: Weight, glyph: fontkit.Glyph): string | null {
+    const name = `O${script.slice(0, 3)}${weight === 'bold' ? 'B' : 'R'}${glyph.id}`;
+    if (this.outlines.has(name)) return name;
+    const { commands, bbox } = glyph.path;
+    if (commands.length === 0) return null;
+    const ops: string[] = [];
+    let current: [number, number] = [0, 0];
+    for (const { command, args } of commands) {
+      if (command === 'moveTo' || command === 'lineTo') {
+        current = [args[0]!, args[1]!];
+        ops.push(`${number(current[0])} ${number(current[1])} ${command === 'moveTo' ? 'm' : 'l'}`);
+      } else if (command === 'quadraticCurveTo') {
+        // PDF has only cubic curves; a quadratic one is the cubic with control points 2/3 of the way.
+        const [cx, cy, ex, ey] = args as [number, number, number, number];
+        const c1 = [current[0] + ((cx - current[0]) * 2) / 3, current[1] + ((cy - current[1]) * 2) / 3];
+        const c2 = [ex + ((cx - ex) * 2) / 3, ey + ((cy - ey) * 2) / 3];
+        ops.push(`${[...c1, ...c2, ex, ey].map(number).join(' ')} c`);
+        current = [ex, ey];
+      } else if (command === 'bezierCurveTo') {
+        current = [args[4]!, args[5]!];
+        ops.push(`${args.slice(0, 6).map(number).join(' ')} c`);
+      } else {
+        ops.push('h');
+      }
+    }
+    ops.push('f');
+    const form = this.doc.ref({
+      Type: 'XObject',
+      Subtype: 'Form',
+      BBox: [bbox.minX - 1, bbox.minY - 1, bbox.maxX + 1, bbox.maxY + 1].map(Math.round),
+    });
+    form.end(ops.join('\n'));
+    this.outlines.set(name, form);
+    return name;
   }
 
   private drawHiddenLetters(run: ScriptRun, x: number, baseline: number, style: TextStyle, width: number): void {
@@ -275,6 +360,34 @@ export class PdfText {
     doc.text(run.text, x, baseline, options as PDFKit.Mixins.TextOptions);
     doc.restore();
   }
+}
+
+/** A number for a content stream: at most two decimals, no trailing zeros. */
+function number(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
+/**
+ * Makes a pdfkit font lay out its text from the pieces shaped for every document (see
+ * `shaped`): the same glyphs and positions its own layout gives, without shaping them again.
+ */
+function sharedLayouts(font: EmbeddedFont, weight: Weight): void {
+  const own = font.layoutRun.bind(font);
+  font.layoutRun = (text: string, features?: unknown) => {
+    if (features) return own(text, features);
+    const piece = shaped('latin', weight, text);
+    if (!piece.pdf) {
+      const positions = piece.positions.map((position, i) => ({
+        xAdvance: position.xAdvance * font.scale,
+        yAdvance: position.yAdvance * font.scale,
+        xOffset: position.xOffset * font.scale,
+        yOffset: position.yOffset * font.scale,
+        advanceWidth: piece.glyphs[i]!.advanceWidth * font.scale,
+      }));
+      piece.pdf = { glyphs: piece.glyphs, positions, advanceWidth: piece.advanceWidth * font.scale };
+    }
+    return piece.pdf;
+  };
 }
 
 /**

@@ -21,7 +21,7 @@ const DOC_EPOCH = 1577836800000;
 export const CITY_TOKEN = (cityId: string) =>
   `(CASE WHEN ${cityId} IS NULL THEN NULL ELSE char(57344) || hex(${cityId}) END)`;
 
-const DOC_BASE = (createdAt: string) =>
+export const DOC_BASE = (createdAt: string) =>
   `((CAST(round(unixepoch(${createdAt}, 'subsec') * 1000) AS INTEGER) - ${DOC_EPOCH}) * ${DOCS_PER_MILLISECOND})`;
 
 /** Numbers every listing in the (empty) listing_search_docs by its posting time. */

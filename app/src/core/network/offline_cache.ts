@@ -24,29 +24,42 @@ async function readKept(): Promise<Kept[]> {
 }
 
 /**
- * GETs `path`; the answer is kept on the device, and when the request fails for want of a network
- * the copy kept last is answered instead, with the time it was loaded. Without a copy the failure
- * stands. The caller decodes the answer as ever.
+ * GETs `path` and decodes it; the answer is kept on the device, and when the request fails for want
+ * of a network the copy kept last is answered instead, with the time it was loaded. Without a copy
+ * the failure stands. Only an answer that decodes to something is kept: an empty or unreadable one
+ * fails (or answers null) as ever but never takes the place of a good copy.
  */
-export async function getRemembered(
+export async function getRemembered<T>(
   client: ApiClient,
   path: string,
-): Promise<{ value: unknown; cachedAt: Date | null }> {
+  decode: (json: unknown) => T,
+): Promise<{ value: T; cachedAt: Date | null }> {
+  let json: unknown;
   try {
-    const value = await client.get(path);
-    const kept = (await readKept()).filter((entry) => entry.path !== path);
-    const entry: Kept = { path, at: platform().clock.now().toISOString(), value };
-    await platform().preferences.setString(
-      OFFLINE_CACHE_KEY,
-      JSON.stringify([entry, ...kept].slice(0, OFFLINE_CACHE_ENTRIES)),
-    );
-    return { value, cachedAt: null };
+    json = await client.get(path);
   } catch (e) {
     if (!isNetworkFailure(e)) throw e;
     const copy = (await readKept()).find((entry) => entry.path === path);
     if (!copy) throw e;
-    return { value: copy.value, cachedAt: new Date(copy.at) };
+    let value: T;
+    try {
+      value = decode(copy.value);
+    } catch {
+      // Kept by a build that read answers otherwise: as good as no copy.
+      throw e;
+    }
+    return { value, cachedAt: new Date(copy.at) };
   }
+  const value = decode(json);
+  if (value !== null) {
+    const kept = (await readKept()).filter((entry) => entry.path !== path);
+    const entry: Kept = { path, at: platform().clock.now().toISOString(), value: json };
+    await platform().preferences.setString(
+      OFFLINE_CACHE_KEY,
+      JSON.stringify([entry, ...kept].slice(0, OFFLINE_CACHE_ENTRIES)),
+    );
+  }
+  return { value, cachedAt: null };
 }
 
 export async function hasRemembered(path: string): Promise<boolean> {

@@ -91,6 +91,16 @@ describe('downloadToTemporaryFile', () => {
     expect(fake.temporaryFiles.writes).toEqual([]);
   });
 
+  it.each([
+    ['an empty body', '', {}],
+    ['a JSON answer', '{"results": [{"id": ', { 'content-type': 'application/json; charset=utf-8' }],
+    ['an HTML page', '<!DOCTYPE html><h1>Bad Gateway</h1>', { 'content-type': 'Text/HTML' }],
+  ])('fails on a 200 with %s, writing nothing', async (_case, body, headers) => {
+    fake.http.answer(answer(200, body, headers));
+    await expect(downloadToTemporaryFile(CARD_URL, 'qr.png')).rejects.toMatchObject({ name: 'DownloadContentError' });
+    expect(fake.temporaryFiles.writes).toEqual([]);
+  });
+
   it('a name that would climb out stays one file in the directory', async () => {
     fake.http.answer(answer(200));
     await downloadToTemporaryFile(CARD_URL, '../../shared_prefs/secrets.xml');
@@ -164,7 +174,7 @@ describe('downloadAndOpenVCard', () => {
     ['a body that is no card', '{"results": ['],
   ])('refuses %s answered with 200: nothing written, nothing opened', async (_, body) => {
     fake.http.answer(answer(200, body));
-    await expect(downloadAndOpenVCard('sharma-contact.vcf', CARD_URL)).rejects.toThrow('Download failed: not a vCard');
+    await expect(downloadAndOpenVCard('sharma-contact.vcf', CARD_URL)).rejects.toThrow(/^Download failed: no/);
     expect(fake.fileViewer.opened).toEqual([]);
     expect(fake.temporaryFiles.text('sharma-contact.vcf')).toBeUndefined();
   });

@@ -74,12 +74,23 @@ export class DownloadStatusError extends Error {
   }
 }
 
+/** A 200 that holds no document: an empty body, or a JSON or HTML page where a file was asked for. */
+export class DownloadContentError extends Error {
+  constructor(readonly contentType: string | null) {
+    super(`Download failed: no document${contentType ? ` (${contentType})` : ''}`);
+    this.name = 'DownloadContentError';
+  }
+}
+
+// What the service and the pages on the way answer with when something failed; never a document.
+const NOT_A_DOCUMENT = new Set(['application/json', 'text/html', 'application/problem+json']);
+
 /**
  * Fetches a public address with a plain GET (no token; only the app's language, which the drawn
  * documents are written in) and writes the body to the
  * temporary directory under the file name, replacing an earlier file of that name. Only status 200
  * counts: anything else raises a DownloadStatusError ("Download failed: HTTP <status>") and writes
- * nothing.
+ * nothing; so does a 200 without a document in it (DownloadContentError).
  */
 export async function downloadToTemporaryFile(
   url: string,
@@ -90,6 +101,10 @@ export async function downloadToTemporaryFile(
   const { http, temporaryFiles } = platform();
   const response = await http.send({ method: 'GET', url, headers: { 'Accept-Language': languageInForce() } });
   if (response.status !== 200) throw new DownloadStatusError(response.status);
+  const contentType = response.headers['content-type']?.split(';')[0]?.trim().toLowerCase() || null;
+  if (response.body.length === 0 || (contentType !== null && NOT_A_DOCUMENT.has(contentType))) {
+    throw new DownloadContentError(contentType);
+  }
   check?.(response.body);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));

@@ -150,6 +150,16 @@ describe('badges', () => {
     expect(screen.queryByText('Press back again to exit')).toBeNull();
   });
 
+  it('an empty record answer keeps the business the shell read, and counts as one', async () => {
+    serve(fake, counts(business({ companyName: 'Sharma Hardware' }), 3, 2, 1));
+    await renderHome(0);
+    serve(fake, { ...counts(business(), 3, 2, 1), '/auth/me': jsonAnswer(200, '') });
+    await openDrawer();
+    expect(shownEntries()).toEqual([...entryNames, 'notifications', 'help', 'profile']);
+    expect(badgeOf('enquiries')).toHaveTextContent('5');
+    expect(screen.getByTestId('drawer.name', hidden)).toHaveTextContent('Sharma Hardware');
+  });
+
   it('with no network shows the cached entries, no badges and no message', async () => {
     serve(fake, {
       '/auth/me': jsonAnswer(200, business({ companyName: 'Sharma Hardware' })),

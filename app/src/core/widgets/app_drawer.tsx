@@ -178,7 +178,8 @@ function AppDrawerContent({ ownerIndex, onClose }: { ownerIndex: number; onClose
 
   const _refreshCounts = useCallback(async () => {
     try {
-      const user = await services.auth.getCurrentUser();
+      // An empty answer is no record: the one this session knew stands.
+      const user = (await services.auth.getCurrentUser()) ?? AuthApi.cachedUser;
       const sent = await services.enquiries.getSentUnreadCount();
       const isBusiness = user !== null && !user.isCustomer;
       const received = isBusiness ? await services.enquiries.getUnreadCount() : 0;

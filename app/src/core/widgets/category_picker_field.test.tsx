@@ -145,12 +145,28 @@ describe('category picker field', () => {
   it.each([
     ['a refused load', jsonAnswer(500, { message: 'Down.' })],
     ['a malformed answer', jsonAnswer(200, [{ id: 'f1' }])],
+    ['an empty answer', jsonAnswer(200, '')],
     ['no network', new Error('offline')],
-  ])('after %s says there are no categories and taps do nothing', async (_name, answer) => {
+  ])('after %s says the load failed, never "no categories"; a tap loads again', async (_name, answer) => {
     await show(answer, 's-paint');
+    expect(screen.getByTestId('categoryPicker.field.placeholder')).toHaveTextContent(
+      "Couldn't load the categories. Tap to try again.",
+    );
+    fake.http.answer(jsonAnswer(200, TREE));
+    await tapField();
+    expect(sheetIsOpen()).toBe(false);
+    expect(fake.http.requests).toHaveLength(2);
+    expect(screen.getByTestId('categoryPicker.field.name')).toHaveTextContent('Paints & Hardware');
+    await tapField();
+    expect(sheetIsOpen()).toBe(true);
+  });
+
+  it('an empty tree says there are no categories, and taps do nothing', async () => {
+    await show(jsonAnswer(200, []));
     expect(screen.getByTestId('categoryPicker.field.placeholder')).toHaveTextContent('No categories available yet');
     await tapField();
     expect(sheetIsOpen()).toBe(false);
+    expect(fake.http.requests).toHaveLength(1);
   });
 
   it('shows the chosen subcategory with its family; the sheet opens on that family with it ticked', async () => {

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Icon, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -287,31 +287,40 @@ export function CategoryPickerField({
   const theme = useTheme();
   const sheets = useSheetHost();
   const stillShown = useStillShown();
-  // Null while loading; any failure leaves an empty tree, without a message or a retry.
-  const [families, setFamilies] = useState<readonly CategoryTreeNode[] | null>(null);
+  // Null while loading, 'failed' after a load that failed: that is said in the field (never as "no
+  // categories"), and a tap loads again.
+  const [families, setFamilies] = useState<readonly CategoryTreeNode[] | 'failed' | null>(null);
 
-  useEffect(() => {
-    const _load = async () => {
-      let loaded: readonly CategoryTreeNode[] = [];
-      try {
-        loaded = await new CategoryApi().getCategoryTree();
-      } catch {
-        // The field says there are no categories and taps do nothing.
-      }
-      if (stillShown()) setFamilies(loaded);
-    };
-    void _load();
+  const _load = useCallback(async () => {
+    setFamilies(null);
+    let loaded: readonly CategoryTreeNode[] | 'failed';
+    try {
+      loaded = await new CategoryApi().getCategoryTree();
+    } catch {
+      loaded = 'failed';
+    }
+    if (stillShown()) setFamilies(loaded);
   }, [stillShown]);
 
-  const selected = families === null ? null : findCategoryOption(families, selectedId);
+  useEffect(() => {
+    void _load();
+  }, [_load]);
+
+  const selected = families === null || families === 'failed' ? null : findCategoryOption(families, selectedId);
   const placeholder =
     families === null
       ? l10n.commonLoading
-      : families.length === 0
-        ? l10n.categoryPickerEmpty
-        : l10n.categoryPickerPlaceholder;
+      : families === 'failed'
+        ? l10n.categoryPickerLoadFailed
+        : families.length === 0
+          ? l10n.categoryPickerEmpty
+          : l10n.categoryPickerPlaceholder;
 
   const _open = async () => {
+    if (families === 'failed') {
+      void _load();
+      return;
+    }
     if (families === null || families.length === 0) return;
     const chosen = await showCategoryPicker(sheets, {
       title: l10n.categoryPickerSelectTitle,
@@ -344,7 +353,13 @@ export function CategoryPickerField({
             </View>
           </>
         ) : (
-          <Text testID={`${testID}.placeholder`} style={[styles.fieldTexts, { color: theme.colors.onSurfaceVariant }]}>
+          <Text
+            testID={`${testID}.placeholder`}
+            style={[
+              styles.fieldTexts,
+              { color: families === 'failed' ? theme.colors.error : theme.colors.onSurfaceVariant },
+            ]}
+          >
             {placeholder}
           </Text>
         )}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { goToHomeTab, navigationRef } from '@/core/widgets/app_navigation';
-import { LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import { AuthApi, LAST_KNOWN_APPROVAL_STATUS } from '@/features/auth/data/auth_api';
+import { UserModel } from '@/features/auth/data/user_model';
+import type { HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
 import { jsonAnswer, userJson } from '../../../test/answers';
@@ -60,21 +62,46 @@ describe('tabs', () => {
     expect(shownTab()).toBe(0);
   });
 
-  it.each([
+  const failures: [string, HttpResponse | Error][] = [
     ['refused', jsonAnswer(401, { message: 'Session expired.' })],
     ['unreachable', new TypeError('Network request failed')],
     ['malformed', jsonAnswer(200, { id: 'u1' })],
-  ])('a %s record fetch gives the business layout with products wording and no approval check', async (_n, me) => {
-    serve(fake, { '/auth/me': me });
-    fake.secureStore.values.set(LAST_KNOWN_APPROVAL_STATUS, 'PendingApproval');
-    await renderHome(4);
-    expect(shownTab()).toBe(4);
-    expect(tabCount()).toBe(5);
-    await act(async () => goToHomeTab(navigationRef, 0));
-    await advance(0);
-    expect(within(screen.getByTestId('home.fab')).getByText('Add Product')).toBeTruthy();
-    expect(fake.secureStore.values.get(LAST_KNOWN_APPROVAL_STATUS)).toBe('PendingApproval');
-  });
+    ['empty', jsonAnswer(200, '')],
+  ];
+
+  it.each(failures)(
+    'a %s record fetch keeps the kind of account this session read last, without the approval check',
+    async (_n, me) => {
+      // The customer's record was read by an earlier shell of this session.
+      AuthApi.cachedUser = UserModel.fromJson(customer());
+      serve(fake, { '/auth/me': me });
+      fake.secureStore.values.set(LAST_KNOWN_APPROVAL_STATUS, 'PendingApproval');
+      await renderHome(3);
+      // The customer's profile tab, not the business's enquiries.
+      expect(shownTab()).toBe(3);
+      expect(tabCount()).toBe(4);
+      expect(screen.queryByTestId('enquiries.tab.received', { includeHiddenElements: true })).toBeNull();
+      expect(fake.secureStore.values.get(LAST_KNOWN_APPROVAL_STATUS)).toBe('PendingApproval');
+    },
+  );
+
+  it.each(failures)(
+    'a %s record fetch with no record known says so and builds the tabs once a retry reads it',
+    async (_n, me) => {
+      let answer = me;
+      serve(fake, { '/auth/me': () => (answer instanceof Error ? Promise.reject(answer) : answer) });
+      await renderHome(3);
+      expect(screen.getByTestId('home.loadFailed')).toHaveTextContent(
+        "Couldn't open this page. Check your connection and try again.",
+      );
+      expect(tabCount()).toBe(0);
+      answer = jsonAnswer(200, customer());
+      fireEvent.press(screen.getByTestId('home.retry'));
+      await advance(0);
+      expect(shownTab()).toBe(3);
+      expect(tabCount()).toBe(4);
+    },
+  );
 });
 
 describe('add-listing button', () => {

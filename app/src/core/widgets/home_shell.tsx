@@ -13,6 +13,7 @@ import {
   type HomeTab,
   type ScreenProps,
 } from '@/core/widgets/app_navigation';
+import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { NoticeDialog } from '@/core/widgets/notice_dialog';
 import { onSystemBack } from '@/core/widgets/overlay_keys';
 import { TemporaryTabScreen } from '@/core/widgets/temporary_tab_screen';
@@ -62,6 +63,8 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
   // What waits in the outbox goes at start and whenever the network comes back.
   useOutboxRunner();
   const [offline, setOffline] = useState(false);
+  const [recordFailed, setRecordFailed] = useState(false);
+  const initScreens = useRef(async () => {});
 
   // Says when the device is offline. A shell opened offline from the device's record asks about
   // the session once the network is back: only the service's refusal leads to the login screen.
@@ -104,27 +107,40 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
       }
     };
 
-    const _initScreens = async () => {
+    initScreens.current = async () => {
+      // The record this session read last: its kind of account stands in when this load fails.
+      const known = AuthApi.cachedUser;
       let user: UserModel | null = null;
       try {
         // The first shell after a restore takes the answer the splash already asked for.
         user = await (startupMemberRecord.take() ?? authApi.getCurrentUser());
       } catch {
-        // Refused, offline or malformed: the business layout, without the approval check.
+        // Refused, offline or malformed: the known record's layout, without the approval check.
       }
       if (!stillShown()) return;
-      const isBusiness = !(user?.isCustomer ?? false);
+      const member = user ?? known;
+      if (member === null) {
+        // Nobody to take the layout from: a customer must not get a business's tabs meanwhile.
+        setRecordFailed(true);
+        return;
+      }
+      const isBusiness = !member.isCustomer;
       const last = homeTabsFor(isBusiness).length - 1;
       setSelectedIndex((index) => Math.min(index, last));
-      setLayout({ isBusiness, isServices: user?.listingType === 2, user });
+      setLayout({ isBusiness, isServices: member.listingType === 2, user: member });
       // The member is known now: what waits in the outbox may go.
       void Outbox.current().flush();
       if (user) await _checkForNewlyApprovedAccount(user);
     };
-    void _initScreens();
+    void initScreens.current();
     // Once per shell: a change of account type shows at the next shell.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const _retryRecord = () => {
+    setRecordFailed(false);
+    void initScreens.current();
+  };
 
   useEffect(
     () => () => {
@@ -173,6 +189,14 @@ export function HomeShell({ navigation, route }: ScreenProps<'Home'>) {
     if (pendingApproval) setPendingNotice(true);
     else void _openCreateProduct();
   }, [_openCreateProduct, pendingApproval]);
+
+  if (recordFailed) {
+    return (
+      <View style={styles.loading}>
+        <LoadFailedView text={l10n.commonScreenLoadFailed} onRetry={_retryRecord} testID="home.loadFailed" />
+      </View>
+    );
+  }
 
   if (!layout) {
     return (

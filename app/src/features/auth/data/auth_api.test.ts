@@ -244,11 +244,11 @@ describe('current member', () => {
     expect(AuthApi.cachedUser).toMatchObject({ name: 'Next' });
   });
 
-  it('an empty answer clears the cache', async () => {
+  it('an empty answer is no record, and leaves the one this session knew', async () => {
     AuthApi.cachedUser = UserModel.fromJson(userJson());
     fake.http.answer(jsonAnswer(200, ''));
     await expect(api.getCurrentUser()).resolves.toBeNull();
-    expect(AuthApi.cachedUser).toBeNull();
+    expect(AuthApi.cachedUser).toMatchObject({ id: 'u1', name: 'Ravi Sharma' });
   });
 });
 

@@ -26,6 +26,9 @@ export class AuthApi {
   /** Moves on at every sign-in and sign-out, so a record asked for in an earlier session is not cached. */
   private static session = 0;
 
+  /** When the last record this instance read came from the device's copy: the time that copy was loaded. */
+  recordKeptAt: Date | null = null;
+
   constructor(
     private readonly client: ApiClient = new ApiClient(),
     private readonly store = platform().secureStore,
@@ -103,10 +106,13 @@ export class AuthApi {
   /** The member's record; offline, the copy kept on the device when the record was last read. */
   async getCurrentUser(): Promise<UserModel | null> {
     const session = AuthApi.session;
-    const { value: answer } = await getRemembered(this.client, ME_PATH);
-    const user = answer === null ? null : UserModel.fromJson(answer);
-    // Asked before a logout or a new sign-in: the record belongs to a session that is over.
-    if (session === AuthApi.session) AuthApi.cachedUser = user;
+    const { value: user, cachedAt } = await getRemembered(this.client, ME_PATH, (json) =>
+      json === null ? null : UserModel.fromJson(json),
+    );
+    this.recordKeptAt = cachedAt;
+    // Asked before a logout or a new sign-in: the record belongs to a session that is over. An empty
+    // answer tells nothing of the member, so what this session knew of the member stays.
+    if (session === AuthApi.session && user !== null) AuthApi.cachedUser = user;
     return user;
   }
 

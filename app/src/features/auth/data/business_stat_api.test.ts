@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 describe('BusinessStatApi', () => {
-  it('reads the highlights in the service order; an empty body is none', async () => {
+  it('reads the highlights in the service order; an empty body is a broken answer', async () => {
     fake.http.answer(
       jsonAnswer(200, [
         { statType: 'HappyCustomers', label: 'Happy Customers', value: 1200 },
@@ -31,7 +31,8 @@ describe('BusinessStatApi', () => {
       ['yearsInBusiness', 12],
     ]);
     expect(fake.http.last).toMatchObject({ method: 'GET', url: `${BASE}/auth/me/stats` });
-    await expect(api.getMine()).resolves.toEqual([]);
+    // Read as none, a save would replace the stored highlights with nothing.
+    await expect(api.getMine()).rejects.toMatchObject({ name: 'DecodeError', path: 'answer' });
   });
 
   it.each([
@@ -45,8 +46,8 @@ describe('BusinessStatApi', () => {
     await expect(api.getMine()).rejects.toThrow(path);
   });
 
-  it('sends the kinds and numbers in order under "stats", an empty list as []', async () => {
-    fake.http.answer(jsonAnswer(200, []), jsonAnswer(200, []));
+  it('sends the kinds and numbers in order under "stats", an empty list as []; its answer may be empty', async () => {
+    fake.http.answer(jsonAnswer(200, []), jsonAnswer(200, ''));
     await api.setMine([
       { kind: 'branchesLocations', value: 3 },
       { kind: 'yearsInBusiness', value: -2 },

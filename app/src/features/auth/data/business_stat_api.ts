@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { readAnswerList } from '@/core/network/json_decode';
+import { DecodeError, readAnswerList } from '@/core/network/json_decode';
 
 import { BusinessStatModel, BusinessStatType, type BusinessStatKind } from './business_stat_model';
 
@@ -12,7 +12,11 @@ export class BusinessStatApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
   async getMine(): Promise<BusinessStatModel[]> {
-    return readStats(await this.client.get('/auth/me/stats'));
+    const answer = await this.client.get('/auth/me/stats');
+    // The service always answers a list: an empty answer is a broken one, and the save would then
+    // replace the stored highlights with none.
+    if (answer === null) throw new DecodeError('answer', 'an array', answer);
+    return readStats(answer);
   }
 
   /** Replaces every highlight with these, in this order. */

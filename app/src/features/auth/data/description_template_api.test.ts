@@ -35,11 +35,12 @@ describe('DescriptionTemplateApi', () => {
     expect(templates[0]).not.toHaveProperty('templateNumber');
   });
 
-  it('getMine asks with the token; an empty body is an empty list', async () => {
-    fake.http.answer(jsonAnswer(200, ''));
+  it('getMine asks with the token; an empty list is none, an empty body a broken answer', async () => {
+    fake.http.answer(jsonAnswer(200, []), jsonAnswer(200, ''));
     await expect(api.getMine()).resolves.toEqual([]);
     expect(fake.http.last).toMatchObject({ method: 'GET', url: `${BASE}/auth/me/description-templates` });
     expect(fake.http.last!.headers.Authorization).toBe('Bearer tok');
+    await expect(api.getMine()).rejects.toMatchObject({ name: 'DecodeError', path: 'answer' });
   });
 
   it.each([

@@ -44,6 +44,9 @@ export class DescriptionTemplateApi {
   }
 
   async getMine(): Promise<DescriptionTemplateModel[]> {
-    return readTemplates(await this.client.get('/auth/me/description-templates'));
+    const answer = await this.client.get('/auth/me/description-templates');
+    // The service always answers a list: an empty answer is a broken one, not "no suggestions".
+    if (answer === null) throw new DecodeError('answer', 'an array', answer);
+    return readTemplates(answer);
   }
 }

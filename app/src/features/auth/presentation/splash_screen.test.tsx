@@ -90,15 +90,18 @@ describe('a restored session', () => {
   it.each([
     ['refused', jsonAnswer(401, { message: 'expired' })],
     ['offline', new TypeError('Network request failed')],
-  ])('whose record request is %s gives the business layout, as a fetch by the shell would', async (_name, answer) => {
-    fake.secureStore.values.set('refresh_token', 'r0');
-    fake.http.answer(jsonAnswer(200, sessionJson('a1', 'r1')), answer);
-    renderApp();
-    await advance(1500);
-    expect(await screen.findByTestId('home.tab.0')).toBeTruthy();
-    expect(screen.queryByTestId('home.loading')).toBeNull();
-    expect(meRequests()).toHaveLength(1);
-  });
+  ])(
+    'whose record request is %s ends as a fetch by the shell would: no record, no layout picked',
+    async (_name, answer) => {
+      fake.secureStore.values.set('refresh_token', 'r0');
+      fake.http.answer(jsonAnswer(200, sessionJson('a1', 'r1')), answer);
+      renderApp();
+      await advance(1500);
+      expect(await screen.findByTestId('home.loadFailed')).toBeTruthy();
+      expect(screen.queryByTestId('home.loading')).toBeNull();
+      expect(meRequests()).toHaveLength(1);
+    },
+  );
 
   it('makes no record request when nothing was restored', async () => {
     fake.secureStore.values.set('refresh_token', 'r0');

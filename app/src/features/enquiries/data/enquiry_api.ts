@@ -41,15 +41,15 @@ export class EnquiryApi {
    */
   async getMine(skip = 0): Promise<OfflinePage<EnquiryModel>> {
     if (skip > 0) return EnquiryListResponse.fromJson(await this.client.get(`/enquiries${skipQuery(skip)}`));
-    const { value, cachedAt } = await getRemembered(this.client, '/enquiries');
-    return offlinePage(EnquiryListResponse.fromJson(value), cachedAt);
+    const { value, cachedAt } = await getRemembered(this.client, '/enquiries', EnquiryListResponse.fromJson);
+    return offlinePage(value, cachedAt);
   }
 
   /** Enquiries sent by the signed-in member; kept like `getMine`. */
   async getSent(skip = 0): Promise<OfflinePage<SentEnquiryModel>> {
     if (skip > 0) return SentEnquiryListResponse.fromJson(await this.client.get(`/enquiries/sent${skipQuery(skip)}`));
-    const { value, cachedAt } = await getRemembered(this.client, '/enquiries/sent');
-    return offlinePage(SentEnquiryListResponse.fromJson(value), cachedAt);
+    const { value, cachedAt } = await getRemembered(this.client, '/enquiries/sent', SentEnquiryListResponse.fromJson);
+    return offlinePage(value, cachedAt);
   }
 
   async getThread(id: string): Promise<EnquiryThreadModel> {
@@ -58,8 +58,12 @@ export class EnquiryApi {
 
   /** The thread, kept on the device: offline, the copy loaded last and the time it was loaded. */
   async getThreadKept(id: string): Promise<{ thread: EnquiryThreadModel; cachedAt: Date | null }> {
-    const { value, cachedAt } = await getRemembered(this.client, `/enquiries/${pathSegment(id)}/messages`);
-    return { thread: EnquiryThreadModel.fromJson(value), cachedAt };
+    const { value: thread, cachedAt } = await getRemembered(
+      this.client,
+      `/enquiries/${pathSegment(id)}/messages`,
+      EnquiryThreadModel.fromJson,
+    );
+    return { thread, cachedAt };
   }
 
   /** `clientId` as for `submit`. */

@@ -156,17 +156,26 @@ describe('NotificationsListScreen', () => {
   it.each([
     ['mark read', 'notifications.row.n1', 'POST /notifications/n1/read'],
     ['mark all read', 'notifications.markAllRead', 'POST /notifications/mark-all-read'],
-  ])('a failed %s does not reload and shows nothing', async (_name, testID, request) => {
+  ])('a failed %s does not reload and says so; tapping again sends it again', async (_name, testID, request) => {
+    let failures = [jsonAnswer(500, { message: 'Could not save.' }), jsonAnswer(200, '{"marked": ')];
+    let marked = false;
     service({
-      'GET /notifications/mine': () => jsonAnswer(200, [item('n1', false)]),
-      [request]: () => jsonAnswer(500, { message: 'Could not save.' }),
+      'GET /notifications/mine': () => jsonAnswer(200, [item('n1', marked)]),
+      [request]: () => failures.shift() ?? ((marked = true), jsonAnswer(200, {})),
     });
     await renderBellAndList('Notifications');
+    for (const text of ['Could not save.', en.commonRequestFailed]) {
+      fireEvent.press(screen.getByTestId(testID));
+      await settle();
+      expect(screen.getByTestId('notifications.snackbar')).toHaveTextContent(text);
+      expect(screen.getByTestId('notifications.unreadDot')).toBeTruthy();
+    }
+    expect(sent()).toEqual(['GET /notifications/mine', request, request]);
+    failures = [];
     fireEvent.press(screen.getByTestId(testID));
     await settle();
-    expect(sent()).toEqual(['GET /notifications/mine', request]);
-    expect(screen.queryByText('Could not save.')).toBeNull();
-    expect(screen.getByTestId('notifications.unreadDot')).toBeTruthy();
+    expect(sent()).toEqual(['GET /notifications/mine', request, request, request, 'GET /notifications/mine']);
+    expect(screen.queryByTestId('notifications.unreadDot')).toBeNull();
   });
 
   it('mark all read waits for the service, then reloads', async () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Text, TouchableRipple } from 'react-native-paper';
 
 import { ApiException } from '@/core/network/api_exception';
 import { AppBarTextButton, BrandAppBar } from '@/core/widgets/app_bar';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import type { DateTimeValue } from '@/core/utils/date_time';
 import { PullToRefresh } from '@/core/widgets/pull_to_refresh';
@@ -21,6 +22,7 @@ export const NOTIFICATIONS_ROUTE = 'Notifications';
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
+const SNACK_MS = 4000;
 
 /** Age of a notification in whole units cut toward zero; a future time gives zero or fewer minutes. */
 export function _relativeTime(deliveredAt: DateTimeValue, now: Date, l10n: AppLocalizations): string {
@@ -43,6 +45,7 @@ export function NotificationsListScreen({ navigation }: Props) {
   const [firstLoad, setFirstLoad] = useState(true);
   const [pulling, setPulling] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const markFailed = useSnack();
   // Only the latest load may set the list, so an older answer that arrives late cannot undo a newer one.
   const loads = useLatestRequest();
 
@@ -71,24 +74,23 @@ export function NotificationsListScreen({ navigation }: Props) {
     if (stillShown()) setPulling(false);
   };
 
-  const _open = async (item: NotificationItem) => {
-    if (item.isRead) return;
+  // A mark that did not go through is said (the list is not reloaded), so the member can tap again.
+  const _mark = async (send: () => Promise<void>) => {
     try {
-      await api.markRead(item.id);
-    } catch {
+      await send();
+    } catch (e) {
+      if (stillShown()) markFailed.show(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
       return;
     }
     if (stillShown()) await _load();
   };
 
-  const _markAllRead = async () => {
-    try {
-      await api.markAllRead();
-    } catch {
-      return;
-    }
-    if (stillShown()) await _load();
+  const _open = async (item: NotificationItem) => {
+    if (item.isRead) return;
+    await _mark(() => api.markRead(item.id));
   };
+
+  const _markAllRead = () => _mark(() => api.markAllRead());
 
   const now = platform().clock.now();
 
@@ -149,6 +151,7 @@ export function NotificationsListScreen({ navigation }: Props) {
         }
       />
       {body}
+      <AppSnackbar testID="notifications.snackbar" snack={markFailed} duration={SNACK_MS} />
     </View>
   );
 }

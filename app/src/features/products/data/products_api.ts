@@ -34,8 +34,8 @@ export class ProductsApi {
   /** The first page is kept on the device and shown from there offline (`cachedAt`). */
   async getMine(skip = 0): Promise<OfflinePage<ProductModel>> {
     if (skip > 0) return MyProductsResponse.fromJson(await this.client.get(`/products/mine?skip=${skip}`));
-    const { value, cachedAt } = await getRemembered(this.client, '/products/mine?skip=0');
-    return offlinePage(MyProductsResponse.fromJson(value), cachedAt);
+    const { value, cachedAt } = await getRemembered(this.client, '/products/mine?skip=0', MyProductsResponse.fromJson);
+    return offlinePage(value, cachedAt);
   }
 
   async createProduct(input: ProductInput): Promise<ProductModel> {

@@ -249,6 +249,29 @@ describe('saving', () => {
     expect(results).toHaveLength(1);
   });
 
+  it('a listing refused after its photo went up sends that photo once; a new photo goes up again', async () => {
+    let creates = 0;
+    service({
+      'POST /products/upload-image': () => jsonAnswer(200, { url: UPLOADED }),
+      'POST /products': () => (++creates < 3 ? jsonAnswer(500, { message: 'Try later.' }) : created()),
+    });
+    await openEditor();
+    type('name', 'Teak bench');
+    await pickCategory('s-paint');
+    await addPhoto();
+    await save();
+    expect(screen.getByTestId('createProduct.error')).toHaveTextContent('Try later.');
+    await save();
+    expect(sent()).toEqual(['POST /products/upload-image', 'POST /products', 'POST /products']);
+    expect(bodyOf('POST').photoUrl).toBe(UPLOADED);
+
+    fireEvent.press(screen.getByTestId('createProduct.removePhoto'));
+    await addPhoto();
+    await save();
+    expect(sent().slice(3)).toEqual(['POST /products/upload-image', 'POST /products']);
+    expect(results).toHaveLength(1);
+  });
+
   it('no network: the busy state ends with a message, the form kept, and nothing is handed back', async () => {
     service({ 'POST /products': () => Promise.reject(new Error('offline')) });
     await openEditor();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
@@ -90,6 +90,7 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
   const [existingPhotoUrl, setExistingPhotoUrl] = useState<string | null>(listing?.photoUrl ?? null);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<FormError | null>(null);
+  const uploaded = useRef<{ file: string; url: string } | null>(null);
   const photo = usePhotoPipeline(PhotoSpecs.product);
   const { pickedFile, processing } = photo;
   const [initialForm] = useState(form);
@@ -116,11 +117,13 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
   // Picker and cropper failures (a refused camera, say) show nothing.
   const _startPipeline = () => {
     clearErrorOf('photo');
+    uploaded.current = null;
     photo._pickImage().catch(() => undefined);
   };
 
   const _removePhoto = () => {
     clearErrorOf('photo');
+    uploaded.current = null;
     photo.clearPickedFile();
     setExistingPhotoUrl(null);
   };
@@ -136,7 +139,12 @@ export function CreateProductScreen({ navigation, route }: ScreenProps<'CreatePr
     setSaving(true);
     setError(null);
     try {
-      const photoUrl = pickedFile !== null ? await api.uploadImage(pickedFile) : existingPhotoUrl;
+      // A photo already sent by a save that failed later is not sent again.
+      let photoUrl = existingPhotoUrl;
+      if (pickedFile !== null) {
+        photoUrl = uploaded.current?.file === pickedFile ? uploaded.current.url : await api.uploadImage(pickedFile);
+        uploaded.current = { file: pickedFile, url: photoUrl };
+      }
       const input = _inputOf({ ...form, categoryId: form.categoryId! }, photoUrl);
       const saved = editing ? await api.updateProduct(listing.id, input) : await api.createProduct(input);
       if (!stillShown()) return;

@@ -10,6 +10,7 @@ jest.mock('@gorhom/bottom-sheet/lib/commonjs/components/bottomSheet/BottomSheetB
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { lookupAppLocalizations } from '@/l10n/app_localizations';
 import type { HttpResponse } from '@/platform/http_transport';
 import type { FakePlatform } from '@/platform/testing/fake_platform';
 
@@ -17,6 +18,8 @@ import { advance, renderHome } from '../../../core/widgets/testing/home_harness'
 import { jsonAnswer, userJson } from '../../../../test/answers';
 import { productJson } from '../../../../test/product_json';
 import { freshAppForEachTest } from '../../../../test/render_app';
+
+const en = lookupAppLocalizations('en');
 
 let fake: FakePlatform;
 type Held = { skip: string | null; answer: (response: HttpResponse | Error) => void };
@@ -196,14 +199,17 @@ describe('delete', () => {
     },
   );
 
-  it('a refused delete keeps the row and reloads nothing', async () => {
-    routes['DELETE /products/p1'] = () => jsonAnswer(403, { message: 'Not yours.' });
+  it.each([
+    ['refused', () => jsonAnswer(403, { message: 'Not yours.' }), 'Not yours.'],
+    ['without an answer', () => Promise.reject(new TypeError('Network request failed')), en.commonRequestFailed],
+  ])('a delete %s keeps the row, reloads nothing and says so', async (_case, failure, text) => {
+    routes['DELETE /products/p1'] = failure;
     await renderHome(1);
     await answer(0, rowsOf(ids(0, 3), false));
     await chooseFromMenu('p1', 'delete');
     expect(pages).toHaveLength(1);
     expect(rows()).toEqual(ids(0, 3));
-    expect(screen.queryByText('Not yours.')).toBeNull();
+    expect(screen.getByTestId('myProducts.snackbar')).toHaveTextContent(text);
   });
 });
 

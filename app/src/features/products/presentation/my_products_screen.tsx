@@ -8,6 +8,7 @@ import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppDrawer, DrawerMenuButton } from '@/core/widgets/app_drawer';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { RemoteImage } from '@/core/widgets/remote_image';
 import { usePagedList } from '@/core/widgets/use_paged_list';
@@ -27,6 +28,7 @@ const GREY = '#9CA3AF';
 const CHIP_RED = '#8B1A1A';
 const MENU_WIDTH = 160;
 const MENU_ROW = 48;
+const SNACK_MS = 4000;
 
 /** What the home shell may ask of this tab. */
 export type MyProductsScreenState = { reload: () => Promise<void> };
@@ -174,6 +176,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
   const [api] = useState(() => new ProductsApi());
   const list = usePagedList<ProductModel>({ loading: true });
   const [menu, setMenu] = useState<MenuAt | null>(null);
+  const deleteFailed = useSnack();
   // The pager's own copy of the rows: the listings edited there come back in it.
   const pagerRows = useRef<ProductModel[] | null>(null);
   const isServices = AuthApi.cachedUser?.listingType === 2;
@@ -231,8 +234,9 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
     }
     try {
       await api.deleteProduct(product.id);
-    } catch {
-      // The row stays; nothing is reloaded.
+    } catch (e) {
+      // The row stays and nothing is reloaded; the member is told, so Delete can be chosen again.
+      if (stillShown()) deleteFailed.show(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
       return;
     }
     if (stillShown()) void reload();
@@ -265,6 +269,7 @@ export function MyProductsScreen({ ref }: { ref?: Ref<MyProductsScreenState> }) 
         />
         <View style={styles.body}>{content}</View>
         <RowMenu at={menu} onChoose={(value) => void _menuChosen(value)} />
+        <AppSnackbar testID="myProducts.snackbar" snack={deleteFailed} duration={SNACK_MS} />
       </ProductListBackground>
     </AppDrawer>
   );

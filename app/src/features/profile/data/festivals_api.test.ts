@@ -33,12 +33,10 @@ describe('FestivalsApi.getFestivals', () => {
     ]);
   });
 
-  it.each([
-    ['an empty body', ''],
-    ['an empty array', []],
-  ])('%s is an empty list', async (_name, body) => {
-    fake.http.answer(jsonAnswer(200, body));
+  it('an empty array is an empty list, an empty body a broken answer', async () => {
+    fake.http.answer(jsonAnswer(200, []), jsonAnswer(200, ''));
     await expect(api.getFestivals()).resolves.toEqual([]);
+    await expect(api.getFestivals()).rejects.toMatchObject({ name: 'DecodeError', path: 'answer' });
   });
 
   it.each([

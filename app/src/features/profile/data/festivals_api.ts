@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { readAnswerList } from '@/core/network/json_decode';
+import { DecodeError, readAnswerList } from '@/core/network/json_decode';
 
 import { FestivalModel } from './festival_model';
 
@@ -7,8 +7,10 @@ import { FestivalModel } from './festival_model';
 export class FestivalsApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
-  /** An empty answer is an empty list. */
   async getFestivals(): Promise<FestivalModel[]> {
-    return readAnswerList(await this.client.get('/festivals'), (entry, path) => FestivalModel.fromJson(entry, path));
+    const answer = await this.client.get('/festivals');
+    // The service always answers a list: an empty answer is a broken one, not "no festivals".
+    if (answer === null) throw new DecodeError('answer', 'an array', answer);
+    return readAnswerList(answer, (entry, path) => FestivalModel.fromJson(entry, path));
   }
 }

@@ -257,6 +257,8 @@ describe('loading', () => {
     ['offline', new TypeError('Network request failed'), "Couldn't load your profile."],
     ['empty', jsonAnswer(200, ''), "Couldn't load your profile."],
   ])('a %s load offers a retry and no form that could overwrite the profile', async (_name, answer, message) => {
+    // Opened from a shell of this session, which knows the member's kind of account.
+    AuthApi.cachedUser = UserModel.fromJson(business());
     serveProfile(business(), { '/auth/me': answer });
     await openProfile();
     expect(screen.queryByTestId('profile.loading')).toBeNull();
@@ -268,6 +270,21 @@ describe('loading', () => {
     await advance(0);
     expect(screen.getByTestId('profile.description').props.value).toBe('Paints and tools');
     expect(writes('/auth/me')).toHaveLength(0);
+  });
+
+  it('without a connection shows the record kept on the device under the offline line, until a retry reads it', async () => {
+    const kept = { path: '/auth/me', at: '2026-03-05T09:30:00Z', value: business({ name: 'Kept Name' }) };
+    fake.preferences.values.set('offline_cache', JSON.stringify([kept]));
+    serveProfile(business(), { '/auth/me': new TypeError('Network request failed') });
+    await openProfile();
+    expect(screen.getByTestId('profile.offline')).toBeTruthy();
+    expect(screen.getByTestId('profile.name').props.value).toBe('Kept Name');
+
+    serveProfile(business({ name: 'Fresh Name' }));
+    fireEvent.press(screen.getByTestId('profile.retry'));
+    await advance(0);
+    expect(screen.queryByTestId('profile.offline')).toBeNull();
+    expect(screen.getByTestId('profile.name').props.value).toBe('Fresh Name');
   });
 
   it('drops an older load that answers after a newer one', async () => {
@@ -477,10 +494,20 @@ describe('customer form', () => {
     expect(screen.queryByTestId('profile.becomeBusiness')).toBeNull();
   });
 
-  it('a refused upgrade shows the message and leaves the customer form as it was', async () => {
-    serveProfile(customer(), {
-      'POST /auth/me/upgrade-to-business': jsonAnswer(409, { message: 'Your account is already a business account.' }),
-    });
+  it.each([
+    [
+      'refused',
+      jsonAnswer(409, { message: 'Your account is already a business account.' }),
+      'Your account is already a business account.',
+    ],
+    [
+      'lost on the way',
+      new TypeError('Network request failed'),
+      "That didn't go through. Check your connection and try again.",
+    ],
+    ['answered empty', jsonAnswer(200, ''), "That didn't go through. Check your connection and try again."],
+  ])('an upgrade %s says so and leaves the customer form as it was', async (_name, answer, message) => {
+    serveProfile(customer(), { 'POST /auth/me/upgrade-to-business': answer });
     await openProfile(3);
     fireEvent.press(screen.getByTestId('profile.becomeBusiness'));
     await advance(0);
@@ -489,7 +516,7 @@ describe('customer form', () => {
     await advance(0);
     fireEvent.press(screen.getByTestId('upgrade.confirm.confirm'));
     await advance(0);
-    expect(screen.getByTestId('upgrade.error')).toHaveTextContent('Your account is already a business account.');
+    expect(screen.getByTestId('upgrade.error')).toHaveTextContent(message);
     expect(screen.getByTestId('upgrade.submit')).toBeEnabled();
     await act(async () => navigationRef.goBack());
     await advance(0);
@@ -754,6 +781,7 @@ describe('share and download', () => {
       {},
     ],
     ['a failed share sheet', 'visitingCard', () => (fake.fileSharer.failure = new Error('share failed')), {}],
+    ['an empty answer', 'qrCode', () => undefined, { '/green-leaf/qr-code.png': bytesAnswer(200, [], 'image/png') }],
   ])('after %s, says so in red, also right after a successful save', async (_name, button, arrange, routes) => {
     arrange();
     serveProfile(business({ slug: 'green-leaf', storefrontTheme: 3 }), { ...documents('green-leaf'), ...routes });
@@ -767,6 +795,28 @@ describe('share and download', () => {
     );
     expect(screen.getByTestId('profile.status')).toHaveStyle({ color: '#D32F2F' });
     expect(screen.getByTestId(`profile.download.${button}`)).toBeEnabled();
+  });
+
+  it("a save's success stays while a document is shared; a failed share's message goes when the next starts", async () => {
+    serveProfile(business({ slug: 'green-leaf', storefrontTheme: 3 }), {
+      ...documents('green-leaf'),
+      '/green-leaf/catalog.pdf': new TypeError('Network request failed'),
+    });
+    await openProfile();
+    await pressSaveAndConfirm();
+    fireEvent.press(screen.getByTestId('profile.download.qrCode'));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Profile saved successfully\./);
+    fireEvent.press(screen.getByTestId('profile.download.catalog'));
+    await advance(0);
+    expect(screen.getByTestId('profile.status')).toHaveTextContent(/^Couldn't prepare that file/);
+    fireEvent.press(screen.getByTestId('profile.download.visitingCard'));
+    await advance(0);
+    expect(fake.fileSharer.shared.map((file) => file.name)).toEqual([
+      'green-leaf-qr-code.png',
+      'green-leaf-visiting-card.png',
+    ]);
+    expect(screen.queryByTestId('profile.status')).toBeNull();
   });
 
   it('a document the service does not have (404) says so, not that the connection failed', async () => {

@@ -24,6 +24,7 @@ import { goToLogin } from '@/core/widgets/app_navigation';
 import { CityPickerField } from '@/core/widgets/city_picker_field';
 import { useConfirmDialog } from '@/core/widgets/confirm_dialog';
 import { KeyboardScrollForm } from '@/core/widgets/keyboard_aware';
+import { OfflineLine } from '@/core/widgets/offline_line';
 import { RemoteImage } from '@/core/widgets/remote_image';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useUnsavedChangesGuard } from '@/core/widgets/unsaved_changes';
@@ -66,6 +67,9 @@ import { pageNotLiveText, ShareDownloadsSection, type PublicDocument } from './s
 import { listenForUpgrade } from './upgrade_result';
 
 const LOGO_RADIUS = 44;
+
+/** The status line when a new request starts: a success stays, a failure (of an earlier try) goes. */
+const keepSuccess = (status: StatusMessage): StatusMessage => (status?.success ? status : null);
 
 type ProfileField = keyof ProfileTexts | 'city';
 type FieldError = { field: ProfileField; text: string };
@@ -155,6 +159,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
   const [highlights, setHighlights] = useState<HighlightsState>('loading');
   // Form fields created from the loaded record read it once; a new key re-creates them.
   const [formKey, setFormKey] = useState(0);
+  // The record shown is the device's copy, loaded then: the service could not be reached.
+  const [keptAt, setKeptAt] = useState<Date | null>(null);
 
   // Changed since the record was read (the highlights are saved on their own terms and left out).
   const dirty = useMemo(
@@ -185,6 +191,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     try {
       const loaded = await services.auth.getCurrentUser();
       if (!isLatest()) return null;
+      setKeptAt(loaded ? services.auth.recordKeptAt : null);
       if (loaded) {
         userRef.current = loaded;
         setUser(loaded);
@@ -323,6 +330,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
   const _suggestDescriptions = async () => {
     setSuggesting(true);
+    // An earlier failure's line would read as this request's; a success stays.
+    setStatus(keepSuccess);
     try {
       const templates = await services.templates.getMine();
       if (!stillShown()) return;
@@ -393,6 +402,7 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     if (downloadingRef.current) return;
     downloadingRef.current = true;
     setDownloading(true);
+    setStatus(keepSuccess);
     try {
       await handOver();
     } catch (caught) {
@@ -450,6 +460,16 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
     <AppDrawer ownerIndex={ownerIndex}>
       <View style={styles.page} testID="profile">
         {appBar}
+        {keptAt && (
+          <View style={styles.keptLine}>
+            <View style={styles.keptText}>
+              <OfflineLine at={keptAt} testID="profile.offline" />
+            </View>
+            <Button testID="profile.retry" compact onPress={_retryLoad}>
+              {l10n.commonTryAgain}
+            </Button>
+          </View>
+        )}
         {body}
         {confirmDialog}
         {guard.dialog}
@@ -661,6 +681,8 @@ export function ProfileScreen({ ownerIndex, shown }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.colors.pageBackground },
+  keptLine: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF4E5', paddingRight: 8 },
+  keptText: { flex: 1 },
   appBarBox: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   appBarBalance: { width: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },

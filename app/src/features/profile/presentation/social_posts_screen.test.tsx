@@ -14,6 +14,7 @@ import { productJson } from '../../../../test/product_json';
 import { fakeAppPlatform } from '../../../../test/render_app';
 
 const STOREFRONT = 'https://api.test.in';
+const en = lookupAppLocalizations('en');
 const PNG = bytesAnswer(200, [0x89, 0x50, 0x4e, 0x47], 'image/png');
 const LONG_TAMIL = 'பட்டுப் புடவை '.repeat(12).trim();
 
@@ -249,16 +250,25 @@ describe('SocialPostsScreen', () => {
   });
 
   it.each([
-    ['the listings', { '/products/mine': jsonAnswer(500, { message: 'down' }) }],
-    ['the festivals', { '/festivals': jsonAnswer(200, '{not json') }],
-  ])('when %s fail to load, both sections are empty and nothing is said', async (_case, routes) => {
-    await openPosts(routes);
-    expect(screen.queryByTestId('socialPosts.loading')).toBeNull();
-    expect(screen.getByTestId('socialPosts.noProducts')).toBeTruthy();
-    expect(isDisabled('socialPosts.festival.share')).toBe(true);
-    expect(screen.queryByTestId('socialPosts.snackbar')).toBeNull();
-    expect(screen.queryByText('down')).toBeNull();
-  });
+    ['the listings', '/products/mine', jsonAnswer(500, { message: 'down' }), 'down'],
+    ['the festivals', '/festivals', jsonAnswer(200, '{not json'), en.commonScreenLoadFailed],
+    ['the festivals', '/festivals', jsonAnswer(200, ''), en.commonScreenLoadFailed],
+  ])(
+    'when %s fail to load, that is said in place of empty sections, and Try again loads both',
+    async (_case, path, failed, text) => {
+      let failing = true;
+      await openPosts({ [path]: () => (failing ? failed : path === '/festivals' ? FESTIVALS : LISTINGS) });
+      expect(screen.queryByTestId('socialPosts.loading')).toBeNull();
+      expect(screen.getByTestId('socialPosts.error')).toHaveTextContent(text);
+      expect(screen.queryByTestId('socialPosts.noProducts')).toBeNull();
+      expect(screen.queryByTestId('socialPosts.festival.share')).toBeNull();
+      failing = false;
+      await press('socialPosts.retry');
+      expect(screen.queryByTestId('socialPosts.error')).toBeNull();
+      expect(screen.getByTestId('socialPosts.product.p9')).toBeTruthy();
+      expect(isDisabled('socialPosts.festival.share')).toBe(false);
+    },
+  );
 
   it('shows a spinner until both lists have arrived', async () => {
     let release: (answer: HttpResponse) => void = () => undefined;

@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { ActivityIndicator, Avatar, Card, Divider, IconButton, Text } from 'react-native-paper';
 
 import { FixedTexts } from '@/core/constants/fixed_texts';
+import { ApiException } from '@/core/network/api_exception';
 import { pathSegment } from '@/core/network/api_path';
 import { AppTheme, inter, iconButtonTarget } from '@/core/theme/app_theme';
 import { publicPageLink } from '@/core/utils/contact_links';
@@ -11,6 +12,7 @@ import { BrandAppBar } from '@/core/widgets/app_bar';
 import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import type { ScreenProps } from '@/core/widgets/app_navigation';
 import { languageOptions } from '@/core/widgets/language_picker';
+import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { OutlinedDropdown } from '@/core/widgets/outlined_dropdown';
 import { RemoteImage } from '@/core/widgets/remote_image';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -78,6 +80,7 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   const [apis] = useState(() => ({ products: new ProductsApi(), festivals: new FestivalsApi() }));
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const [loading, setLoading] = useState(true);
+  const [loadError, setLoadError] = useState<string | null>(null);
   const [imageSize, setImageSize] = useState<number>(1);
   // Festival posts start in English every time, whatever the app's language.
   const [postLanguage, setPostLanguage] = useState('en');
@@ -89,24 +92,30 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
   // The member's record says whether the page (and so every post image) is open now.
   const notLive = pageNotLiveText(l10n, AuthApi.cachedUser);
 
+  const _load = useCallback(async () => {
+    setLoading(true);
+    setLoadError(null);
+    try {
+      // Both start together; the first page of listings is all that is offered.
+      const [page, festivals] = await Promise.all([apis.products.getMine(0), apis.festivals.getFestivals()]);
+      if (!stillShown()) return;
+      setLoaded({
+        products: page.results.filter((product) => product.isActive),
+        festivals,
+        selectedFestivalId: festivals[0]?.id ?? null,
+      });
+    } catch (e) {
+      // Either list failing is said, with a way to try again: empty sections would read as nothing to post.
+      if (stillShown()) setLoadError(e instanceof ApiException ? e.message : l10n.commonScreenLoadFailed);
+    }
+    if (stillShown()) setLoading(false);
+  }, [apis, stillShown, l10n]);
+
   useEffect(() => {
-    const _load = async () => {
-      try {
-        // Both start together; the first page of listings is all that is offered.
-        const [page, festivals] = await Promise.all([apis.products.getMine(0), apis.festivals.getFestivals()]);
-        if (!stillShown()) return;
-        setLoaded({
-          products: page.results.filter((product) => product.isActive),
-          festivals,
-          selectedFestivalId: festivals[0]?.id ?? null,
-        });
-      } catch {
-        // Either list failing leaves both empty, without a message.
-      }
-      if (stillShown()) setLoading(false);
-    };
     void _load();
-  }, [apis, stillShown]);
+    // Once per opening of the screen; later loads are asked for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const { show: showShareFailed } = shareFailed;
   const _showShareFailedSnackBar = useCallback(
@@ -151,6 +160,8 @@ export function SocialPostsScreen({ navigation, route }: ScreenProps<'SocialPost
         <View style={styles.centre}>
           <ActivityIndicator testID="socialPosts.loading" accessibilityLabel={l10n.commonLoading} />
         </View>
+      ) : loadError !== null ? (
+        <LoadFailedView testID="socialPosts.error" text={loadError} onRetry={() => void _load()} />
       ) : (
         <ScrollView contentContainerStyle={styles.content} testID="socialPosts.list">
           {notLive !== null && (

@@ -58,7 +58,8 @@ export function UpgradeToBusinessScreen({ navigation }: ScreenProps<'UpgradeToBu
       await _showSubmittedDialog();
       if (stillShown()) navigation.replace('FirstLogo', { completion: 'closeWithResult' });
     } catch (e) {
-      if (e instanceof ApiException && stillShown()) setError(e.message);
+      // A failure on the way (no connection, an unreadable answer) is said too: nothing was changed.
+      if (stillShown()) setError(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
     } finally {
       if (stillShown()) setSubmitting(false);
     }

@@ -20,8 +20,7 @@ export class SearchApi {
     let path = `/search?q=${formComponent(query)}`;
     if (cityId !== null) path += `&cityId=${formComponent(cityId)}`;
     if (skip > 0) return SearchResponse.fromJson(await this.client.get(`${path}&skip=${skip}`));
-    const { value, cachedAt } = await getRemembered(this.client, path);
-    const page = SearchResponse.fromJson(value);
+    const { value: page, cachedAt } = await getRemembered(this.client, path, SearchResponse.fromJson);
     return cachedAt === null
       ? page
       : { results: page.results, resultCount: page.resultCount, hasMore: false, cachedAt };
