@@ -115,9 +115,8 @@ const RAW_ERROR =
   /undefined|\bnull\b|NaN|\[object |SyntaxError|TypeError|Unexpected (token|end)|JSON|Failed to fetch|NetworkError|Load failed|\bat \S+ \(|<!DOCTYPE|Bad Gateway/;
 
 async function expectSettled(page: Page, errors: Error[]): Promise<void> {
-  // A list with more pages draws a spinner at its foot while it has more to show; it is not a wait.
-  const spinners = page.getByRole('progressbar').filter({ visible: true });
-  await expect(spinners.and(page.locator(':not([data-testid$=".loadingMore"])'))).toHaveCount(0);
+  // A list's foot spinner shows only while a further page is on its way, so it has to go as well.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   const text = await page.locator('body').innerText();
   expect(text.trim(), 'a blank screen').not.toBe('');
   expect(text, 'a raw error on screen').not.toMatch(RAW_ERROR);

@@ -24,8 +24,8 @@ const englishKeys = Object.keys(appLocalizationsEn).filter((key) => key !== 'loc
 
 describe('the tables', () => {
   // The texts of the screens and nine names read out by screen readers.
-  it('has 275 keys in English, 22 of them with arguments', () => {
-    expect(englishKeys).toHaveLength(275);
+  it('has 278 keys in English, 22 of them with arguments', () => {
+    expect(englishKeys).toHaveLength(278);
     expect(englishKeys.filter((key) => typeof appLocalizationsEn[key] === 'function')).toHaveLength(22);
   });
 

@@ -168,4 +168,20 @@ describe('downloadAndOpenVCard', () => {
     );
     expect(fake.temporaryFiles.text('sharma-contact.vcf')).toBe(CARD);
   });
+
+  it.each([
+    ['an empty body', ''],
+    ['a body that is no card', '{"results": ['],
+  ])('refuses %s answered with 200: nothing written, nothing opened', async (_, body) => {
+    fake.http.answer(answer(200, body));
+    await expect(downloadAndOpenVCard('sharma-contact.vcf', CARD_URL)).rejects.toThrow(/^Download failed: no/);
+    expect(fake.fileViewer.opened).toEqual([]);
+    expect(fake.temporaryFiles.text('sharma-contact.vcf')).toBeUndefined();
+  });
+
+  it('takes a card that starts with a byte order mark', async () => {
+    fake.http.answer(answer(200, `\uFEFF${CARD}`));
+    await downloadAndOpenVCard('sharma-contact.vcf', CARD_URL);
+    expect(fake.fileViewer.opened).toHaveLength(1);
+  });
 });

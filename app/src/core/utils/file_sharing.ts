@@ -92,7 +92,12 @@ const NOT_A_DOCUMENT = new Set(['application/json', 'text/html', 'application/pr
  * counts: anything else raises a DownloadStatusError ("Download failed: HTTP <status>") and writes
  * nothing; so does a 200 without a document in it (DownloadContentError).
  */
-export async function downloadToTemporaryFile(url: string, fileName: string): Promise<LocalFile> {
+export async function downloadToTemporaryFile(
+  url: string,
+  fileName: string,
+  /** Refuses a body that is not what was asked for: the download then fails and writes nothing. */
+  check?: (body: Uint8Array) => void,
+): Promise<LocalFile> {
   const { http, temporaryFiles } = platform();
   const response = await http.send({ method: 'GET', url, headers: { 'Accept-Language': languageInForce() } });
   if (response.status !== 200) throw new DownloadStatusError(response.status);
@@ -100,6 +105,7 @@ export async function downloadToTemporaryFile(url: string, fileName: string): Pr
   if (response.body.length === 0 || (contentType !== null && NOT_A_DOCUMENT.has(contentType))) {
     throw new DownloadContentError(contentType);
   }
+  check?.(response.body);
   const name = safeFileName(fileName);
   return temporaryFiles.write(name, response.body, mimeTypeOf(name, response.headers['content-type']));
 }
@@ -115,7 +121,11 @@ export async function downloadAndShareFile(fileName: string, url: string): Promi
  * "Could not open vCard: <reason>" when that fails. The file stays either way.
  */
 export async function downloadAndOpenVCard(fileName: string, url: string): Promise<void> {
-  const file = await downloadToTemporaryFile(url, fileName);
+  const file = await downloadToTemporaryFile(url, fileName, (body) => {
+    // An empty or garbled answer is no card, whatever its status said.
+    const start = new TextDecoder().decode(body.subarray(0, 64)).replace(/^\uFEFF?\s*/, '');
+    if (!/^BEGIN:VCARD/i.test(start)) throw new Error('Download failed: not a vCard');
+  });
   const result = await platform().fileViewer.openFile(file);
   if (!result.opened) throw new Error(`Could not open vCard: ${result.message}`);
 }

@@ -1,6 +1,6 @@
 import { useRef, type ComponentType, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { useAppLocalizations } from '@/l10n/app_localizations';
@@ -11,7 +11,10 @@ import type { PagedList } from './use_paged_list';
 
 type Props<T> = {
   list: PagedList<T>;
-  /** Prefix of the parts' test ids: `.loading`, `.error`, `.empty`, `.list`, `.loadingMore`, `.emptyArea`. */
+  /**
+   * Prefix of the parts' test ids: `.loading`, `.error`, `.empty`, `.list`, `.loadingMore`, `.loadMoreFailed`,
+   * `.loadMoreRetry`, `.emptyArea`.
+   */
   testID: string;
   /** Shown in place of the list when its first page failed. */
   errorText: string;
@@ -153,13 +156,7 @@ function PagedListContent<T>({
       // The whole first page at once: rows drawn in batches would read as a page shorter than the list.
       initialNumToRender={firstPageRows.current}
       renderItem={({ item, index }) => renderItem(item, index)}
-      ListFooterComponent={
-        list.hasMore ? (
-          <View style={styles.more}>
-            <ActivityIndicator testID={`${testID}.loadingMore`} accessibilityLabel={l10n.commonLoading} />
-          </View>
-        ) : null
-      }
+      ListFooterComponent={<PagedListFoot list={list} testID={testID} />}
       {...keepPosition(scrollProps)}
     />
   );
@@ -171,11 +168,42 @@ function PagedListContent<T>({
   );
 }
 
+/**
+ * The foot of a paged list: a spinner while a further page is on its way, the failure of the last one
+ * with a way to ask it again, or room for the spinner while there is more to come.
+ */
+export function PagedListFoot<T>({ list, testID }: { list: PagedList<T>; testID: string }): ReactElement | null {
+  const l10n = useAppLocalizations();
+  if (list.loadingMore) {
+    return (
+      <View style={styles.more}>
+        <ActivityIndicator testID={`${testID}.loadingMore`} accessibilityLabel={l10n.commonLoading} />
+      </View>
+    );
+  }
+  if (list.loadMoreFailed) {
+    return (
+      <View style={[styles.more, styles.moreFailed]}>
+        <Text testID={`${testID}.loadMoreFailed`} role="alert" style={[styles.centredText, styles.errorText]}>
+          {l10n.commonLoadMoreFailed}
+        </Text>
+        <Button mode="outlined" onPress={() => void list.retryMore()} testID={`${testID}.loadMoreRetry`}>
+          {l10n.commonTryAgain}
+        </Button>
+      </View>
+    );
+  }
+  return list.hasMore ? <View style={[styles.more, styles.moreRoom]} /> : null;
+}
+
 const styles = StyleSheet.create({
   withHeader: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   errorText: { color: AppTheme.light.colors.error },
   more: { paddingVertical: 16, alignItems: 'center' },
+  moreFailed: { gap: 8, paddingHorizontal: 24 },
+  // As tall as the spinner, so the list's length does not jump when a page is asked.
+  moreRoom: { minHeight: 56 },
   emptyBlock: { height: 300, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

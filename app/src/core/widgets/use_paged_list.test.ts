@@ -134,7 +134,7 @@ describe('usePagedList', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
-  it('keeps the service message of a failed first page; drops a failed further page silently', async () => {
+  it('keeps the service message of a failed first page; a failed further page waits for retryMore', async () => {
     const f = controlledFetcher();
     const { result } = renderHook(() => usePagedList<string>());
     await act(async () => void result.current.load(f.fetch));
@@ -147,11 +147,35 @@ describe('usePagedList', () => {
     await act(async () => f.calls[1]!.resolve({ results: f.rows(0, 20), hasMore: true }));
     expect(result.current.refreshing).toBe(false);
     await act(async () => result.current.scrollProps.onScroll(scroll(1300)));
-    await act(async () => f.calls[2]!.reject(new ApiException('later')));
-    expect(result.current).toMatchObject({ error: null, loadingMore: false, hasMore: true });
+    await act(async () => f.calls[2]!.reject(new Error('no answer')));
+    expect(result.current).toMatchObject({ error: null, loadingMore: false, loadMoreFailed: true, hasMore: true });
     expect(result.current.items).toHaveLength(20);
-    await act(async () => result.current.scrollProps.onScroll(scroll(1300)));
+    // Scrolling does not ask the failed page again; the retry asks it once, however often it is pressed.
+    await act(async () => result.current.scrollProps.onScroll(scroll(1350)));
+    expect(f.calls.map((c) => c.skip)).toEqual([0, 0, 20]);
+    await act(async () => {
+      void result.current.retryMore();
+      void result.current.retryMore();
+    });
     expect(f.calls.map((c) => c.skip)).toEqual([0, 0, 20, 20]);
+    expect(result.current).toMatchObject({ loadingMore: true, loadMoreFailed: false });
+    await act(async () => f.calls[3]!.resolve({ results: f.rows(20, 5), hasMore: false }));
+    expect(result.current).toMatchObject({ loadingMore: false, loadMoreFailed: false, hasMore: false });
+    expect(result.current.items).toEqual(f.rows(0, 25));
+  });
+
+  it('a new first page forgets the failed further page of the list before', async () => {
+    const f = controlledFetcher();
+    const { result } = renderHook(() => usePagedList<string>());
+    await act(async () => void result.current.load(f.fetch));
+    await act(async () => f.calls[0]!.resolve({ results: f.rows(0, 20), hasMore: true }));
+    await act(async () => result.current.scrollProps.onScroll(scroll(1300)));
+    await act(async () => f.calls[1]!.reject(new ApiException('Busy.')));
+    await act(async () => void result.current.refresh());
+    expect(result.current.loadMoreFailed).toBe(false);
+    await act(async () => f.calls[2]!.resolve({ results: f.rows(0, 20), hasMore: true }));
+    await act(async () => result.current.scrollProps.onScroll(scroll(1300)));
+    expect(f.calls.map((c) => c.skip)).toEqual([0, 20, 0, 20]);
   });
 
   it('a pull while a further page is on its way drops that page, whichever answers first', async () => {

@@ -33,6 +33,8 @@ export type PagedListState<T> = {
   /** That first page was started by a pull. */
   readonly refreshing: boolean;
   readonly loadingMore: boolean;
+  /** The last further page failed: the foot offers to try it again, and scrolling does not ask it. */
+  readonly loadMoreFailed: boolean;
   /** A first page has arrived for the current list. */
   readonly loaded: boolean;
   /** The service's message when the last first page failed. */
@@ -48,6 +50,8 @@ export type PagedList<T> = PagedListState<T> & {
   refresh(): Promise<void>;
   /** Asks for the next page: only while the last page said hasMore and none is on its way. */
   loadMore(): Promise<void>;
+  /** Asks again, once, for the further page that failed. */
+  retryMore(): Promise<void>;
   /** Empties the list and drops every answer on its way. */
   clear(): void;
   /** Puts `item` in place of every row `isSame` picks, without loading anything (an edit made elsewhere). */
@@ -67,6 +71,7 @@ const EMPTY: PagedListState<never> = {
   loading: false,
   refreshing: false,
   loadingMore: false,
+  loadMoreFailed: false,
   loaded: false,
   error: null,
   offlineAt: null,
@@ -77,7 +82,8 @@ const EMPTY: PagedListState<never> = {
  * page with skip = the rows held, asked when the member scrolls within 200 px of the end, or when the
  * rows drawn are shorter than the list, one at a time. A newer first page (a new list or a reload)
  * drops every older answer, further pages of the older list included. A first page failing with
- * the service's message keeps it in `error`; a failed further page is dropped without one.
+ * the service's message keeps it in `error`; a failed further page sets `loadMoreFailed`, and only
+ * `retryMore` asks it again.
  */
 export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList<T> {
   const [state, setState] = useState<PagedListState<T>>(() => ({ ...EMPTY, ...initial }));
@@ -97,7 +103,7 @@ export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList
       const fetch = fetcher.current;
       if (!fetch) return;
       const check = latest.begin();
-      update({ loading: true, refreshing: pull, loadingMore: false, error: null });
+      update({ loading: true, refreshing: pull, loadingMore: false, loadMoreFailed: false, error: null });
       try {
         const page = await fetch(0);
         if (check()) {
@@ -125,18 +131,25 @@ export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList
   const loadMore = useCallback(async () => {
     const held = current.current;
     const fetch = fetcher.current;
-    if (!fetch || !held.hasMore || held.loadingMore || held.loading) return;
+    if (!fetch || !held.hasMore || held.loadingMore || held.loading || held.loadMoreFailed) return;
     const check = latest.join();
     update({ loadingMore: true });
     try {
       const page = await fetch(held.items.length);
       if (check()) update({ items: [...current.current.items, ...page.results], hasMore: page.hasMore });
     } catch {
-      // A failed further page is dropped; a later scroll tries again.
+      // The rows held stay; the foot offers the page again.
+      if (check()) update({ loadMoreFailed: true });
     } finally {
       if (check()) update({ loadingMore: false });
     }
   }, [latest, update]);
+
+  const retryMore = useCallback(() => {
+    if (!current.current.loadMoreFailed) return Promise.resolve();
+    update({ loadMoreFailed: false });
+    return loadMore();
+  }, [loadMore, update]);
 
   const clear = useCallback(() => {
     latest.cancel();
@@ -185,5 +198,5 @@ export function usePagedList<T>(initial?: Partial<PagedListState<T>>): PagedList
     [watch],
   );
 
-  return { ...state, load, refresh, loadMore, clear, replaceWhere, scrollProps };
+  return { ...state, load, refresh, loadMore, retryMore, clear, replaceWhere, scrollProps };
 }

@@ -160,7 +160,8 @@ describe('category listings', () => {
     const answers = [page(0, 20, true), page(20, 3, false)];
     await openCategoryPosts(() => answers.shift()!);
     expect(pageRequests()).toEqual(['/search/by-category/sub-sweets']);
-    expect(screen.getByTestId('categoryPosts.loadingMore')).toBeTruthy();
+    // Room at the foot for more, but no spinner while nothing is on its way.
+    expect(screen.queryByTestId('categoryPosts.loadingMore')).toBeNull();
 
     await scrollList(1000); // 2400 - 700 - 200 = 1500 is the mark
     expect(pageRequests()).toHaveLength(1);
@@ -191,20 +192,25 @@ describe('category listings', () => {
     expect(pageRequests()).toHaveLength(1);
   });
 
-  it('a failed further page is silent, keeps the spinner row, and the next scroll tries again', async () => {
+  it('a failed further page keeps the rows and offers the page again at the foot; scrolling does not ask it', async () => {
     const answers = [page(0, 20, true), jsonAnswer(500, { message: 'Busy.' }), page(20, 1, false)];
     await openCategoryPosts(() => answers.shift()!);
     await scrollList(1600);
     expect(screen.queryByText('Busy.')).toBeNull();
-    expect(screen.getByTestId('categoryPosts.loadingMore')).toBeTruthy();
+    expect(screen.queryByTestId('categoryPosts.loadingMore')).toBeNull();
+    expect(screen.getByTestId('categoryPosts.loadMoreFailed')).toHaveTextContent("Couldn't load more.");
     expect(shownIds()).toHaveLength(20);
     await scrollList(1600);
+    expect(pageRequests()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('categoryPosts.loadMoreRetry'));
+    await advance(0);
     expect(pageRequests()).toEqual([
       '/search/by-category/sub-sweets',
       '/search/by-category/sub-sweets?skip=20',
       '/search/by-category/sub-sweets?skip=20',
     ]);
     expect(shownIds()).toHaveLength(21);
+    expect(screen.queryByTestId('categoryPosts.loadMoreFailed')).toBeNull();
   });
 
   it.each([

@@ -51,6 +51,7 @@ export function CategoryPostsScreen({ navigation, route }: ScreenProps<'Category
         keyOf={(item, index) => `${index}-${item.id}`}
         contentContainerStyle={styles.list}
         renderItem={(item, index) => <ProductListCard product={item} onPress={() => _open(index)} />}
+        onRefresh={() => void listings.refresh()}
       />
     </View>
   );

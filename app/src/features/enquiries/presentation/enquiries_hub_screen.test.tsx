@@ -288,18 +288,21 @@ describe('received rows', () => {
     expect(asked().filter((a) => a.startsWith('POST'))).toHaveLength(1);
   });
 
-  it('a failed mark-viewed opens no sheet and keeps the marks', async () => {
+  it.each([
+    ['a refusal', jsonAnswer(500, { message: 'No.' }), 'No.'],
+    ['a malformed answer', jsonAnswer(200, '{"id":'), "That didn't go through. Check your connection and try again."],
+  ])('%s of mark-viewed opens no sheet, keeps the marks and says so', async (_, answer, text) => {
     serve({
       'GET /enquiries': page([received('r1', { status: 'New', senderUserId: null })]),
       'GET /enquiries/sent': page([]),
-      'POST /enquiries/r1/mark-viewed': jsonAnswer(500, { message: 'No.' }),
+      'POST /enquiries/r1/mark-viewed': answer,
     });
     await renderHub(true);
     fireEvent.press(screen.getByTestId('enquiries.received.row.r1'));
     await settle();
     expect(screen.queryByTestId('enquirySheet')).toBeNull();
     expect(screen.getByTestId('enquiries.received.row.r1.dot')).toBeTruthy();
-    expect(screen.queryByText('No.')).toBeNull();
+    expect(screen.getByTestId('enquiries.received.snackbar')).toHaveTextContent(text);
   });
 
   it('an enquiry from a member opens its thread without marking it, and coming back reloads the list', async () => {

@@ -6,6 +6,7 @@ import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { ApiException } from '@/core/network/api_exception';
 import { AppTheme, inter } from '@/core/theme/app_theme';
 import { formatDayMonthYear, type DateTimeValue } from '@/core/utils/date_time';
+import { AppSnackbar, useSnack } from '@/core/widgets/app_snackbar';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { usePagedList, type PageFetcher } from '@/core/widgets/use_paged_list';
 import { useStillShown } from '@/core/widgets/use_still_shown';
@@ -81,6 +82,7 @@ export function ReceivedEnquiriesTab() {
   const [sheetFor, setSheetFor] = useState<EnquiryModel | null>(null);
   // From a tap on a visitor's enquiry until its sheet closes: one mark-viewed, one sheet.
   const opening = useRef(false);
+  const snack = useSnack();
 
   const _load = useCallback(() => {
     setViewed(new Set());
@@ -111,8 +113,10 @@ export function ReceivedEnquiriesTab() {
     if (record.isNew) {
       try {
         await api.markViewed(record.id);
-      } catch {
+      } catch (e) {
+        // The row keeps its new marks; another tap tries again.
         opening.current = false;
+        if (stillShown()) snack.show(e instanceof ApiException ? e.message : l10n.commonRequestFailed);
         return;
       }
       if (!stillShown()) return;
@@ -153,6 +157,7 @@ export function ReceivedEnquiriesTab() {
           setSheetFor(null);
         }}
       />
+      <AppSnackbar testID="enquiries.received.snackbar" snack={snack} />
     </>
   );
 }

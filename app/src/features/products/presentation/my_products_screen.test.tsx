@@ -161,8 +161,9 @@ describe('loading', () => {
   it('pages on with skip equal to the rows held', async () => {
     await renderHome(1);
     await answer(0, rowsOf(ids(0, 20), true));
-    expect(screen.getByTestId('myProducts.loadingMore')).toBeTruthy();
+    expect(screen.queryByTestId('myProducts.loadingMore')).toBeNull();
     await scrollToEnd();
+    expect(screen.getByTestId('myProducts.loadingMore')).toBeTruthy();
     await answer(1, rowsOf(ids(20, 5), false));
     expect(pages.map((p) => p.skip)).toEqual(['0', '20']);
     expect(rows()).toEqual(ids(0, 25));

@@ -186,14 +186,20 @@ describe('further pages', () => {
     expect(cards().map((c) => c.props.testID)).toEqual(['productCard.paint0', 'productCard.paint1']);
   });
 
-  it('a failed further page is dropped silently and a later scroll tries again', async () => {
+  it('a failed further page keeps the rows and says so at the foot; its retry asks the page once', async () => {
     await twentyCementResults();
     await scrollToEnd();
     await answer(1, jsonAnswer(500, { message: 'Busy.' }));
     expect(rows()).toHaveLength(20);
     expect(screen.queryByTestId('search.error')).toBeNull();
+    expect(screen.queryByTestId('search.loadingMore')).toBeNull();
+    expect(screen.getByTestId('search.loadMoreFailed')).toHaveTextContent("Couldn't load more.");
     await scrollToEnd();
+    expect(asked()).toEqual(['?q=cement', '?q=cement&skip=20']);
+    fireEvent.press(screen.getByTestId('search.loadMoreRetry'));
+    await advance(0);
     expect(asked()).toEqual(['?q=cement', '?q=cement&skip=20', '?q=cement&skip=20']);
+    expect(screen.getByTestId('search.loadingMore')).toBeTruthy();
   });
 });
 
@@ -221,7 +227,7 @@ describe('landing', () => {
 
   it.each([
     ['no recent searches', () => jsonAnswer(200, [])],
-    ['a failed recent list', () => jsonAnswer(500, { message: 'Busy.' })],
+    ['an empty answer for the recent ones', () => jsonAnswer(200, '')],
   ])('with %s, shows the trending terms', async (_name, recent) => {
     routes['GET /search/recent'] = recent;
     await renderHome(0);
@@ -229,13 +235,24 @@ describe('landing', () => {
     expect(within(screen.getByTestId('search.trending.1')).getByText('paint')).toBeTruthy();
   });
 
-  it('both lists failing leave an empty landing, not a spinner', async () => {
-    routes['GET /search/recent'] = () => jsonAnswer(500, {});
-    routes['GET /search/trending'] = () => Promise.reject(new Error('offline'));
+  it.each([
+    ['the recent list refused', 'GET /search/recent', () => jsonAnswer(500, { message: 'Busy.' })],
+    ['the trending list without network', 'GET /search/trending', () => Promise.reject(new Error('offline'))],
+    ['the trending list malformed', 'GET /search/trending', () => jsonAnswer(200, [1, 2])],
+  ])('with %s, says so in place of an empty landing; its retry loads the landing again', async (_, route, failing) => {
+    const working = routes[route]!;
+    routes[route] = failing;
     await renderHome(0);
     expect(screen.queryByTestId('search.landingLoading')).toBeNull();
-    expect(screen.getByTestId('search.landing')).toBeTruthy();
-    expect(screen.queryByText('Trending')).toBeNull();
+    expect(screen.queryByTestId('search.landing')).toBeNull();
+    expect(screen.getByTestId('search.landing.error')).toHaveTextContent(
+      "Couldn't load recent and trending searches. Check your connection and try again.",
+    );
+    routes[route] = working;
+    fireEvent.press(screen.getByTestId('search.landing.retry'));
+    await advance(0);
+    expect(screen.queryByTestId('search.landing.error')).toBeNull();
+    expect(within(screen.getByTestId('search.trending.1')).getByText('paint')).toBeTruthy();
   });
 
   it('a tapped term fills the field and searches at once, dropping the pending keystroke search', async () => {
@@ -281,6 +298,24 @@ describe('city, title and opening a result', () => {
     fireEvent.press(screen.getByTestId('search.city'));
     await advance(SEARCH_DEBOUNCE_MS * 2);
     expect(asked()).toEqual(['?q=tiles&cityId=c-pun', '?q=tiles+2&cityId=c-mum']);
+  });
+
+  it('a failed city list is asked again by the chip; a second failure says so and opens no empty picker', async () => {
+    routes['GET /cities'] = () => Promise.reject(new Error('offline'));
+    await renderHome(0);
+    const picker = jest.spyOn(pickerSheet, 'showSearchablePicker');
+    picker.mockImplementation(async () => null);
+    fireEvent.press(screen.getByTestId('search.city'));
+    await advance(0);
+    expect(picker).not.toHaveBeenCalled();
+    expect(screen.getByTestId('search.snackbar')).toHaveTextContent(
+      "Couldn't load the cities. Check your connection and try again.",
+    );
+    routes['GET /cities'] = () => jsonAnswer(200, CITIES);
+    fireEvent.press(screen.getByTestId('search.city'));
+    await advance(0);
+    expect(picker.mock.calls[0]![1].items.map((c) => (c as CityModel).id)).toEqual(['c-mum', 'c-pun']);
+    expect(asks('/cities')).toBe(3);
   });
 
   it('names the cities again in a newly chosen language, keeping the city chosen', async () => {

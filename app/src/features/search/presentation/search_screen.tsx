@@ -16,6 +16,7 @@ import { FitText } from '@/core/widgets/fit_text';
 import { reportingFirstPageFailureAs } from '@/core/widgets/first_page_failures';
 import { LoadFailedView } from '@/core/widgets/load_failed_view';
 import { OfflineLine } from '@/core/widgets/offline_line';
+import { PagedListFoot } from '@/core/widgets/paged_list_view';
 import { showSearchablePicker } from '@/core/widgets/searchable_picker_sheet';
 import { useSheetHost } from '@/core/widgets/sheet_host';
 import { useLatestRequest } from '@/core/widgets/use_latest_request';
@@ -43,15 +44,6 @@ function companyTitle(user: UserModel | null): string | null {
   return name === '' ? null : name;
 }
 
-/** Empty when the list cannot be had: the landing then shows what it has instead of spinning. */
-async function orEmpty<T>(load: () => Promise<readonly T[]>): Promise<readonly T[]> {
-  try {
-    return await load();
-  } catch {
-    return [];
-  }
-}
-
 /** The search tab: a field with voice input and a city filter, the recent or trending searches, and the results. */
 export function SearchScreen() {
   const l10n = useAppLocalizations();
@@ -63,12 +55,13 @@ export function SearchScreen() {
 
   const [query, setQuery] = useState('');
   const [listening, setListening] = useState(false);
-  const [cities, setCities] = useState<readonly CityModel[]>([]);
   const [selectedCity, setSelectedCity] = useState<CityModel | null>(null);
   const [title, setTitle] = useState(() => companyTitle(AuthApi.cachedUser) ?? FixedTexts.brandName);
   const [recent, setRecent] = useState<readonly RecentSearchModel[]>([]);
   const [trending, setTrending] = useState<readonly string[]>([]);
   const [landingLoading, setLandingLoading] = useState(true);
+  // The recent or the trending searches could not be had: the landing says so, with a retry.
+  const [landingFailed, setLandingFailed] = useState(false);
   // A business waiting for approval may not search yet: its landing says so instead.
   const [awaitingApproval, setAwaitingApproval] = useState(() => AuthApi.cachedUser?.isPendingApproval ?? false);
   const snack = useSnack();
@@ -80,6 +73,7 @@ export function SearchScreen() {
   const listeningNow = useRef(false);
   listeningNow.current = listening;
   const cityPicked = useRef(false);
+  const pickingCity = useRef(false);
 
   const _cancelPending = () => {
     if (pending.current !== null) clearTimeout(pending.current);
@@ -108,32 +102,48 @@ export function SearchScreen() {
     _runSearch(text, searchCity);
   };
 
-  useEffect(() => {
-    const _loadLanding = async () => {
-      const recentSearches = await orEmpty(() => apis.search.getRecent());
-      const trendingTerms = recentSearches.length === 0 ? await orEmpty(() => apis.search.getTrending()) : [];
-      if (!stillShown()) return;
+  const landingLoads = useLatestRequest();
+  const _loadLanding = useCallback(async () => {
+    const isLatest = landingLoads.begin();
+    setLandingLoading(true);
+    setLandingFailed(false);
+    try {
+      const recentSearches = await apis.search.getRecent();
+      const trendingTerms = recentSearches.length === 0 ? await apis.search.getTrending() : [];
+      if (!isLatest()) return;
       setRecent(recentSearches);
       setTrending(trendingTerms);
-      setLandingLoading(false);
-    };
+    } catch {
+      if (isLatest()) setLandingFailed(true);
+    } finally {
+      if (isLatest()) setLandingLoading(false);
+    }
+  }, [apis, landingLoads]);
+
+  useEffect(() => {
     void _loadLanding();
     return () => {
       _cancelPending();
       if (listeningNow.current) void platform().speechRecognizer.stop();
     };
-  }, [apis, stillShown]);
+  }, [_loadLanding]);
 
   const cityLoads = useLatestRequest();
+  // The city list's load on its way, or done: null when it failed (the chip then asks again).
+  const citiesLoad = useRef<Promise<readonly CityModel[] | null> | null>(null);
   useEffect(() => {
     // Loaded again when the member changes the language, so the chip and the picker read in it;
     // an answer in the language before is dropped.
     const isLatest = cityLoads.begin();
+    const listed = apis.cities.getCities().then(
+      (loaded) => loaded,
+      () => null,
+    );
+    citiesLoad.current = listed;
     const _loadCities = async () => {
       try {
-        const loaded = await apis.cities.getCities();
-        if (!isLatest()) return;
-        setCities(loaded);
+        const loaded = await listed;
+        if (!isLatest() || loaded === null) return;
         setSelectedCity((chosen) => (chosen === null ? null : (loaded.find((c) => c.id === chosen.id) ?? chosen)));
         const user = await apis.auth.getCurrentUser();
         if (!isLatest()) return;
@@ -144,7 +154,7 @@ export function SearchScreen() {
         // The member's own pick, made while this loaded, stays.
         if (home && !cityPicked.current) setSelectedCity(home);
       } catch {
-        // The city list keeps what it has; title and city stay as they were.
+        // The title and the city stay as they were.
       }
     };
     void _loadCities();
@@ -164,10 +174,30 @@ export function SearchScreen() {
     _searchNow(text);
   };
 
+  /** The cities for the picker: the list held, the one on its way, or a new load when the last failed. */
+  const _citiesForPicker = async (): Promise<readonly CityModel[] | null> => {
+    const held = await citiesLoad.current;
+    if (held) return held;
+    const again = apis.cities.getCities().then(
+      (loaded) => loaded,
+      () => null,
+    );
+    citiesLoad.current = again;
+    return again;
+  };
+
   const _pickCity = async () => {
+    if (pickingCity.current) return;
+    pickingCity.current = true;
+    const listed = await _citiesForPicker().finally(() => (pickingCity.current = false));
+    if (!stillShown()) return;
+    if (listed === null) {
+      snack.show(l10n.searchCitiesLoadFailed);
+      return;
+    }
     const chosen = await showSearchablePicker(sheets, {
       title: l10n.searchCityPickerTitle,
-      items: cities,
+      items: listed,
       label: (c) => c.displayName,
       selected: selectedCity,
       searchTexts: (city) => city.searchNames,
@@ -243,6 +273,8 @@ export function SearchScreen() {
       <Landing
         pending={awaitingApproval}
         loading={landingLoading}
+        failed={landingFailed}
+        onRetry={() => void _loadLanding()}
         recent={recent}
         trending={trending}
         onChoose={_choose}
@@ -269,13 +301,7 @@ export function SearchScreen() {
         ListHeaderComponent={
           results.offlineAt !== null ? <OfflineLine at={results.offlineAt} testID="search.offline" /> : null
         }
-        ListFooterComponent={
-          results.hasMore ? (
-            <View style={styles.more}>
-              <ActivityIndicator testID="search.loadingMore" accessibilityLabel={l10n.commonLoading} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<PagedListFoot list={results} testID="search" />}
         keyboardShouldPersistTaps="handled"
         {...results.scrollProps}
       />
@@ -365,6 +391,8 @@ export function SearchScreen() {
 function Landing({
   pending,
   loading,
+  failed,
+  onRetry,
   recent,
   trending,
   onChoose,
@@ -373,6 +401,8 @@ function Landing({
 }: {
   pending: boolean;
   loading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   recent: readonly RecentSearchModel[];
   trending: readonly string[];
   onChoose: (text: string) => void;
@@ -396,6 +426,7 @@ function Landing({
       </View>
     );
   }
+  if (failed) return <LoadFailedView testID="search.landing.error" text={l10n.searchLandingFailed} onRetry={onRetry} />;
   return (
     <ScrollView testID="search.landing" keyboardShouldPersistTaps="handled">
       {recent.length > 0 ? (
@@ -467,7 +498,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centredText: inter('regular', 16, { color: AppTheme.colors.onSurfaceVariant, textAlign: 'center' }),
   resultList: { paddingVertical: 8 },
-  more: { paddingVertical: 16, alignItems: 'center' },
   section: { paddingBottom: 16 },
   heading: inter('bold', 16, { color: AppTheme.colors.onSurface, paddingVertical: 8 }),
   trendingHeading: { marginBottom: 8 },
