@@ -2,12 +2,12 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from './db.ts';
 
 /**
- * The text index's rows that hold a word in any column, read from the index between requests and
- * kept in memory until it is written to: two common words that never meet are told apart by intersecting two
- * sorted lists here (microseconds), where the index walks the whole list of the shorter one in
- * every rank. Any column and any form counts, so a word's rows are a superset of those any rank
- * can match: an empty intersection proves a rank empty, and a small one is all the rows the rank
- * needs to ask.
+ * The text index's rows that hold a word, read from the index between requests and kept in
+ * memory until it is written to: two common words that never meet are told apart by
+ * intersecting two sorted lists here (well under a millisecond at a million listings), where the
+ * index walks the whole list of the shorter one in every rank. A list of a word in any column and
+ * any form holds every row any rank can match, so an empty intersection proves a rank empty; a
+ * list of one column's phrase is exact, so a rank of such phrases is read at the rows they share.
  */
 export type WordRows = Float64Array;
 
