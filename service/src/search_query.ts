@@ -48,7 +48,16 @@ const quoted = (text: string) => `"${text.replaceAll('"', '""')}"`;
 export interface SearchTier {
   match: string;
   unless: string | null;
+  /** How far each word reaches in this rank: whole words, beginnings of words, or also sounds. */
+  reach?: SearchReach;
+  /**
+   * The rank as phrases of one word each: its listings hold every phrase of `match` and not every
+   * phrase of `unless` (the same rows as the queries above).
+   */
+  phrases?: { match: string[]; unless: string[] | null };
 }
+
+export type SearchReach = 'whole' | 'started' | 'sounded';
 
 export interface SearchTiers {
   /** Each rank as it is asked for, best first; null for a rank that cannot hold anything. */
@@ -58,6 +67,10 @@ export interface SearchTiers {
    * null when a beginning in it would be gathered whole, which costs more than it can save.
    */
   any: () => string | null;
+  /** The member's words, as they were cut (at most MAX_TERMS). */
+  words: readonly string[];
+  /** How far the words reach in the last rank (and so in every rank). */
+  reach: SearchReach;
 }
 
 /**
@@ -106,17 +119,28 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
     word.length <= INDEXED_PREFIX ? `{name} : ${quoted(word)}*` : `{name_words} : ${beginning(word, NAME_MARK).terms}`;
   const whole = words.map(quoted).join(' AND ');
   const wholeInName = `{name_words} : (${words.map((word) => quoted(NAME_MARK + word)).join(' AND ')})`;
+  const wholePhrases = words.map((word) => `${WRITTEN} : ${quoted(word)}`);
+  const nameWholePhrases = words.map((word) => `{name_words} : ${quoted(NAME_MARK + word)}`);
   const started = () => words.map(phrase).join(' AND ');
   const startedInName = () => words.map(nameBeginning).join(' AND ');
   const nameWholeOnly = () => words.every((word) => word.length > INDEXED_PREFIX && beginning(word, NAME_MARK).whole);
   const wholeOnly = () => words.every((word) => beginning(word, '').whole);
   const written = (terms: string) => `${WRITTEN} : (${terms})`;
   const tiers: (() => SearchTier | null)[] = [
-    () => ({ match: wholeInName, unless: null }),
-    () => ({ match: written(whole), unless: wholeInName }),
-    () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole) }),
-    () => (wholeOnly() ? null : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}` }),
+    () => ({ match: wholeInName, unless: null, reach: 'whole', phrases: { match: nameWholePhrases, unless: null } }),
+    () => ({
+      match: written(whole),
+      unless: wholeInName,
+      reach: 'whole',
+      phrases: { match: wholePhrases, unless: nameWholePhrases },
+    }),
+    () => (nameWholeOnly() ? null : { match: startedInName(), unless: written(whole), reach: 'started' }),
+    () =>
+      wholeOnly()
+        ? null
+        : { match: written(started()), unless: `(${startedInName()}) OR ${written(whole)}`, reach: 'started' },
   ];
+  let reach: SearchReach = 'started';
 
   let union = () => written(started());
   const sounds = words.map((word) => soundKeyOf(word));
@@ -131,14 +155,15 @@ export function searchTiersOf(text: string, longerTerms: LongerTerms = () => nul
           return `(${exact} OR {sounds} : ${key})`;
         })
         .join(' AND ');
-    tiers.push(() => ({ match: either(), unless: written(started()) }));
+    tiers.push(() => ({ match: either(), unless: written(started()), reach: 'sounded' }));
     union = either;
+    reach = 'sounded';
   }
   const any = () => {
     const terms = union();
     return gathers ? null : terms;
   };
-  return { ranks: tiers, any };
+  return { ranks: tiers, any, words, reach };
 }
 
 /** The text folded for grouping searches: trimmed, single-spaced, lower case. */

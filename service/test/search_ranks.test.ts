@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { insertMember } from '../src/members.ts';
 import { PAGE_SIZE } from '../src/paging.ts';
-import { searchListings } from '../src/search_listings.ts';
+import { MAX_ROWS_READ, searchListings, searchListsRead } from '../src/search_listings.ts';
 import { soundKeyOf, soundKeysOf } from '../src/sound_keys.ts';
 import { startService, type TestService } from './helpers.ts';
 
@@ -149,6 +149,9 @@ describe('search ranks', () => {
     'cem',
     'wedding photo',
     'wedding cement',
+    // Words that never meet, and words that meet only as beginnings of words.
+    'tiles wedding',
+    'marble wedding',
     'photo',
     'serv',
     'kaju',
@@ -158,16 +161,22 @@ describe('search ranks', () => {
     'zzzunknown',
   ];
 
-  /** Compares every query in every city from several skips; answers how many pages held listings. */
-  function compareAll(): number {
+  /**
+   * Compares every query in every city from several skips, with ranks of whole words read where
+   * their words meet and (none read) asked of the index, the lists of words read at once or as
+   * read so far between searches; answers how many pages held listings.
+   */
+  function compareAll(listsAtOnce = true): number {
     const now = service.clock.now();
     let compared = 0;
     for (const text of QUERIES) {
       for (const cityId of [null, ...CITIES]) {
-        for (const skip of [0, 7, 20]) {
-          const page = searchListings(service.db, text, cityId, skip, now);
+        for (const [skip, readUpTo] of [0, 7, 20].flatMap((skip) =>
+          [MAX_ROWS_READ, 0].map((upTo) => [skip, upTo] as const),
+        )) {
+          const page = searchListings(service.db, text, cityId, skip, now, { rowsReadUpTo: readUpTo, listsAtOnce });
           const want = expected(text, cityId, skip);
-          const where = `${text} in ${cityId ?? 'every city'} from ${skip}`;
+          const where = `${text} in ${cityId ?? 'every city'} from ${skip}, read up to ${readUpTo}, at once ${listsAtOnce}`;
           assert.deepEqual(
             page.rows.map((row) => row.id),
             want.ids,
@@ -187,7 +196,13 @@ describe('search ranks', () => {
     assert.ok(compared > QUERIES.length * 4, `only ${compared} pages held listings`);
   });
 
-  test('renamed listings and new words rank at once', () => {
+  test('lists of words read between searches give the same pages', async () => {
+    compareAll(false);
+    await searchListsRead(service.db);
+    compareAll(false);
+  });
+
+  test('renamed listings and new words rank at once', async () => {
     const rename = service.db.prepare('UPDATE listings SET name = ?, description = ? WHERE id = ?');
     listings.forEach((listing, i) => {
       if (i % 5 !== 0) return;
@@ -198,7 +213,14 @@ describe('search ranks', () => {
     // Words the index has not held before, beginning with words searched already.
     listings[1]!.name = 'Panelwork Studio';
     listings[2]!.name = 'Wedding cementwork';
-    for (const listing of listings.slice(1, 3)) rename.run(listing.name, listing.description, listing.id);
+    // Words searched apart before now meet.
+    listings[4]!.name = 'Wedding Tiles';
+    for (const listing of [1, 2, 4].map((i) => listings[i]!)) rename.run(listing.name, listing.description, listing.id);
     compareAll();
+    listings[5]!.name = 'Tiles for wedding halls';
+    rename.run(listings[5]!.name, listings[5]!.description, listings[5]!.id);
+    compareAll(false);
+    await searchListsRead(service.db);
+    compareAll(false);
   });
 });
