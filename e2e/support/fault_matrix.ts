@@ -230,7 +230,7 @@ export function faultMatrix(file: string, rows: () => Row[]): void {
   });
 
   // One test, so the table covers the whole file (a failed test would restart the worker and the service).
-  test('every screen request holds under every fault', async ({ browser }) => {
+  test(`${basename(file, '.test.ts')}: every screen request holds under every fault`, async ({ browser }) => {
     // Rows can be picked for a local run: MATRIX_ROWS="profile slug,share catalog" (by their screen).
     const picked = process.env.MATRIX_ROWS?.split(',').map((name) => name.trim());
     const all = picked ? rows().filter((row) => picked.includes(row.screen)) : rows();
