@@ -7,7 +7,7 @@
 // FTS5 tables take no new columns, so the index is made again and filled from the listings; the
 // triggers that write whole rows or the name are made again with it (the others write columns
 // the new table keeps).
-import { CITY_TOKEN, DOC_BASE, DOCS_PER_MILLISECOND } from './listing_places.ts';
+import { CITY_TOKEN, INSERT_SEARCH_DOC } from './listing_places.ts';
 
 /** Fills the (empty) text index from listing_search_docs and the listings. */
 export const FILL_NAMED_SEARCH_INDEX = `
@@ -35,22 +35,7 @@ export const LISTING_NAME_WORDS_SCHEMA = `
 
   CREATE TRIGGER listings_fts_insert AFTER INSERT ON listings BEGIN
     UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = NEW.user_id) WHERE id = NEW.id;
-    INSERT INTO listing_search_docs (doc_id, listing_id)
-    SELECT CASE
-             WHEN last IS NULL THEN base
-             WHEN last < base + ${DOCS_PER_MILLISECOND - 1} THEN last + 1
-             -- A full millisecond: the first free number after it.
-             ELSE (SELECT d.doc_id + 1 FROM listing_search_docs d
-                   WHERE d.doc_id >= last
-                     AND NOT EXISTS (SELECT 1 FROM listing_search_docs e WHERE e.doc_id = d.doc_id + 1)
-                   ORDER BY d.doc_id LIMIT 1)
-           END,
-           NEW.id
-    FROM (
-      SELECT base, (SELECT max(doc_id) FROM listing_search_docs
-                    WHERE doc_id >= base AND doc_id < base + ${DOCS_PER_MILLISECOND}) AS last
-      FROM (SELECT ${DOC_BASE('NEW.created_at')} AS base)
-    );
+    ${INSERT_SEARCH_DOC}
     INSERT INTO listings_fts (rowid, name, category, description, specifications, poster, sounds, city, name_words)
     SELECT d.doc_id, NEW.name, c.name, NEW.description, NEW.specifications, p.poster,
            sound_keys(NEW.name, c.name, NEW.description, NEW.specifications, p.poster), ${CITY_TOKEN('p.city_id')},

@@ -44,6 +44,25 @@ export const FILL_SEARCH_INDEX = `
   LEFT JOIN categories c ON c.id = l.category_id
   LEFT JOIN (SELECT id, coalesce(nullif(trim(company_name), ''), name) AS poster FROM users) p ON p.id = l.user_id;`;
 
+/** In an insert trigger: the new listing's number in the text index, in posting time order. */
+export const INSERT_SEARCH_DOC = `
+    INSERT INTO listing_search_docs (doc_id, listing_id)
+    SELECT CASE
+             WHEN last IS NULL THEN base
+             WHEN last < base + ${DOCS_PER_MILLISECOND - 1} THEN last + 1
+             -- A full millisecond: the first free number after it.
+             ELSE (SELECT d.doc_id + 1 FROM listing_search_docs d
+                   WHERE d.doc_id >= last
+                     AND NOT EXISTS (SELECT 1 FROM listing_search_docs e WHERE e.doc_id = d.doc_id + 1)
+                   ORDER BY d.doc_id LIMIT 1)
+           END,
+           NEW.id
+    FROM (
+      SELECT base, (SELECT max(doc_id) FROM listing_search_docs
+                    WHERE doc_id >= base AND doc_id < base + ${DOCS_PER_MILLISECOND}) AS last
+      FROM (SELECT ${DOC_BASE('NEW.created_at')} AS base)
+    );`;
+
 export const LISTING_PLACES_SCHEMA = `
   ALTER TABLE listings ADD COLUMN city_id TEXT;
   UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = listings.user_id);
@@ -69,22 +88,7 @@ export const LISTING_PLACES_SCHEMA = `
 
   CREATE TRIGGER listings_fts_insert AFTER INSERT ON listings BEGIN
     UPDATE listings SET city_id = (SELECT city_id FROM users WHERE id = NEW.user_id) WHERE id = NEW.id;
-    INSERT INTO listing_search_docs (doc_id, listing_id)
-    SELECT CASE
-             WHEN last IS NULL THEN base
-             WHEN last < base + ${DOCS_PER_MILLISECOND - 1} THEN last + 1
-             -- A full millisecond: the first free number after it.
-             ELSE (SELECT d.doc_id + 1 FROM listing_search_docs d
-                   WHERE d.doc_id >= last
-                     AND NOT EXISTS (SELECT 1 FROM listing_search_docs e WHERE e.doc_id = d.doc_id + 1)
-                   ORDER BY d.doc_id LIMIT 1)
-           END,
-           NEW.id
-    FROM (
-      SELECT base, (SELECT max(doc_id) FROM listing_search_docs
-                    WHERE doc_id >= base AND doc_id < base + ${DOCS_PER_MILLISECOND}) AS last
-      FROM (SELECT ${DOC_BASE('NEW.created_at')} AS base)
-    );
+    ${INSERT_SEARCH_DOC}
     INSERT INTO listings_fts (rowid, name, category, description, specifications, poster, sounds, city)
     SELECT d.doc_id, NEW.name, c.name, NEW.description, NEW.specifications, p.poster,
            sound_keys(NEW.name, c.name, NEW.description, NEW.specifications, p.poster), ${CITY_TOKEN('p.city_id')}
