@@ -490,37 +490,41 @@ const festivals: Row = {
   },
 };
 
-const socialPost: Row = {
-  screen: 'social post image',
-  request: 'GET /*/business-post.png',
-  failedText: 'Could not create the post. Please try again.',
-  ownTextAlways: true,
-  async open(page) {
-    downloads.length = 0;
-    page.on('download', (download) => downloads.push(download));
-    await signedIn(page, BUSINESS);
-    await openSocialPosts(page);
-    await expect(page.getByTestId('socialPosts.general.share')).toBeEnabled();
-  },
-  async reset(page) {
-    // The last cell's snack bar goes first, so this one's is not mistaken for it.
-    await expect(page.getByTestId('socialPosts.snackbar')).toHaveCount(0);
-  },
-  async act(page) {
-    downloadsBefore = downloads.length;
-    await page.getByTestId('socialPosts.general.share').click();
-  },
-  async expectOutcome(page, outcome) {
-    await expectDownloadOutcome(page, outcome, () =>
-      expect(page.getByTestId('socialPosts.snackbar')).toContainText(textOf(outcome)),
-    );
-    await expect(page.getByTestId('socialPosts.general.share')).toBeEnabled();
-  },
-  async retry(page) {
-    await this.reset!(page);
-    await this.act(page);
-  },
-};
+/** One of the two posts (the business's own, the coming festival's) drawn and shared. */
+function socialPostRow(screen: string, post: 'general' | 'festival', file: string): Row {
+  const share = (page: Page) => page.getByTestId(`socialPosts.${post}.share`);
+  return {
+    screen,
+    request: `GET /*/${file}`,
+    failedText: 'Could not create the post. Please try again.',
+    ownTextAlways: true,
+    async open(page) {
+      downloads.length = 0;
+      page.on('download', (download) => downloads.push(download));
+      await signedIn(page, BUSINESS);
+      await openSocialPosts(page);
+      await expect(share(page)).toBeEnabled();
+    },
+    async reset(page) {
+      // The last cell's snack bar goes first, so this one's is not mistaken for it.
+      await expect(page.getByTestId('socialPosts.snackbar')).toHaveCount(0);
+    },
+    async act(page) {
+      downloadsBefore = downloads.length;
+      await share(page).click();
+    },
+    async expectOutcome(page, outcome) {
+      await expectDownloadOutcome(page, outcome, () =>
+        expect(page.getByTestId('socialPosts.snackbar')).toContainText(textOf(outcome)),
+      );
+      await expect(share(page)).toBeEnabled();
+    },
+    async retry(page) {
+      await this.reset!(page);
+      await this.act(page);
+    },
+  };
+}
 
 // ---------------------------------------------------------------------------------------------
 // Notifications: mark one read, mark all read
@@ -588,7 +592,8 @@ const ROWS: Row[] = [
   ...DOCUMENTS.map(([name, button, path]) => documentRow(name, button, path)),
   profileSlug,
   festivals,
-  socialPost,
+  socialPostRow('social post image', 'general', 'business-post.png'),
+  socialPostRow('festival post image', 'festival', 'festival-post.png'),
   markRead,
   markAllRead,
 ];
