@@ -107,3 +107,13 @@ export function readAnswerList<T>(answer: unknown, item: (value: unknown, path: 
   if (!Array.isArray(answer)) throw new DecodeError(path, 'an array', answer);
   return answer.map((entry, index) => item(entry, `${path}[${index}]`));
 }
+
+/** An answer the service always sends as a JSON array: an empty body is a broken answer, not an empty list. */
+export function readFullAnswerList<T>(
+  answer: unknown,
+  item: (value: unknown, path: string) => T,
+  path = 'answer',
+): T[] {
+  if (answer === null) throw new DecodeError(path, 'an array', answer);
+  return readAnswerList(answer, item, path);
+}

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { DecodeError, readAnswerList } from '@/core/network/json_decode';
+import { readAnswerList, readFullAnswerList } from '@/core/network/json_decode';
 
 import { BusinessStatModel, BusinessStatType, type BusinessStatKind } from './business_stat_model';
 
@@ -12,11 +12,10 @@ export class BusinessStatApi {
   constructor(private readonly client: ApiClient = new ApiClient()) {}
 
   async getMine(): Promise<BusinessStatModel[]> {
-    const answer = await this.client.get('/auth/me/stats');
-    // The service always answers a list: an empty answer is a broken one, and the save would then
-    // replace the stored highlights with none.
-    if (answer === null) throw new DecodeError('answer', 'an array', answer);
-    return readStats(answer);
+    // An empty answer is a broken one: read as none, the next save would replace the stored highlights with none.
+    return readFullAnswerList(await this.client.get('/auth/me/stats'), (entry, path) =>
+      BusinessStatModel.fromJson(entry, path),
+    );
   }
 
   /** Replaces every highlight with these, in this order. */

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { asObject, DecodeError, readAnswerList, readString } from '@/core/network/json_decode';
+import { asObject, DecodeError, readAnswerList, readFullAnswerList, readString } from '@/core/network/json_decode';
 
 /** A ready-written public page description, filed under a category heading. */
 export class DescriptionTemplateModel {
@@ -44,9 +44,8 @@ export class DescriptionTemplateApi {
   }
 
   async getMine(): Promise<DescriptionTemplateModel[]> {
-    const answer = await this.client.get('/auth/me/description-templates');
-    // The service always answers a list: an empty answer is a broken one, not "no suggestions".
-    if (answer === null) throw new DecodeError('answer', 'an array', answer);
-    return readTemplates(answer);
+    return readFullAnswerList(await this.client.get('/auth/me/description-templates'), (entry, path) =>
+      DescriptionTemplateModel.fromJson(entry, path),
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { DecodeError, readAnswerList } from '@/core/network/json_decode';
+import { readFullAnswerList } from '@/core/network/json_decode';
 
 import { CategoryTreeNode } from './category_model';
 
@@ -9,8 +9,6 @@ export class CategoryApi {
 
   async getCategoryTree(): Promise<CategoryTreeNode[]> {
     const answer = await this.client.get('/categories');
-    // The service always answers a list: an empty answer is a broken one, not "no categories".
-    if (answer === null) throw new DecodeError('answer', 'an array', answer);
-    return readAnswerList(answer, (value, path) => CategoryTreeNode.fromJson(value, path));
+    return readFullAnswerList(answer, (value, path) => CategoryTreeNode.fromJson(value, path));
   }
 }

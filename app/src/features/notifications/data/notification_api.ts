@@ -1,6 +1,6 @@
 import { ApiClient } from '@/core/network/api_client';
 import { pathSegment } from '@/core/network/api_path';
-import { asObject, DecodeError, readAnswerList, readOptionalInt } from '@/core/network/json_decode';
+import { asObject, readFullAnswerList, readOptionalInt } from '@/core/network/json_decode';
 
 import { NotificationItem } from './notification_item';
 
@@ -11,9 +11,7 @@ export class NotificationApi {
   /** All of them, in the order to show; no paging. */
   async getMine(): Promise<readonly NotificationItem[]> {
     const answer = await this.client.get('/notifications/mine');
-    // The service always answers a list: an empty answer is a broken one, not "no notifications".
-    if (answer === null) throw new DecodeError('notifications', 'an array', answer);
-    return readAnswerList(answer, (item, path) => NotificationItem.fromJson(item, path), 'notifications');
+    return readFullAnswerList(answer, (item, path) => NotificationItem.fromJson(item, path), 'notifications');
   }
 
   async getUnreadCount(): Promise<number> {

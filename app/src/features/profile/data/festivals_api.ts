@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/network/api_client';
-import { DecodeError, readAnswerList } from '@/core/network/json_decode';
+import { readFullAnswerList } from '@/core/network/json_decode';
 
 import { FestivalModel } from './festival_model';
 
@@ -9,8 +9,6 @@ export class FestivalsApi {
 
   async getFestivals(): Promise<FestivalModel[]> {
     const answer = await this.client.get('/festivals');
-    // The service always answers a list: an empty answer is a broken one, not "no festivals".
-    if (answer === null) throw new DecodeError('answer', 'an array', answer);
-    return readAnswerList(answer, (entry, path) => FestivalModel.fromJson(entry, path));
+    return readFullAnswerList(answer, (entry, path) => FestivalModel.fromJson(entry, path));
   }
 }
